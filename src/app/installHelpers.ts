@@ -1,0 +1,4 @@
+import { installStringHelpers } from './StringHelpers';
+
+// Imported first by the entry point, so every later module sees the helpers.
+installStringHelpers();

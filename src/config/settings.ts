@@ -1,0 +1,81 @@
+/**
+ * Build settings. Every host, key, identifier and phone number of the app is read here, once, from
+ * EXPO_PUBLIC_* variables, with harmless example defaults. Each variable is written out in full
+ * (process.env.EXPO_PUBLIC_X) because the bundler inlines only that form.
+ */
+
+function read(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+
+export const Settings = {
+  /** Mock build: the app runs against the in-app fake server. */
+  mockBuild: read(process.env.EXPO_PUBLIC_MOCK_BUILD, 'false') === 'true',
+
+  // Hosts (no scheme, no trailing slash).
+  apiHost: read(process.env.EXPO_PUBLIC_API_HOST, 'api.mytavrin.example'),
+  vaultHost: read(process.env.EXPO_PUBLIC_VAULT_HOST, 'vault.mytavrin.example'),
+  portalHost: read(process.env.EXPO_PUBLIC_PORTAL_HOST, 'www.mytavrin.example'),
+  identityHost: read(process.env.EXPO_PUBLIC_IDENTITY_HOST, 'login.mytavrin.example'),
+  wellnessSsoHost: read(process.env.EXPO_PUBLIC_WELLNESS_SSO_HOST, 'sso.wellness.mytavrin.example'),
+  pharmacySsoHost: read(process.env.EXPO_PUBLIC_PHARMACY_SSO_HOST, 'sso.pharmacy.mytavrin.example'),
+  wellnessWebHost: read(process.env.EXPO_PUBLIC_WELLNESS_WEB_HOST, 'wellness.mytavrin.example'),
+  googleMapsApiHost: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_HOST, 'maps.googleapis.com'),
+  /** The insurer's own web domains: web pages on these (or their subdomains) may message the app. */
+  trustedWebDomains: read(process.env.EXPO_PUBLIC_TRUSTED_WEB_DOMAINS, 'mytavrin.example').split(','),
+  /** The identity provider through which staff sign in. */
+  staffIdentityDomain: read(process.env.EXPO_PUBLIC_STAFF_IDENTITY_DOMAIN, 'staff-idp.example'),
+  staffEntryPage: read(process.env.EXPO_PUBLIC_STAFF_ENTRY_PAGE, 'https://staff.mytavrin.example/emulation'),
+  identityCookieDomain: read(process.env.EXPO_PUBLIC_IDENTITY_COOKIE_DOMAIN, '.mytavrin.example'),
+
+  // OAuth.
+  oauthClientId: read(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, 'LiLorlyw_Ycujsi_CZCA'),
+  redirectSchemeIos: read(process.env.EXPO_PUBLIC_REDIRECT_SCHEME_IOS, 'com.example.mytavrin.ios'),
+  redirectSchemeAndroid: read(process.env.EXPO_PUBLIC_REDIRECT_SCHEME_ANDROID, 'com.example.mytavrin.android'),
+
+  // Keys (placeholders; real values come from the build environment).
+  mobileApiKey: read(process.env.EXPO_PUBLIC_MOBILE_API_KEY, 'example-mobile-api-key'),
+  cardVaultApiKey: read(process.env.EXPO_PUBLIC_CARD_VAULT_API_KEY, 'example-card-vault-api-key'),
+  apiGatewaySubscriptionKey: read(process.env.EXPO_PUBLIC_API_GATEWAY_SUBSCRIPTION_KEY, 'example-subscription-key'),
+  mapsKey: read(process.env.EXPO_PUBLIC_MAPS_KEY, 'example-maps-key'),
+  flagServiceMobileKey: read(process.env.EXPO_PUBLIC_FLAG_SERVICE_MOBILE_KEY, 'example-flag-mobile-key'),
+  flagServiceSalt: read(process.env.EXPO_PUBLIC_FLAG_SERVICE_SALT, 'example-salt'),
+  /** Fixed cookie text that the member-coverages query sends. */
+  memberCoveragesCookie: read(process.env.EXPO_PUBLIC_MEMBER_COVERAGES_COOKIE, 'example-cookie'),
+
+  // Public-key pinning of the API host (SHA-256 of the public key, Base64, 44 characters each).
+  apiPins: [
+    read(process.env.EXPO_PUBLIC_API_PIN_1, 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA='),
+    read(process.env.EXPO_PUBLIC_API_PIN_2, 'BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB='),
+  ],
+
+  // Store identifiers.
+  applicationId: read(process.env.EXPO_PUBLIC_APPLICATION_ID, 'com.example.mytavrin'),
+  appStoreId: read(process.env.EXPO_PUBLIC_APP_STORE_ID, '000000001'),
+  vrpAppId: read(process.env.EXPO_PUBLIC_VRP_APP_ID, '000000002'),
+  vrpPackageId: read(process.env.EXPO_PUBLIC_VRP_PACKAGE_ID, 'com.example.pharmacy'),
+  vrpAppGroup: read(process.env.EXPO_PUBLIC_VRP_APP_GROUP, 'group.com.example.mytavrin'),
+  appStoreDomain: read(process.env.EXPO_PUBLIC_APP_STORE_DOMAIN, 'apps.apple.com'),
+  playStoreDomain: read(process.env.EXPO_PUBLIC_PLAY_STORE_DOMAIN, 'play.google.com'),
+
+  // Outside services' account identifiers.
+  monitoringAppId: read(process.env.EXPO_PUBLIC_MONITORING_APP_ID, 'example-monitoring-app'),
+  tagManagementAccount: read(process.env.EXPO_PUBLIC_TAG_MANAGEMENT_ACCOUNT, 'example-account'),
+  tagManagementProfile: read(process.env.EXPO_PUBLIC_TAG_MANAGEMENT_PROFILE, 'example-profile'),
+  consentAppId: read(process.env.EXPO_PUBLIC_CONSENT_APP_ID, 'example-consent-app'),
+  surveyBrandId: read(process.env.EXPO_PUBLIC_SURVEY_BRAND_ID, 'example-brand'),
+  surveyProjectId: read(process.env.EXPO_PUBLIC_SURVEY_PROJECT_ID, 'example-project'),
+  sessionReplayAccount: read(process.env.EXPO_PUBLIC_SESSION_REPLAY_ACCOUNT, 'example-replay'),
+
+  // The maker's phone numbers.
+  pmpPhoneNumber: read(process.env.EXPO_PUBLIC_PMP_PHONE_NUMBER, '18005550100'),
+  memberServicesPhoneNumber: read(process.env.EXPO_PUBLIC_MEMBER_SERVICES_PHONE, '18005550101'),
+} as const;
+
+export type AppSettings = typeof Settings;
+
+/** Base URL of the REST API (with trailing slash). */
+export const apiBaseUrl = `https://${Settings.apiHost}/`;
+/** GraphQL endpoint on the web portal host. */
+export const graphqlUrl = `https://${Settings.portalHost}/mytavrin-mobile-api/graphql`;
