@@ -1,0 +1,41 @@
+/**
+ * The monitoring service (user actions, error reports, user sessions). This in-process stand-in
+ * records what the app would send; the phone build binds the vendor SDK behind the same interface.
+ */
+import { CallRecorder } from './CallRecorder';
+
+export interface MonitoringAction {
+  readonly name: string;
+  reportValue(key: string, value: string | number): void;
+  leaveAction(): void;
+}
+
+export const monitoringCalls = new CallRecorder('monitoring');
+
+export const Monitoring = {
+  enterManualAction(name: string): MonitoringAction {
+    monitoringCalls.record('enterManualAction', name);
+    return {
+      name,
+      reportValue(key, value) {
+        monitoringCalls.record('reportValue', name, key, value);
+      },
+      leaveAction() {
+        monitoringCalls.record('leaveAction', name);
+      },
+    };
+  },
+  /** An error report: a name, a numeric code and a short reason (never tokens or bodies). */
+  reportError(name: string, code: number, reason?: string): void {
+    monitoringCalls.record('reportError', name, code, reason);
+  },
+  identifyUser(userKey: string): void {
+    monitoringCalls.record('identifyUser', userKey ? '<user>' : '');
+  },
+  endSession(): void {
+    monitoringCalls.record('endSession');
+  },
+  start(): void {
+    monitoringCalls.record('start');
+  },
+};
