@@ -12,6 +12,8 @@ function read(value: string | undefined, fallback: string): string {
 export const Settings = {
   /** Mock build: the app runs against the in-app fake server. */
   mockBuild: read(process.env.EXPO_PUBLIC_MOCK_BUILD, 'false') === 'true',
+  /** Mock build: which kind of member the fake server plays ('active', 'termed', 'preEffective', ...). */
+  mockMemberKind: read(process.env.EXPO_PUBLIC_MOCK_MEMBER_KIND, 'active'),
 
   // Hosts (no scheme, no trailing slash).
   apiHost: read(process.env.EXPO_PUBLIC_API_HOST, 'api.mytavrin.example'),
@@ -22,6 +24,20 @@ export const Settings = {
   pharmacySsoHost: read(process.env.EXPO_PUBLIC_PHARMACY_SSO_HOST, 'sso.pharmacy.mytavrin.example'),
   wellnessWebHost: read(process.env.EXPO_PUBLIC_WELLNESS_WEB_HOST, 'wellness.mytavrin.example'),
   googleMapsApiHost: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_HOST, 'maps.googleapis.com'),
+  /** The maps web site, whose reverse-geocoding endpoint the location search asks for a ZIP code. */
+  googleMapsWebHost: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_WEB_HOST, 'maps.google.com'),
+  // Hosts of partner and public pages that the app links to.
+  makerWebHost: read(process.env.EXPO_PUBLIC_MAKER_WEB_HOST, 'www.tavrin.example'),
+  ohioPharmacyHost: read(process.env.EXPO_PUBLIC_OHIO_PHARMACY_HOST, 'spbm.ohio-medicaid.example'),
+  dentaQuestHost: read(process.env.EXPO_PUBLIC_DENTAQUEST_HOST, 'www.dentaquest.example'),
+  ohioRiseHost: read(process.env.EXPO_PUBLIC_OHIO_RISE_HOST, 'ohiorise.example'),
+  eyeMedLocatorHost: read(process.env.EXPO_PUBLIC_EYEMED_LOCATOR_HOST, 'locator.eyemed.example'),
+  medicareGovHost: read(process.env.EXPO_PUBLIC_MEDICARE_GOV_HOST, 'www.medicare.example'),
+  laPharmacyHost: read(process.env.EXPO_PUBLIC_LA_PHARMACY_HOST, 'www.lamcopbm.example'),
+  brisdelHost: read(process.env.EXPO_PUBLIC_BRISDEL_HOST, 'www.brisdel.example'),
+  medrovaHost: read(process.env.EXPO_PUBLIC_MEDROVA_HOST, 'account.medrova.example'),
+  silverSneakersHost: read(process.env.EXPO_PUBLIC_SILVER_SNEAKERS_HOST, 'www.silversneakers.example'),
+  grievancesHost: read(process.env.EXPO_PUBLIC_GRIEVANCES_HOST, 'grievances.tavrin.example'),
   /** The insurer's own web domains: web pages on these (or their subdomains) may message the app. */
   trustedWebDomains: read(process.env.EXPO_PUBLIC_TRUSTED_WEB_DOMAINS, 'mytavrin.example').split(','),
   /** The identity provider through which staff sign in. */
@@ -42,7 +58,7 @@ export const Settings = {
   flagServiceMobileKey: read(process.env.EXPO_PUBLIC_FLAG_SERVICE_MOBILE_KEY, 'example-flag-mobile-key'),
   flagServiceSalt: read(process.env.EXPO_PUBLIC_FLAG_SERVICE_SALT, 'example-salt'),
   /** Fixed cookie text that the member-coverages query sends. */
-  memberCoveragesCookie: read(process.env.EXPO_PUBLIC_MEMBER_COVERAGES_COOKIE, 'example-cookie'),
+  memberCoveragesCookie: read(process.env.EXPO_PUBLIC_MEMBER_COVERAGES_COOKIE, ';uZskhjuBqkafhzedKya=dsqkbplj'),
 
   // Public-key pinning of the API host (SHA-256 of the public key, Base64, 44 characters each).
   apiPins: [
