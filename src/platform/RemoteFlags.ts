@@ -1,0 +1,2 @@
+// Web build and tests: the in-process flag service client.
+export * from './RemoteFlagsInProcess';

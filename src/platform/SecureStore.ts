@@ -1,0 +1,2 @@
+// Web build and tests: the in-memory secure store.
+export * from './SecureStoreInMemory';
