@@ -1,0 +1,23 @@
+/** Brand colours of the drawings that carry their own colours (theme tones of the light theme). */
+export const Palette = {
+  green: '#78BE20',
+  greenDark: '#448420',
+  greenDeep: '#114A21',
+  greenPale: '#DDEFC7',
+  greenMist: '#EFF5E6',
+  navy: '#003057',
+  blue: '#295B89',
+  bluePale: '#D2E4FF',
+  teal: '#286782',
+  gold: '#FFC600',
+  goldPale: '#FFF4CC',
+  red: '#A80710',
+  redPale: '#FFEDEA',
+  orange: '#BE5000',
+  orangePale: '#FCF6EE',
+  grey: '#576064',
+  greyLight: '#C8C8C8',
+  greyPale: '#F0F1F2',
+  ink: '#1B1C1C',
+  white: '#FFFFFF',
+} as const;
