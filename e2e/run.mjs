@@ -1,0 +1,87 @@
+// Runs the browser tests against the exported web mock build: node e2e/run.mjs <distDir> [filter]
+// Set BASE_URL to test a running dev server instead.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { createRequire } from 'node:module';
+import { serve } from './serve.mjs';
+import { launchBrowser } from './browser.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const require = createRequire(import.meta.url);
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const dist = process.argv[2] ?? 'dist-web';
+const filter = process.argv[3];
+const artifacts = path.join(here, 'artifacts');
+fs.mkdirSync(artifacts, { recursive: true });
+
+const server = process.env.BASE_URL ? null : await serve(dist, 0);
+const baseUrl = process.env.BASE_URL ?? `http://127.0.0.1:${server.address().port}`;
+const files = fs
+  .readdirSync(path.join(here, 'tests'))
+  .filter((f) => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter)))
+  .sort();
+
+let passed = 0;
+let failed = 0;
+let browser;
+try {
+  browser = await launchBrowser();
+  for (const file of files) {
+    const mod = await import(pathToFileURL(path.join(here, 'tests', file)).href);
+    for (const test of mod.tests) {
+      const page = await browser.context.newPage();
+      const problems = [];
+      page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') {
+          problems.push(`console error: ${m.text().slice(0, 300)}`);
+        }
+      });
+      // Nothing leaves this machine: only the page's own server is reachable.
+      await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+      const ctx = {
+        baseUrl,
+        shot: (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) }),
+        axe: async (label) => {
+          await page.evaluate(axeSource);
+          const result = await page.evaluate(async () =>
+            // eslint-disable-next-line no-undef
+            axe.run(document, { resultTypes: ['violations'] }),
+          );
+          const serious = result.violations.filter(
+            (v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast',
+          );
+          if (serious.length) {
+            throw new Error(
+              `accessibility (${label}): ${serious.map((v) => `${v.id} x${v.nodes.length}`).join(', ')}`,
+            );
+          }
+        },
+      };
+      const started = Date.now();
+      try {
+        await test.run(page, ctx);
+        if (problems.length && !test.allowConsoleErrors) {
+          throw new Error(problems.slice(0, 5).join('\n  '));
+        }
+        passed += 1;
+        console.log(`ok   ${file} › ${test.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`FAIL ${file} › ${test.name}: ${error.message}`);
+        await page.screenshot({ path: path.join(artifacts, `FAILED-${test.name.replace(/\W+/g, '-')}.png`) }).catch(() => {});
+      } finally {
+        await page.close();
+      }
+    }
+  }
+} catch (error) {
+  failed += 1;
+  console.log(`FAIL browser tests could not run: ${error.message}`);
+} finally {
+  await browser?.close();
+  server?.close();
+}
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exitCode = failed ? 1 : 0;

@@ -1,0 +1,7 @@
+import { placeholderStore } from '../../../app/placeholderStore';
+
+// Not built yet: provides the store's initial value.
+const store = placeholderStore<Record<string, never>>('FindCareContext', {});
+
+export const FindCareContext = store.Context;
+export const FindCareProvider = store.Provider;

@@ -1,0 +1,7 @@
+import { placeholderStore } from '../../app/placeholderStore';
+
+// Not built yet: provides the store's initial value.
+const store = placeholderStore<Record<string, never>>('MedicationContext', {});
+
+export const MedicationContext = store.Context;
+export const MedicationProvider = store.Provider;
