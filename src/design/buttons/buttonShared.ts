@@ -1,0 +1,31 @@
+import type { TextStyle } from 'react-native';
+import { MyTavrinButtonMode } from '../AppEnums';
+import { renderRegistryIcon, type RegistryIcon } from '../registryIcon';
+
+export type ButtonModeValue = MyTavrinButtonMode | `${MyTavrinButtonMode}`;
+
+/** Paper's button modes. */
+export type PaperButtonMode = 'text' | 'outlined' | 'contained' | 'elevated' | 'contained-tonal';
+
+/** The kit's icon slot for a registry entry (drawing or picture). */
+export function kitIcon(icon: RegistryIcon | undefined) {
+  if (icon === undefined) {
+    return undefined;
+  }
+  return ({ size, color }: { size: number; color: string }) => renderRegistryIcon(icon, { size, color, stroke: color });
+}
+
+export const BRAND_GREEN_DARK = '#114A21';
+
+/** Label of the text buttons: weight 700, size 14, allowed to shrink. */
+export function textButtonLabelStyle(color: string | undefined, fontFamily: string): TextStyle {
+  return { color, fontWeight: '700', fontSize: 14, fontFamily, flexShrink: 1 };
+}
+
+/** Monitoring's automatic touch capture names the press by this property. */
+export function dtActionProps(buttonText: string): object {
+  return { dtActionName: `Button tap ${buttonText}` };
+}
+
+export const iconForButton = (leftIcon?: RegistryIcon, rightIcon?: RegistryIcon): RegistryIcon | undefined =>
+  leftIcon ?? rightIcon;

@@ -1,0 +1,42 @@
+import { AnalyticsElementTypes, AnalyticsUtil, type AnalyticsContext, type AnalyticsExtraParams } from '../../app/analytics/AnalyticsUtil';
+import { toAnalyticTag } from '../../app/StringHelpers';
+import { Monitoring } from '../../platform/Monitoring';
+
+export interface TextButtonAnalytics {
+  buttonText: string;
+  analyticsTitle?: string;
+  analyticSubcategory?: string;
+  analyticParams?: AnalyticsExtraParams;
+  context?: AnalyticsContext;
+}
+
+/** Tag of a text button's tap: subcategory and text, else the title, else the text. */
+export function textButtonTag({ buttonText, analyticsTitle, analyticSubcategory }: TextButtonAnalytics): string {
+  if (analyticSubcategory) {
+    return toAnalyticTag(`${analyticSubcategory}_${buttonText}`);
+  }
+  if (analyticsTitle) {
+    return toAnalyticTag(analyticsTitle);
+  }
+  return toAnalyticTag(buttonText ?? '');
+}
+
+/** A text button's tap: a user action around the handler, then the analytics report. */
+export function runTextButtonPress(onPress: (() => unknown) | undefined, analytics: TextButtonAnalytics): void {
+  const action = Monitoring.enterManualAction(`Button tap on ${analytics.buttonText}`);
+  try {
+    // Asynchronous work of the handler is not awaited.
+    const result = onPress?.();
+    if (result instanceof Promise) {
+      result.catch(() => undefined);
+    }
+  } finally {
+    action.leaveAction();
+  }
+  AnalyticsUtil.trackTap(
+    textButtonTag(analytics),
+    AnalyticsElementTypes.events.button,
+    analytics.context ?? {},
+    analytics.analyticParams,
+  );
+}

@@ -1,0 +1,55 @@
+import React, { useContext, type PropsWithChildren } from 'react';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FeatureFlagContext } from '../app/featureFlags/FeatureFlagContext';
+import { SnackbarProvider } from '../design/snackbar/SnackbarContext';
+import { ThemeContext, ThemeProvider } from '../design/theme/ThemeContext';
+import { darkTheme, lightTheme } from '../design/theme/themes';
+
+export interface ProviderOptions {
+  /** Draw in the dark theme from the start (the dark-mode switch also works). */
+  dark?: boolean;
+  /** Feature flags to publish in place of the flag store, e.g. `{ newDesignSystem: true }`. */
+  featureFlags?: Record<string, unknown>;
+}
+
+type FeatureFlagValue = React.ContextType<typeof FeatureFlagContext>;
+
+function ThemedPaper({ dark, children }: PropsWithChildren<{ dark?: boolean }>) {
+  const { darkModeEnabled } = useContext(ThemeContext);
+  return <PaperProvider theme={dark || darkModeEnabled ? darkTheme : lightTheme}>{children}</PaperProvider>;
+}
+
+/** The providers every design-system view needs: theme, kit, safe area, snackbar and (optionally) flags. */
+export function TestProviders({ dark, featureFlags, children }: PropsWithChildren<ProviderOptions>) {
+  const content = (
+    <ThemeProvider>
+      <ThemedPaper dark={dark}>
+        <SafeAreaProvider>
+          <SnackbarProvider>{children}</SnackbarProvider>
+        </SafeAreaProvider>
+      </ThemedPaper>
+    </ThemeProvider>
+  );
+  if (!featureFlags) {
+    return content;
+  }
+  const flags = { featureFlags, areFlagsInitialized: true } as unknown as FeatureFlagValue;
+  return <FeatureFlagContext.Provider value={flags}>{content}</FeatureFlagContext.Provider>;
+}
+
+/** Renders a view inside TestProviders. */
+export function renderWithProviders(
+  ui: React.ReactElement,
+  { dark, featureFlags, ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  return render(ui, {
+    ...options,
+    wrapper: ({ children }: PropsWithChildren) => (
+      <TestProviders dark={dark} featureFlags={featureFlags}>
+        {children}
+      </TestProviders>
+    ),
+  });
+}
