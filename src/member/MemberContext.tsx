@@ -1,0 +1,252 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react';
+import { Settings } from '../config/settings';
+import { ApiContext } from '../session/api/ApiContext';
+import { useAuth } from '../session/AuthContext';
+import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
+import {
+  errorHolder,
+  initHolder,
+  loadingHolder,
+  Status,
+  successHolder,
+  type StatusHolder,
+} from '../session/Status';
+import { MY_TAVRIN_COVERAGE, MY_TAVRIN_DEMOGRAPHICS } from './graphql/MemberQueries';
+import { memberGqlHeaders } from './graphql/requestHeaders';
+import { LoadingContext, type LoadingState } from './LoadingContext';
+import type { DemographicsData, MemberCoveragesData } from './models/CoverageModels';
+import {
+  emptyChatDataModel,
+  emptyDelegatedMembersModel,
+  emptyHealthMeasuresModel,
+  type ChatDataModel,
+  type CoverageResponse,
+  type DelegatedMembersModel,
+  type HealthMeasuresModel,
+  type MemberInformationResponse,
+  type PersonalizationFlagsResponse,
+} from './models/MemberModels';
+import {
+  GetActivePharmacyCoverageUseCase,
+  type ActivePharmacyCoverage,
+} from './useCases/GetActivePharmacyCoverageUseCase';
+
+export interface MemberData {
+  coverageResponse?: CoverageResponse;
+  personalizationFlagsResponse?: PersonalizationFlagsResponse;
+  chatInfoResponse: ChatDataModel;
+  memberInformationResponse?: MemberInformationResponse;
+  delegatedMembersResponse: DelegatedMembersModel;
+  healthMeasureInfromation: HealthMeasuresModel;
+  demographicsResponse: StatusHolder<DemographicsData>;
+  futureCoverageResponse: StatusHolder<MemberCoveragesData>;
+  activePharmacyCoverageResponse: ActivePharmacyCoverageHolder;
+}
+
+/** Its list is empty unless the status is Success. */
+export interface ActivePharmacyCoverageHolder {
+  status: Status;
+  data: ActivePharmacyCoverage[];
+}
+
+export interface MemberContextValue extends MemberData {
+  getActivePharmacyCoverage: () => void;
+  resetMemberContext: () => void;
+}
+
+function initialMemberData(): MemberData {
+  return {
+    coverageResponse: undefined,
+    personalizationFlagsResponse: undefined,
+    chatInfoResponse: emptyChatDataModel(),
+    memberInformationResponse: undefined,
+    delegatedMembersResponse: emptyDelegatedMembersModel(),
+    healthMeasureInfromation: emptyHealthMeasuresModel(),
+    demographicsResponse: initHolder(),
+    futureCoverageResponse: initHolder(),
+    activePharmacyCoverageResponse: { status: Status.Init, data: [] },
+  };
+}
+
+export const MemberContext = createContext<MemberContextValue>({
+  ...initialMemberData(),
+  getActivePharmacyCoverage: () => undefined,
+  resetMemberContext: () => undefined,
+});
+MemberContext.displayName = 'MemberContext';
+
+export function MemberProvider({ children }: PropsWithChildren) {
+  const { memberApi } = useContext(ApiContext);
+  const { loadingState } = useContext(LoadingContext);
+  const { isAuthenticated, authenticationData } = useAuth();
+  const [member, setMember] = useState<MemberData>(initialMemberData);
+
+  // Bumped by every reset and sign-out, so a reply meant for the previous member is dropped.
+  const generation = useRef(0);
+  const holders = useRef({
+    demographics: member.demographicsResponse.status,
+    pharmacy: member.activePharmacyCoverageResponse.status,
+  });
+  const pharmacyInFlight = useRef(false);
+  const copiedFrom = useRef<LoadingState | undefined>(undefined);
+  const tokens = useRef(authenticationData);
+  tokens.current = authenticationData;
+
+  const pharmacyUseCase = useMemo(() => new GetActivePharmacyCoverageUseCase(memberApi), [memberApi]);
+
+  const update = useCallback((started: number, patch: Partial<MemberData>) => {
+    if (started !== generation.current) {
+      return;
+    }
+    if (patch.demographicsResponse) {
+      holders.current.demographics = patch.demographicsResponse.status;
+    }
+    if (patch.activePharmacyCoverageResponse) {
+      holders.current.pharmacy = patch.activePharmacyCoverageResponse.status;
+    }
+    setMember((state) => ({ ...state, ...patch }));
+  }, []);
+
+  const resetMemberContext = useCallback(() => {
+    generation.current += 1;
+    pharmacyInFlight.current = false;
+    copiedFrom.current = undefined;
+    const initial = initialMemberData();
+    holders.current = {
+      demographics: initial.demographicsResponse.status,
+      pharmacy: initial.activePharmacyCoverageResponse.status,
+    };
+    setMember(initial);
+  }, []);
+
+  const getDemographics = useCallback(
+    async (started: number) => {
+      if (holders.current.demographics !== Status.Init) {
+        return;
+      }
+      update(started, { demographicsResponse: loadingHolder() });
+      let reply: { data?: unknown } | undefined;
+      try {
+        reply = await ApolloWrapper.query({
+          fetchPolicy: 'no-cache',
+          query: MY_TAVRIN_DEMOGRAPHICS,
+          context: { headers: memberGqlHeaders(tokens.current) },
+        });
+      } catch {
+        reply = undefined;
+      }
+      // Data that comes with errors is still the member's data.
+      update(
+        started,
+        reply?.data
+          ? { demographicsResponse: successHolder(reply.data as DemographicsData) }
+          : { demographicsResponse: errorHolder() },
+      );
+    },
+    [update],
+  );
+
+  const getFutureCoverage = useCallback(
+    async (started: number) => {
+      update(started, { futureCoverageResponse: loadingHolder() });
+      let reply: { data?: unknown } | undefined;
+      try {
+        reply = await ApolloWrapper.query({
+          fetchPolicy: 'no-cache',
+          query: MY_TAVRIN_COVERAGE,
+          variables: { coveragePeriod: ['ALL'], memberGenKey: '', asOfDate: undefined },
+          context: {
+            headers: {
+              authorization: memberGqlHeaders(tokens.current).authorization,
+              Cookie: Settings.memberCoveragesCookie,
+            },
+          },
+        });
+      } catch {
+        reply = undefined;
+      }
+      const data = reply?.data as MemberCoveragesData | undefined;
+      update(
+        started,
+        data?.myTavrinCoverages?.memberCoverages
+          ? { futureCoverageResponse: successHolder(data) }
+          : { futureCoverageResponse: errorHolder() },
+      );
+    },
+    [update],
+  );
+
+  useEffect(() => {
+    if (loadingState.status !== Status.Success || copiedFrom.current === loadingState) {
+      return;
+    }
+    copiedFrom.current = loadingState;
+    const started = generation.current;
+    const info = loadingState.memberInformationResponse;
+    update(started, {
+      chatInfoResponse: loadingState.chatInfoResponse ?? emptyChatDataModel(),
+      memberInformationResponse: info,
+      delegatedMembersResponse: loadingState.delegatedMembersResponse ?? emptyDelegatedMembersModel(),
+      coverageResponse: loadingState.coverageResponse,
+      personalizationFlagsResponse: loadingState.personalizationFlagsResponse,
+      healthMeasureInfromation: loadingState.healthMeasureInfromation ?? emptyHealthMeasuresModel(),
+    });
+    if (loadingState.onboardingEligible && info?.unencryptedMemberGenKey) {
+      Promise.all([getDemographics(started), getFutureCoverage(started)]);
+    }
+  }, [loadingState, update, getDemographics, getFutureCoverage]);
+
+  useEffect(() => {
+    if (!isAuthenticated[0]) {
+      resetMemberContext();
+    }
+  }, [isAuthenticated, resetMemberContext]);
+
+  const getActivePharmacyCoverage = useCallback(() => {
+    // Asked at most once until the next reset; a network failure leaves it free to ask again.
+    if (holders.current.pharmacy !== Status.Init || pharmacyInFlight.current) {
+      return;
+    }
+    pharmacyInFlight.current = true;
+    const started = generation.current;
+    pharmacyUseCase
+      .execute()
+      .then((result) => {
+        const data = result?.data;
+        update(
+          started,
+          data === undefined || data === null
+            ? { activePharmacyCoverageResponse: { status: Status.Error, data: [] } }
+            : {
+                activePharmacyCoverageResponse: {
+                  status: Status.Success,
+                  data: Array.isArray(data) ? data : [],
+                },
+              },
+        );
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (started === generation.current) {
+          pharmacyInFlight.current = false;
+        }
+      });
+  }, [pharmacyUseCase, update]);
+
+  const value = useMemo(
+    () => ({ ...member, getActivePharmacyCoverage, resetMemberContext }),
+    [member, getActivePharmacyCoverage, resetMemberContext],
+  );
+  return <MemberContext.Provider value={value}>{children}</MemberContext.Provider>;
+}
+
+export const useMember = () => useContext(MemberContext);

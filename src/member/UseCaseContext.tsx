@@ -1,0 +1,48 @@
+import React, { createContext, useContext, type PropsWithChildren } from 'react';
+import { ClaimsApi } from '../session/api/ClaimsApi';
+import { DrugPriceApi } from '../session/api/DrugPriceApi';
+import { MemberApi } from '../session/api/MemberApi';
+import { PharmacyFinderApi } from '../session/api/PharmacyFinderApi';
+import { CheckCoverageUseCase } from './useCases/CheckCoverageUseCase';
+import { GetChatDataUseCase } from './useCases/GetChatDataUseCase';
+import { GetDelegatedMemberUseCase } from './useCases/GetDelegatedMemberUseCase';
+import { GetGapInCareAlertsUseCase } from './useCases/GetGapInCareAlertsUseCase';
+
+/**
+ * The registry's own API objects, apart from the API store's: cancellation follows the object, so
+ * every search that runs through the registry cancels only the registry's earlier one.
+ */
+export function createRegistryApis() {
+  return {
+    drugPriceApi: new DrugPriceApi(),
+    claimsApi: new ClaimsApi(),
+    memberApi: new MemberApi(),
+    pharmacyFinderApi: new PharmacyFinderApi(),
+  };
+}
+
+export type RegistryApis = ReturnType<typeof createRegistryApis>;
+
+/** One shared object per use case; a feature adds its use case here with one line. */
+export function createUseCaseRegistry(apis: RegistryApis = createRegistryApis()) {
+  return {
+    getDelegatedMemberUseCase: new GetDelegatedMemberUseCase(apis.memberApi),
+    checkCoverageUseCase: new CheckCoverageUseCase(apis.memberApi),
+    getChatDataUseCase: new GetChatDataUseCase(apis.memberApi),
+    getGapInCareAlertsUseCase: new GetGapInCareAlertsUseCase(apis.memberApi),
+  };
+}
+
+export type UseCaseRegistry = ReturnType<typeof createUseCaseRegistry>;
+
+// Built once per run, before any store mounts; nothing in it belongs to a member.
+const registry: UseCaseRegistry = createUseCaseRegistry();
+
+export const UseCaseContext = createContext<UseCaseRegistry>(registry);
+UseCaseContext.displayName = 'UseCaseContext';
+
+export function UseCaseProvider({ children }: PropsWithChildren) {
+  return <UseCaseContext.Provider value={registry}>{children}</UseCaseContext.Provider>;
+}
+
+export const useUseCases = () => useContext(UseCaseContext);
