@@ -1,6 +1,5 @@
 // Finds and launches the system Chromium through playwright-core (no browser download).
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -29,8 +28,7 @@ export async function launchBrowser() {
         'or point CHROMIUM_PATH at a Chromium or Chrome binary.',
     );
   }
-  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mytavrin-e2e-'));
-  const context = await chromium.launchPersistentContext(userDataDir, {
+  const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: [
@@ -41,13 +39,15 @@ export async function launchBrowser() {
       '--disable-component-update',
       '--disable-sync',
     ],
-    viewport: { width: 414, height: 860 },
   });
   return {
-    context,
-    async close() {
-      await context.close();
-      fs.rmSync(userDataDir, { recursive: true, force: true });
+    /** A fresh context per test: no storage carries over from one test to the next. */
+    newPage: async () => {
+      const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+      const page = await context.newPage();
+      page.once('close', () => context.close().catch(() => {}));
+      return page;
     },
+    close: () => browser.close(),
   };
 }

@@ -30,7 +30,7 @@ try {
   for (const file of files) {
     const mod = await import(pathToFileURL(path.join(here, 'tests', file)).href);
     for (const test of mod.tests) {
-      const page = await browser.context.newPage();
+      const page = await browser.newPage();
       const problems = [];
       page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
       page.on('console', (m) => {

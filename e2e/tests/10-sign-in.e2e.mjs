@@ -1,0 +1,35 @@
+import { signIn } from '../helpers.mjs';
+
+export const tests = [
+  {
+    name: 'first run: sign in, watch the loading texts, land on the first-run screen, then the main tabs',
+    async run(page, { baseUrl, shot, axe }) {
+      await signIn(page, baseUrl);
+      await page.getByText('Checking coverage...').waitFor({ timeout: 10000 });
+      await shot('10-loading-checking');
+      await page.getByText('Coverage check completed!').waitFor({ timeout: 10000 });
+      await page.getByText('Building your experience...').waitFor({ timeout: 10000 });
+      await page.getByTestId('onboard-config-screen').waitFor({ timeout: 15000 });
+      await page.getByText('Welcome!').waitFor();
+      await shot('11-first-run');
+      await axe('first run');
+      await page.getByTestId('onboard-continue').click();
+      await page.getByTestId('onboard-config-screen').waitFor({ state: 'hidden', timeout: 10000 });
+      await page.waitForTimeout(1500);
+      await shot('12-after-first-run');
+
+      // A later sign-in in the same browser skips the first-run screen.
+      await page.reload({ waitUntil: 'load' });
+      await page.getByText('Sign in with password').waitFor({ timeout: 30000 });
+      await page.getByText('Sign in with password').click();
+      await page.getByText('Checking coverage...').waitFor({ timeout: 10000 });
+      await page.getByText('Building your experience...').waitFor({ timeout: 15000 });
+      await page.getByText('Building your experience...').waitFor({ state: 'hidden', timeout: 15000 });
+      if (await page.getByTestId('onboard-config-screen').isVisible()) {
+        throw new Error('the first-run screen showed again on the second sign-in');
+      }
+      await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 10000 });
+      await shot('13-main-tabs');
+    },
+  },
+];
