@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AnalyticsUtil } from '../../app/analytics/AnalyticsUtil';
+import { biometricsTesting } from '../../platform/Biometrics';
+import { consentCalls } from '../../platform/Consent';
+import { deviceInfoTesting } from '../../platform/DeviceInfo';
+import { keyStoreTesting } from '../../platform/KeyStore';
+import { linkingCalls, linkingStandIn } from '../../platform/Linking';
+import { notificationPermissionCalls, notificationPermissionTesting } from '../../platform/NotificationPermission';
+import { oauthTesting } from '../../platform/OAuthClient';
+import type { BiometricContextValue } from '../BiometricContext';
+import { resetSignInPlatform, scriptFetch } from '../auth/authTestKit';
+import { renderSessionScreens } from './sessionScreenHarness';
+import { AppSettingsScreen } from './AppSettingsScreen';
+
+const FACE_ID: Partial<BiometricContextValue> = {
+  isEnrolledDevice: true,
+  needsPermission: false,
+  biometricDetails: { typeString: 'Face ID', icon: 'faceID' },
+};
+const SWITCH = 'Turn on Face ID';
+
+beforeEach(async () => {
+  await resetSignInPlatform();
+  notificationPermissionTesting.reset();
+  linkingStandIn.reset();
+  consentCalls.clear();
+  scriptFetch(() => ({ status: 201 }));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(AnalyticsUtil, 'trackTap');
+  // Not the first opening on this installation, unless a test says so.
+  await AsyncStorage.setItem('pushPermissionRequested', 'true');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function Home() {
+  return null;
+}
+
+/** Opens the screen the way the drawer does: after the stores have started. */
+async function renderSettings(biometrics: Partial<BiometricContextValue> = FACE_ID, signedIn = false) {
+  const view = renderSessionScreens({
+    screens: [
+      { name: 'Home', component: Home },
+      { name: 'App settings', component: AppSettingsScreen },
+    ],
+    biometrics,
+  });
+  await waitFor(() => expect(view.auth().biometryType).toBe(biometrics.biometricDetails?.typeString));
+  if (signedIn) {
+    biometricsTesting.setPromptOutcome({ success: false, error: 'no' });
+    oauthTesting.queueAuthorize({ ok: true, tokens: oauthTesting.tokens({ refreshToken: 'refresh-settings' }) });
+    await act(() => view.auth().login(''));
+  }
+  act(() => view.navigation.navigate('App settings'));
+  await screen.findByText('Allow push notifications');
+  await waitFor(() => expect(notificationPermissionCalls.callsOf('check').length).toBeGreaterThan(0));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  return view;
+}
+
+const switchValue = (label: string) => screen.getByLabelText(label).props.value;
+const toggle = (label: string) =>
+  act(async () => {
+    fireEvent(screen.getByLabelText(label), 'valueChange', !switchValue(label));
+  });
+const taps = () => (AnalyticsUtil.trackTap as jest.Mock).mock.calls.map((c) => c[0]);
+
+describe('AppSettingsScreen', () => {
+  it('shows the rows, the version line and the disclaimer', async () => {
+    deviceInfoTesting.setProfile({ appVersion: '7.4.0' });
+    await renderSettings();
+
+    expect(screen.getByLabelText(SWITCH)).toBeOnTheScreen();
+    expect(screen.getByText('Your privacy choices')).toBeOnTheScreen();
+    expect(screen.getByText(/^When you turn on biometric sign-on/)).toBeOnTheScreen();
+    expect(screen.getByTestId('app-version')).toHaveTextContent('MyTavrin \n7.4.0');
+    expect(screen.getByText(/^Some links on this app may take you/)).toBeOnTheScreen();
+  });
+
+  it('without a biometric kind text shows neither the biometric switch nor its note', async () => {
+    await renderSettings({ ...FACE_ID, biometricDetails: { typeString: '', icon: 'faceID' } });
+    expect(screen.queryByText(/^Turn on/)).toBeNull();
+    expect(screen.queryByText(/^When you turn on biometric sign-on/)).toBeNull();
+  });
+
+  it('turning biometrics on while the app may not use them opens the settings dialog and stores "false"', async () => {
+    await renderSettings({ ...FACE_ID, needsPermission: true });
+
+    await toggle(SWITCH);
+
+    expect(screen.getByText('Update your device settings')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('biometricsEnabled')).toBe('false');
+    expect(switchValue(SWITCH)).toBe(false);
+    fireEvent.press(screen.getByText('Go to settings'));
+    await waitFor(() => expect(linkingCalls.callsOf('openSettings')).toHaveLength(1));
+  });
+
+  it.each([
+    ['declined', { success: false as const, error: 'User cancellation' }, false, 'false'],
+    ['accepted', { success: true as const }, true, 'true'],
+  ])('turning biometrics on while signed in: an enrolment %s', async (_name, outcome, on, stored) => {
+    await renderSettings(FACE_ID, true);
+    biometricsTesting.setPromptOutcome(outcome);
+
+    await toggle(SWITCH);
+
+    expect(switchValue(SWITCH)).toBe(on);
+    expect(await AsyncStorage.getItem('biometricsEnabled')).toBe(stored);
+    expect(keyStoreTesting.peek()?.password ?? null).toBe(on ? 'refresh-settings' : null);
+    expect(taps()).toContain('enable Face ID');
+  });
+
+  it('turning biometrics off stores "false" at once', async () => {
+    await AsyncStorage.setItem('biometricsEnabled', 'true');
+    await renderSettings();
+    await waitFor(() => expect(switchValue(SWITCH)).toBe(true));
+
+    await toggle(SWITCH);
+
+    expect(switchValue(SWITCH)).toBe(false);
+    expect(await AsyncStorage.getItem('biometricsEnabled')).toBe('false');
+    expect(taps()).toContain('disable Face ID');
+  });
+
+  it('asks for the notification permission on the first opening only', async () => {
+    await AsyncStorage.removeItem('pushPermissionRequested');
+    const first = await renderSettings();
+    await waitFor(() => expect(notificationPermissionCalls.callsOf('request')).toHaveLength(1));
+    await waitFor(async () => expect(await AsyncStorage.getItem('pushPermissionRequested')).toBe('true'));
+    first.unmount();
+
+    notificationPermissionTesting.reset();
+    await renderSettings();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    expect(notificationPermissionCalls.callsOf('request')).toHaveLength(0);
+  });
+
+  it('"Your privacy choices" opens the consent preference centre', async () => {
+    await renderSettings();
+    fireEvent.press(screen.getByText('Your privacy choices'));
+    expect(consentCalls.callsOf('showPreferenceCenterUI')).toHaveLength(1);
+    expect(taps()).toContain('privacy choices');
+  });
+});
