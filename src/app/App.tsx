@@ -25,12 +25,15 @@ import { GoogleWalletModule, NativeModulesManager, NuanceChatModule, nativeEvent
 import { addPinningErrorListener } from '../platform/Pinning';
 import { Monitoring } from '../platform/Monitoring';
 import { logger } from './logger';
+import { installSystemAlerts } from '../platform/installSystemAlerts';
+import { SystemAlertHost } from '../platform/SystemAlerts';
 
 export const IDLE_SIGN_OUT_MS = 900000;
 export const IDLE_TICK_MS = 1000;
 export const PUSH_REPORT_DELAY_MS = 3000;
 
 LogBox.ignoreAllLogs(true);
+installSystemAlerts();
 
 /** The app view: run-wide behaviour that belongs to no single feature. */
 export function App() {
@@ -156,6 +159,7 @@ export function App() {
               </BottomSheetModalProvider>
             </NavigationContainer>
             <BootScreen />
+            <SystemAlertHost />
           </SnackbarProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
