@@ -32,14 +32,21 @@ try {
     for (const test of mod.tests) {
       const page = await browser.newPage();
       const problems = [];
+      let blocked = 0;
       page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() === 'error') {
-          problems.push(`console error: ${m.text().slice(0, 300)}`);
+        const text = m.text();
+        // A call that the mock build passes through to the real network (sign-out, say) fails here
+        // because the test blocks it; that failure is expected, anything else is not.
+        if (m.type() === 'error' && !(blocked > 0 && text === 'Failed to load resource: net::ERR_FAILED')) {
+          problems.push(`console error: ${text.slice(0, 300)}`);
         }
       });
       // Nothing leaves this machine: only the page's own server is reachable.
-      await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+      await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+        blocked += 1;
+        return route.abort();
+      });
       const ctx = {
         baseUrl,
         shot: (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) }),

@@ -30,6 +30,11 @@ export const tests = [
       }
       await page.getByText('Home', { exact: true }).first().waitFor({ timeout: 10000 });
       await shot('13-main-tabs');
+
+      await page.getByLabel('Open menu').first().click();
+      await page.getByRole('button', { name: 'Sign out' }).click();
+      await page.getByRole('button', { name: 'Sign in with password' }).waitFor({ timeout: 15000 });
+      await shot('14-signed-out');
     },
   },
 ];
