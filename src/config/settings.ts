@@ -83,10 +83,22 @@ export const Settings = {
   surveyBrandId: read(process.env.EXPO_PUBLIC_SURVEY_BRAND_ID, 'example-brand'),
   surveyProjectId: read(process.env.EXPO_PUBLIC_SURVEY_PROJECT_ID, 'example-project'),
   sessionReplayAccount: read(process.env.EXPO_PUBLIC_SESSION_REPLAY_ACCOUNT, 'example-replay'),
+  monitoringBeaconHost: read(process.env.EXPO_PUBLIC_MONITORING_BEACON_HOST, 'beacon.monitoring.example'),
+  monitoringEnvironmentId: read(process.env.EXPO_PUBLIC_MONITORING_ENVIRONMENT_ID, 'example-environment'),
+  consentContentHost: read(process.env.EXPO_PUBLIC_CONSENT_CONTENT_HOST, 'cdn.consent.example'),
+  /** `consentAppId` is the consent service's iOS application id; this is Android's. */
+  consentAppIdAndroid: read(process.env.EXPO_PUBLIC_CONSENT_APP_ID_ANDROID, 'example-consent-app-android'),
+  tagManagementDataSourceIos: read(process.env.EXPO_PUBLIC_TAG_MANAGEMENT_DATA_SOURCE_IOS, 'example-ios-source'),
+  tagManagementDataSourceAndroid: read(process.env.EXPO_PUBLIC_TAG_MANAGEMENT_DATA_SOURCE_ANDROID, 'example-android-source'),
+  tagManagementCollectHost: read(process.env.EXPO_PUBLIC_TAG_MANAGEMENT_COLLECT_HOST, 'collect.tags.example'),
+  visitorServiceOrgId: read(process.env.EXPO_PUBLIC_VISITOR_SERVICE_ORG_ID, 'EXAMPLE0000@ExampleOrg'),
+  surveyInterceptId: read(process.env.EXPO_PUBLIC_SURVEY_INTERCEPT_ID, 'SI_example'),
 
   // The maker's phone numbers.
   pmpPhoneNumber: read(process.env.EXPO_PUBLIC_PMP_PHONE_NUMBER, '18005550100'),
   memberServicesPhoneNumber: read(process.env.EXPO_PUBLIC_MEMBER_SERVICES_PHONE, '18005550101'),
+  /** Mailbox of the member assistance, written to from the cannot-load screen. */
+  memberAssistanceEmail: read(process.env.EXPO_PUBLIC_MEMBER_ASSISTANCE_EMAIL, 'memberassistance@mytavrin.example'),
 } as const;
 
 export type AppSettings = typeof Settings;

@@ -10,6 +10,11 @@ export interface MonitoringAction {
   leaveAction(): void;
 }
 
+export interface MonitoringStartConfig {
+  beaconUrl: string;
+  applicationId: string;
+}
+
 export const monitoringCalls = new CallRecorder('monitoring');
 
 export const Monitoring = {
@@ -35,7 +40,12 @@ export const Monitoring = {
   endSession(): void {
     monitoringCalls.record('endSession');
   },
-  start(): void {
-    monitoringCalls.record('start');
+  /** Starts reporting to the service's beacon endpoint under the application id. */
+  start(config?: MonitoringStartConfig): void {
+    if (config) {
+      monitoringCalls.record('start', { ...config });
+    } else {
+      monitoringCalls.record('start');
+    }
   },
 };

@@ -1,7 +1,197 @@
-import { placeholderStore } from '../app/placeholderStore';
+/**
+ * The hand-off to the sibling pharmacy app: a fresh one-time token for the signed-in member, given to
+ * the native side, then the app (or its store page) opens.
+ */
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react';
+import { Platform } from 'react-native';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../app/analytics/AnalyticsUtil';
+import { VRP, vrpAppId } from '../app/AppConstants';
+import { FeatureFlagContext } from '../app/featureFlags/FeatureFlagContext';
+import { LinkingUtil, VarnelleAppLink } from '../app/linking/LinkingUtil';
+import { logger } from '../app/logger';
+import { Settings } from '../config/settings';
+import { MemberContext } from '../member/MemberContext';
+import { Monitoring } from '../platform/Monitoring';
+import { AppInstallationModule, VRPSSOTokenModule } from '../platform/NativeModules';
+import { ApiContext } from './api/ApiContext';
+import { useAuth } from './AuthContext';
+import { errorHolder, initHolder, loadingHolder, successHolder, type StatusHolder } from './Status';
+import { GetVrpSsoTokenUseCase } from './useCases/GetVrpSsoTokenUseCase';
 
-// Not built yet: provides the store's initial value.
-const store = placeholderStore<Record<string, never>>('SSOContext', {});
+/** The token as the session service sent it; its inner form is passed on unchanged. */
+export type VrpSsoToken = unknown;
 
-export const SSOContext = store.Context;
-export const SSOContextProvider = store.Provider;
+export interface SSOContextValue {
+  vrpssoTokenApiResponse: StatusHolder<VrpSsoToken>;
+  navigateToExternalApp: (appName: string, destination?: string) => Promise<void>;
+}
+
+export const SSOContext = createContext<SSOContextValue>({
+  vrpssoTokenApiResponse: initHolder(),
+  navigateToExternalApp: async () => undefined,
+});
+SSOContext.displayName = 'SSOContext';
+
+export const useSSO = () => useContext(SSOContext);
+
+/** The store's initial value; changes nothing in the running store. */
+export function resetSSOContext(): { vrpSsoTokenResponse: StatusHolder<VrpSsoToken> } {
+  return { vrpSsoTokenResponse: initHolder() };
+}
+
+export const VRP_TOKEN_ERROR = 'Failed to fetch tokens using refresh';
+const SIBLING_APP_SCHEME = /^vrp:\/\//i;
+
+const isIos = () => Platform.OS === 'ios';
+const platformName = () => (isIos() ? 'iOS' : 'Android');
+
+/**
+ * Whether a destination opens the sibling app itself: its own link, its application id, or a link of
+ * its scheme. No destination means the app's start page.
+ */
+export function isSiblingAppDestination(destination: string | undefined | null): boolean {
+  if (destination === undefined || destination === null || destination === '') {
+    return true;
+  }
+  if (typeof destination !== 'string') {
+    return false;
+  }
+  return (
+    destination === VarnelleAppLink() ||
+    destination === Settings.vrpPackageId ||
+    SIBLING_APP_SCHEME.test(destination)
+  );
+}
+
+function errorMessageOf(result: unknown): string {
+  const error = (result as { error?: { message?: unknown } } | undefined)?.error;
+  return typeof error?.message === 'string' ? error.message : '';
+}
+
+export function SSOContextProvider({ children }: PropsWithChildren) {
+  const { sessionApi } = useContext(ApiContext);
+  const { featureFlags } = useContext(FeatureFlagContext);
+  const { personalizationFlagsResponse } = useContext(MemberContext);
+  const { isAuthenticated } = useAuth();
+  const [token, setToken] = useState<StatusHolder<VrpSsoToken>>(initHolder);
+
+  const useCase = useMemo(() => new GetVrpSsoTokenUseCase(sessionApi), [sessionApi]);
+  const latest = useRef({ featureFlags, personalizationFlagsResponse, useCase });
+  useEffect(() => {
+    latest.current = { featureFlags, personalizationFlagsResponse, useCase };
+  });
+
+  // A token that arrives after the member signed out belongs to nobody: it is neither kept nor handed on.
+  const signedIn = isAuthenticated[0];
+  const session = useRef(0);
+  const requests = useRef(0);
+  useEffect(() => {
+    if (!signedIn) {
+      session.current += 1;
+    }
+  }, [signedIn]);
+
+  /** Resolves with the token, or undefined when none was fetched or the fetch failed; never rejects. */
+  const fetchToken = useCallback(async (): Promise<{ token?: VrpSsoToken; stale: boolean }> => {
+    const {
+      featureFlags: flags,
+      personalizationFlagsResponse: memberFlags,
+      useCase: fetcher,
+    } = latest.current;
+    if (!memberFlags || memberFlags.showPharmacy !== true || flags.vrpSSOEnabled !== true) {
+      return { stale: false };
+    }
+    const started = session.current;
+    const request = ++requests.current;
+    setToken(loadingHolder());
+    let result: Awaited<ReturnType<GetVrpSsoTokenUseCase['execute']>> | undefined;
+    try {
+      result = await fetcher.execute();
+    } catch {
+      result = undefined;
+    }
+    if (started !== session.current) {
+      // Leave no progress showing for a fetch whose answer is dropped, unless a newer one is under way.
+      if (request === requests.current) {
+        setToken(initHolder());
+      }
+      return { stale: true };
+    }
+    if (result && result.data !== undefined && result.data !== null && !result.error) {
+      const data = result.data;
+      setToken(successHolder(data));
+      if (isIos()) {
+        try {
+          await VRPSSOTokenModule.sendVRPToken(data as string);
+        } catch (error) {
+          logger.debug('pharmacy token not handed over', error);
+        }
+      }
+      return { token: data, stale: false };
+    }
+    setToken(errorHolder(result?.error));
+    Monitoring.reportError(VRP_TOKEN_ERROR, 500, platformName());
+    AnalyticsUtil.trackErrorView(
+      `SSO VRP token error: ${errorMessageOf(result)}`,
+      AnalyticsElementTypes.events.card,
+    );
+    return { stale: false };
+  }, []);
+
+  const navigateToExternalApp = useCallback(
+    async (appName: string, destination?: string): Promise<void> => {
+      if (appName !== VRP) {
+        return;
+      }
+      if (!isSiblingAppDestination(destination)) {
+        logger.debug('hand-off destination is not of the pharmacy app; ignored');
+        return;
+      }
+      const { token: handOffToken, stale } = await fetchToken();
+      if (stale) {
+        return;
+      }
+      try {
+        const canOpen = isIos()
+          ? await LinkingUtil.canOpenApp(appName, destination)
+          : await AppInstallationModule.isPackageInstalled(appName);
+        if (!canOpen) {
+          if (isIos()) {
+            LinkingUtil.showStoreKitSheet(vrpAppId);
+          } else {
+            await LinkingUtil.openAppstore(appName);
+          }
+          return;
+        }
+        try {
+          if (isIos()) {
+            await LinkingUtil.openApp(VRP, destination);
+          } else {
+            await VRPSSOTokenModule.sendVRPToken(handOffToken as string, destination);
+          }
+        } catch (error) {
+          logger.debug('pharmacy app did not open', error);
+          await LinkingUtil.openAppstore(VRP);
+        }
+      } catch (error) {
+        logger.debug('pharmacy hand-off failed', error);
+      }
+    },
+    [fetchToken],
+  );
+
+  const value = useMemo<SSOContextValue>(
+    () => ({ vrpssoTokenApiResponse: token, navigateToExternalApp }),
+    [token, navigateToExternalApp],
+  );
+  return <SSOContext.Provider value={value}>{children}</SSOContext.Provider>;
+}

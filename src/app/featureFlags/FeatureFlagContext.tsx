@@ -7,7 +7,7 @@ import { createRemoteFlagsClient, type FlagContext, type RemoteFlagsClient } fro
 import { MockUtil } from '../MockUtil';
 import { logger } from '../logger';
 import { INITIAL_FEATURE_FLAGS, setUpFeatureFlags, updateChangedKey, type FeatureFlags } from './FeatureFlags';
-import { MockFeatureFlags } from './MockFeatureFlags';
+import { mockFeatureFlagSet } from './MockFeatureFlags';
 
 export interface FeatureFlagContextValue {
   featureFlags: FeatureFlags;
@@ -75,7 +75,7 @@ export function FeatureFlagProvider({ children }: PropsWithChildren) {
       } catch {
         logger.warn('feature flags unavailable');
       }
-      publish(MockUtil.isMockBuild() ? { ...MockFeatureFlags } : setUpFeatureFlags(all));
+      publish(MockUtil.isMockBuild() ? mockFeatureFlagSet() : setUpFeatureFlags(all));
 
       if (!client || !active) {
         return;

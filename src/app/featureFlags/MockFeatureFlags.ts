@@ -1,4 +1,4 @@
-import type { FeatureFlags } from './FeatureFlags';
+import { FLAG_TABLE, type FeatureFlags } from './FeatureFlags';
 
 /** The mock build's flag set; the flags not named here are not set. */
 export const MockFeatureFlags: Readonly<FeatureFlags> = Object.freeze({
@@ -25,3 +25,33 @@ export const MockFeatureFlags: Readonly<FeatureFlags> = Object.freeze({
   commPrefTogglePaperless: false,
   isSfmcPushEnabled: false,
 });
+
+/**
+ * The mock build's flags with the page address's overrides, for browser tests and demos: the query
+ * parameter `mockFlags` lists flag names to switch on, and names written `!name` to switch off, e.g.
+ * `?mockFlags=outage,forceUpdate`. Only on/off flags of the app can be set; other names are ignored.
+ */
+export function mockFeatureFlagSet(pageSearch: string | undefined = pageAddressSearch()): FeatureFlags {
+  const flags: Record<string, unknown> = { ...MockFeatureFlags };
+  let listed: string | null = null;
+  try {
+    listed = new URLSearchParams(pageSearch ?? '').get('mockFlags');
+  } catch {
+    listed = null;
+  }
+  for (const item of (listed ?? '').split(',')) {
+    const off = item.trim().startsWith('!');
+    const name = item.trim().replace(/^!/, '');
+    if (OVERRIDABLE.has(name)) {
+      flags[name] = !off;
+    }
+  }
+  return flags as FeatureFlags;
+}
+
+const OVERRIDABLE = new Set<string>(FLAG_TABLE.filter((r) => r.form !== 'structured').map((r) => r.name));
+
+function pageAddressSearch(): string | undefined {
+  const w = (globalThis as { window?: { location?: { search?: unknown } } }).window;
+  return typeof w?.location?.search === 'string' ? w.location.search : undefined;
+}

@@ -1,0 +1,29 @@
+/**
+ * The visitor-identity service that tag management starts beside it. This in-process stand-in
+ * records the configuration and answers a plausible visitor; the phone build binds the vendor SDK
+ * behind the same interface.
+ */
+import { CallRecorder } from './CallRecorder';
+
+export interface VisitorServiceConfig {
+  organizationId: string;
+  retries: number;
+  authState: string;
+}
+
+export interface VisitorServiceApi {
+  configure(config: VisitorServiceConfig): void;
+  getCurrentVisitor(): Promise<{ visitorId: string } | undefined>;
+}
+
+export const visitorServiceCalls = new CallRecorder('visitorService');
+
+export const VisitorService: VisitorServiceApi = {
+  configure(config) {
+    visitorServiceCalls.record('configure', { ...config });
+  },
+  async getCurrentVisitor() {
+    visitorServiceCalls.record('getCurrentVisitor');
+    return { visitorId: 'visitor-example' };
+  },
+};
