@@ -116,5 +116,6 @@ export function MyTavrinDialog({
 const styles = StyleSheet.create({
   title: { marginTop: 24, marginHorizontal: 24, marginBottom: 16 },
   content: { paddingHorizontal: 24 },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
+  // Long button texts wrap onto a second line rather than running past the dialog's edge.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
 });
