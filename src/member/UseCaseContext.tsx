@@ -1,4 +1,8 @@
 import React, { createContext, useContext, type PropsWithChildren } from 'react';
+import { GetDashboardBenefitsUseCase } from '../features/dashboard/useCases/GetDashboardBenefitsUseCase';
+import { GetQuickLinksUseCase } from '../features/dashboard/quickLinks/GetQuickLinksUseCase';
+import { QuickLinksService } from '../features/dashboard/quickLinks/QuickLinksService';
+import { SaveQuickLinksStatusUseCase } from '../features/dashboard/quickLinks/SaveQuickLinksStatusUseCase';
 import { ClaimsApi } from '../session/api/ClaimsApi';
 import { DrugPriceApi } from '../session/api/DrugPriceApi';
 import { MemberApi } from '../session/api/MemberApi';
@@ -18,6 +22,7 @@ export function createRegistryApis() {
     claimsApi: new ClaimsApi(),
     memberApi: new MemberApi(),
     pharmacyFinderApi: new PharmacyFinderApi(),
+    quickLinksService: new QuickLinksService(),
   };
 }
 
@@ -27,6 +32,9 @@ export type RegistryApis = ReturnType<typeof createRegistryApis>;
 export function createUseCaseRegistry(apis: RegistryApis = createRegistryApis()) {
   return {
     getDelegatedMemberUseCase: new GetDelegatedMemberUseCase(apis.memberApi),
+    getDashboardBenefitsUseCase: new GetDashboardBenefitsUseCase(apis.memberApi),
+    getQuickLinksUseCase: new GetQuickLinksUseCase(apis.quickLinksService),
+    saveQuickLinksStatusUseCase: new SaveQuickLinksStatusUseCase(apis.quickLinksService),
     checkCoverageUseCase: new CheckCoverageUseCase(apis.memberApi),
     getChatDataUseCase: new GetChatDataUseCase(apis.memberApi),
     getGapInCareAlertsUseCase: new GetGapInCareAlertsUseCase(apis.memberApi),

@@ -1,0 +1,113 @@
+import React, { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { MyTavrinButtonMode, PcpTileVariantType } from '../../design/AppEnums';
+import { useNewDesignSystem } from '../../design/buttons/useNewDesignSystem';
+import { ExpandableDisclaimer } from '../../design/controls/ExpandableDisclaimer';
+import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
+import { PersonalizedCardComponent } from './annualScreening/PersonalizedCardComponent';
+import { BenefitsSnapshot } from './benefitsSnapshot/BenefitsSnapshot';
+import { ChatWithUsButton } from './components/ChatWithUsButton';
+import { DashboardHeaderLeft, DashboardNewDesignHeader } from './components/DashboardHeader';
+import { DashboardHeaderRight } from './components/DashboardHeaderRight';
+import { GreetingBlock } from './components/GreetingBlock';
+import { MessagingBanner } from './components/MessagingBanner';
+import { headerTintAlpha, headerTintColor } from './headerTint';
+import { PCPTileContainer } from './pcp/PCPTileContainer';
+import { QuickAccessButtons } from './quickAccess/QuickAccessButtons';
+import { QuickLinksSection } from './quickLinks/QuickLinksSection';
+import { useDashboardDisclaimerText } from './useDashboardDisclaimerText';
+import { tellChatSignedIn, useDashboardOpenEffects } from './useDashboardOpenEffects';
+
+const renderNewDesignHeader = () => <DashboardNewDesignHeader />;
+const renderHeaderLeft = () => <DashboardHeaderLeft />;
+const renderHeaderRight = () => <DashboardHeaderRight mode={MyTavrinButtonMode.Primary} />;
+
+export interface DashboardScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+/** The member's home screen: greeting, sections in a fixed order, and the plan's disclaimers. */
+export function DashboardScreen({ navigation }: DashboardScreenProps) {
+  const theme = useMyTavrinTheme();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const { newDesignSystemEnabled } = useNewDesignSystem();
+  const disclaimerText = useDashboardDisclaimerText();
+  const [contentHeight, setContentHeight] = useState(0);
+  const lastAlpha = useRef<number | undefined>(undefined);
+
+  useDashboardOpenEffects();
+
+  useLayoutEffect(() => {
+    tellChatSignedIn();
+    lastAlpha.current = undefined;
+    navigation.setOptions({
+      headerShown: true,
+      headerTransparent: true,
+      headerShadowVisible: false,
+      headerTitle: '',
+      ...(newDesignSystemEnabled
+        ? { header: renderNewDesignHeader }
+        : { header: undefined, headerLeft: renderHeaderLeft, headerRight: renderHeaderRight }),
+    });
+  }, [navigation, newDesignSystemEnabled]);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const alpha = headerTintAlpha(event.nativeEvent.contentOffset.y, headerHeight, Platform.OS);
+      if (alpha === undefined || alpha === lastAlpha.current) {
+        return;
+      }
+      lastAlpha.current = alpha;
+      navigation.setOptions({ headerStyle: { backgroundColor: headerTintColor(alpha) } });
+    },
+    [headerHeight, navigation],
+  );
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.colors.background }}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={handleScroll}
+      onContentSizeChange={(_width, height) => setContentHeight(height)}
+      testID="dashboard-scroll"
+    >
+      {Platform.OS === 'ios' ? (
+        <View
+          style={[
+            styles.overscroll,
+            { height: contentHeight / 2, top: -contentHeight / 2, backgroundColor: theme.colors.primary60 },
+          ]}
+        />
+      ) : null}
+      <GreetingBlock headerHeight={headerHeight} />
+      <MessagingBanner />
+      <QuickAccessButtons />
+      <QuickLinksSection navigation={navigation} />
+      <PCPTileContainer variant={PcpTileVariantType.DASHBOARD} />
+      <BenefitsSnapshot />
+      <PersonalizedCardComponent />
+      <View style={styles.chat}>
+        <ChatWithUsButton />
+      </View>
+      <ExpandableDisclaimer text={disclaimerText} expandLabel="More disclaimers" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 118 },
+  overscroll: { position: 'absolute', left: 0, right: 0 },
+  chat: { marginTop: 24 },
+});

@@ -1,0 +1,2 @@
+export * from './DisclaimerComposers';
+export * from './useDisclaimerTexts';

@@ -1,0 +1,2 @@
+export * from './eligibilityRules';
+export * from './EligibilityPredicates';
