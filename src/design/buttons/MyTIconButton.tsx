@@ -102,7 +102,10 @@ export function MyTIconButton({
       >
         <View style={[StyleSheet.absoluteFill, styles.center, { borderRadius: shape.borderRadius }, outlined]}>
           {mode === MyTavrinButtonMode.GlassLight ? <GlassBackdrop /> : null}
-          {renderRegistryIcon(Icon, { size: iconSize, color: colors.icon, stroke: colors.icon })}
+          {/* Positioned, so the frosted layer (also positioned) stays beneath the icon on the web. */}
+          <View style={styles.icon}>
+            {renderRegistryIcon(Icon, { size: iconSize, color: colors.icon, stroke: colors.icon })}
+          </View>
         </View>
       </MyTavrinPressable>
       {badgeVisible ? (
@@ -119,4 +122,5 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   outline: { borderWidth: 1, borderColor: BRAND_GREEN_DARK },
   badge: { position: 'absolute' },
+  icon: { position: 'relative', alignItems: 'center', justifyContent: 'center' },
 });
