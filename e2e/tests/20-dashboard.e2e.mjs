@@ -27,3 +27,16 @@ export const tests = [
     },
   },
 ];
+
+tests.push({
+  name: 'the dashboard shows the feature-outage banner when its flag is set',
+  async run(page, { baseUrl, shot }) {
+    await page.goto(`${baseUrl}/?mockFlags=onGoingFeatureOutage`, { waitUntil: 'load' });
+    await page.getByText('Check out the app').click();
+    await page.getByText('Sign in with password').click();
+    await finishFirstRun(page);
+    await page.getByTestId('outage-banner').waitFor({ timeout: 15000 });
+    await page.getByText('Some features are unavailable').first().waitFor();
+    await shot('23-dashboard-outage-banner');
+  },
+});

@@ -17,3 +17,10 @@ describe('mockFeatureFlagSet', () => {
     expect(flags).toEqual({ ...MockFeatureFlags, outage: true });
   });
 });
+
+describe('demonstration outage notice', () => {
+  test('the page address can set and clear it', () => {
+    expect(mockFeatureFlagSet('?mockFlags=onGoingFeatureOutage').onGoingFeatureOutage).toMatchObject({ enabled: true });
+    expect(mockFeatureFlagSet('?mockFlags=!onGoingFeatureOutage').onGoingFeatureOutage).toBeUndefined();
+  });
+});

@@ -1,4 +1,4 @@
-import { FLAG_TABLE, type FeatureFlags } from './FeatureFlags';
+import { FLAG_TABLE, type FeatureFlags, type OnGoingFeatureOutage } from './FeatureFlags';
 
 /** The mock build's flag set; the flags not named here are not set. */
 export const MockFeatureFlags: Readonly<FeatureFlags> = Object.freeze({
@@ -29,7 +29,8 @@ export const MockFeatureFlags: Readonly<FeatureFlags> = Object.freeze({
 /**
  * The mock build's flags with the page address's overrides, for browser tests and demos: the query
  * parameter `mockFlags` lists flag names to switch on, and names written `!name` to switch off, e.g.
- * `?mockFlags=outage,forceUpdate`. Only on/off flags of the app can be set; other names are ignored.
+ * `?mockFlags=outage,forceUpdate`. Only on/off flags of the app can be set, and
+ * `onGoingFeatureOutage`, which sets a demonstration outage notice; other names are ignored.
  */
 export function mockFeatureFlagSet(pageSearch: string | undefined = pageAddressSearch()): FeatureFlags {
   const flags: Record<string, unknown> = { ...MockFeatureFlags };
@@ -44,10 +45,20 @@ export function mockFeatureFlagSet(pageSearch: string | undefined = pageAddressS
     const name = item.trim().replace(/^!/, '');
     if (OVERRIDABLE.has(name)) {
       flags[name] = !off;
+    } else if (name === 'onGoingFeatureOutage') {
+      flags[name] = off ? undefined : DEMO_FEATURE_OUTAGE;
     }
   }
   return flags as FeatureFlags;
 }
+
+const DEMO_FEATURE_OUTAGE: OnGoingFeatureOutage = Object.freeze({
+  enabled: true,
+  feature: 'all',
+  title: 'Some features are unavailable',
+  message: 'We are working on it. Please try again later.',
+  action: '',
+});
 
 const OVERRIDABLE = new Set<string>(FLAG_TABLE.filter((r) => r.form !== 'structured').map((r) => r.name));
 
