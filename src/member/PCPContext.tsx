@@ -1,7 +1,364 @@
-import { placeholderStore } from '../app/placeholderStore';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react';
+import { gql } from '@apollo/client';
+import { logger } from '../app/logger';
+import { useAuth } from '../session/AuthContext';
+import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
+import {
+  errorHolder,
+  initHolder,
+  loadingHolder,
+  Status,
+  successHolder,
+  type StatusHolder,
+} from '../session/Status';
+import { memberGqlHeaders } from './graphql/requestHeaders';
+import { MemberContext } from './MemberContext';
+import type { MobileRulesResponse } from './models/MobileRulesModels';
+import { MobileRulesContext } from './MobileRulesContext';
 
-// Not built yet: provides the store's initial value.
-const store = placeholderStore<Record<string, never>>('PCPContext', {});
+export interface PcpAddress {
+  city?: string;
+  latitude?: string;
+  longitude?: string;
+  state?: string;
+  streetLine1?: string;
+  streetLine2?: string;
+  zipCode?: string;
+}
 
-export const PCPContext = store.Context;
-export const PCPProvider = store.Provider;
+export interface PcpPhoneNumber {
+  phoneNumber?: string;
+  phoneType?: string;
+}
+
+export interface PcpLocation {
+  address?: PcpAddress;
+  phoneNumbers?: PcpPhoneNumber[] | null;
+}
+
+/** A provider in the current or pending list. */
+export interface PcpProviderRecord {
+  name?: string;
+  npi?: string;
+  providerId?: string;
+  isVarnelle?: boolean;
+  isMorrowen?: boolean;
+  locations?: PcpLocation[] | null;
+}
+
+/** A change of provider that the service is still processing. */
+export interface ProcessingPcp {
+  name?: string;
+  primaryCarePhysicianId?: string;
+  memberGenKey?: string;
+}
+
+/** The field is spelt `pcpEligibilty` by the service. */
+export interface PcpEligibility {
+  effectiveDate?: string;
+  error?: boolean;
+  iseligible?: boolean;
+  message?: string;
+  optionNumber?: string;
+  pcpValidationType?: string;
+  planNumber?: string;
+  productMarketId?: string;
+}
+
+export interface ExtendedPcp {
+  currentPcps?: PcpProviderRecord[] | null;
+  pendingPcps?: PcpProviderRecord[] | null;
+  processingPcp?: ProcessingPcp | null;
+}
+
+/** The `data` of the GetPCPProvider reply. */
+export interface PCPProviderData {
+  provider: {
+    extendedPcp: ExtendedPcp;
+    pcpEligibilty?: PcpEligibility | null;
+  };
+}
+
+export type PCPProviderHolder = StatusHolder<PCPProviderData>;
+
+/** What a primary-care provider search sends as its `primaryCareRequest`. */
+export interface PcpEligibilityRequest {
+  pcpValidationType?: string;
+  pcpProductMarket?: string;
+  pcpPlan?: string;
+  pcpOption?: string;
+  pcpEffectiveDate?: string;
+  memberBirthDate?: string;
+}
+
+export interface PCPContextValue {
+  /** Fetches unless a Success is held and `force` is not set; callers read the outcome from the store. */
+  fetchPCP: (force?: boolean) => Promise<PCPProviderHolder>;
+  pcpProviderResponse: PCPProviderHolder;
+  pcpEligbilityRequest: PcpEligibilityRequest;
+}
+
+export const PCP_PROVIDER_QUERY = gql`
+  query GetPCPProvider {
+    provider {
+      extendedPcp {
+        currentPcps {
+          isVarnelle
+          isMorrowen
+          locations {
+            address {
+              city
+              latitude
+              longitude
+              state
+              streetLine1
+              streetLine2
+              zipCode
+            }
+            phoneNumbers {
+              phoneNumber
+              phoneType
+            }
+          }
+          name
+          npi
+          providerId
+        }
+        pendingPcps {
+          name
+          locations {
+            phoneNumbers {
+              phoneType
+              phoneNumber
+            }
+            address {
+              city
+              latitude
+              longitude
+              state
+              streetLine1
+              streetLine2
+              zipCode
+            }
+          }
+          npi
+          providerId
+          isVarnelle
+          isMorrowen
+        }
+        processingPcp {
+          name
+          primaryCarePhysicianId
+          memberGenKey
+        }
+      }
+      pcpEligibilty {
+        effectiveDate
+        error
+        iseligible
+        message
+        optionNumber
+        pcpValidationType
+        planNumber
+        productMarketId
+      }
+    }
+  }
+`;
+
+export function emptyPcpEligibilityRequest(): PcpEligibilityRequest {
+  return {
+    pcpValidationType: '',
+    pcpProductMarket: '',
+    pcpPlan: '',
+    pcpOption: '',
+    pcpEffectiveDate: '',
+    memberBirthDate: '',
+  };
+}
+
+/** M/D/YYYY (or MM/DD/YYYY) to YYYY-MM-DD; "" when there is no date or it does not split into three parts. */
+export function formatDateOfBirth(dateOfBirth: string | null | undefined): string {
+  if (typeof dateOfBirth !== 'string') {
+    return '';
+  }
+  const parts = dateOfBirth.split('/');
+  if (parts.length !== 3 || parts.some((part) => part.trim() === '')) {
+    return '';
+  }
+  const [month, day, year] = parts.map((part) => part.trim());
+  return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
+}
+
+/** The eligibility fields of a successful reply, with the member's date of birth. */
+export function eligibilityRequestFrom(
+  eligibility: PcpEligibility | null | undefined,
+  dateOfBirth: string | null | undefined,
+): PcpEligibilityRequest {
+  return {
+    pcpValidationType: eligibility?.pcpValidationType,
+    pcpProductMarket: eligibility?.productMarketId,
+    pcpPlan: eligibility?.planNumber,
+    pcpOption: eligibility?.optionNumber,
+    pcpEffectiveDate: eligibility?.effectiveDate,
+    memberBirthDate: formatDateOfBirth(dateOfBirth),
+  };
+}
+
+const defaultValue: PCPContextValue = {
+  fetchPCP: async () => initHolder(),
+  pcpProviderResponse: initHolder(),
+  pcpEligbilityRequest: emptyPcpEligibilityRequest(),
+};
+
+export const PCPContext = createContext<PCPContextValue>(defaultValue);
+PCPContext.displayName = 'PCPContext';
+
+interface PcpReply {
+  data?: { provider?: { extendedPcp?: unknown } | null } | null;
+  error?: unknown;
+}
+
+export function PCPProvider({ children }: PropsWithChildren) {
+  const { isAuthenticated, authenticationData } = useAuth();
+  const { memberInformationResponse } = useContext(MemberContext);
+  const [pcpProviderResponse, setResponse] = useState<PCPProviderHolder>(initHolder());
+  const [pcpEligbilityRequest, setEligibilityRequest] =
+    useState<PcpEligibilityRequest>(emptyPcpEligibilityRequest);
+
+  const holder = useRef<PCPProviderHolder>(pcpProviderResponse);
+  // Each fetch takes the next number; a sign-out moves it on too, so only the newest request of the
+  // current member may write the store.
+  const latestRequest = useRef(0);
+  const tokens = useRef(authenticationData);
+  tokens.current = authenticationData;
+  const dateOfBirth = useRef(memberInformationResponse?.dateOfBirth);
+  dateOfBirth.current = memberInformationResponse?.dateOfBirth;
+
+  const setHolder = useCallback((next: PCPProviderHolder) => {
+    holder.current = next;
+    setResponse(next);
+  }, []);
+
+  useEffect(() => {
+    if (!isAuthenticated[0]) {
+      latestRequest.current += 1;
+      setHolder(initHolder());
+      setEligibilityRequest(emptyPcpEligibilityRequest());
+    }
+  }, [isAuthenticated, setHolder]);
+
+  const fetchPCP = useCallback(
+    async (force = false): Promise<PCPProviderHolder> => {
+      if (holder.current.status === Status.Success && !force) {
+        return holder.current;
+      }
+      const request = ++latestRequest.current;
+      setHolder(loadingHolder());
+      let reply: PcpReply | undefined;
+      try {
+        reply = (await ApolloWrapper.query({
+          fetchPolicy: 'no-cache',
+          query: PCP_PROVIDER_QUERY,
+          variables: {},
+          context: { headers: memberGqlHeaders(tokens.current, false) },
+        })) as PcpReply | undefined;
+      } catch {
+        reply = undefined;
+      }
+      if (request !== latestRequest.current) {
+        return holder.current;
+      }
+      const data = reply?.data;
+      if (!reply || reply.error || !data?.provider || !data.provider.extendedPcp) {
+        logger.debug('Fetched PCP as error');
+        setHolder(errorHolder());
+        setEligibilityRequest(emptyPcpEligibilityRequest());
+        return holder.current;
+      }
+      const providerData = data as PCPProviderData;
+      setHolder(successHolder(providerData));
+      setEligibilityRequest(eligibilityRequestFrom(providerData.provider.pcpEligibilty, dateOfBirth.current));
+      return holder.current;
+    },
+    [setHolder],
+  );
+
+  const value = useMemo(
+    () => ({ fetchPCP, pcpProviderResponse, pcpEligbilityRequest }),
+    [fetchPCP, pcpProviderResponse, pcpEligbilityRequest],
+  );
+  return <PCPContext.Provider value={value}>{children}</PCPContext.Provider>;
+}
+
+export const usePCP = () => useContext(PCPContext);
+
+/** The member's primary-care flags; a rule flag has no value until the rules hold that rule. */
+export interface PcpMemberFlags {
+  hasActiveMedicalMedsuppOnly?: boolean;
+  hasActiveLABehavioralHealthandTransportation?: boolean;
+  hasStandaloneMedicaid?: boolean;
+  isActiveHMOMember?: boolean;
+  hasActiveINMedicaid?: boolean;
+  isActiveCommercial?: boolean;
+  isActiveMedSupp?: boolean;
+  isActiveMapd?: boolean;
+  isActiveMa?: boolean;
+  isPCPEligible: boolean;
+}
+
+type RuleFlags = Omit<PcpMemberFlags, 'isPCPEligible'>;
+
+const RULE_NAMES: Record<keyof RuleFlags, string> = {
+  hasActiveMedicalMedsuppOnly: 'HasActiveMedicalMedsuppOnly',
+  hasActiveLABehavioralHealthandTransportation: 'HasActiveLABehavioralHealthandTransportation',
+  hasStandaloneMedicaid: 'HasStandaloneMedicaid',
+  isActiveHMOMember: 'IsActiveHMOMember',
+  hasActiveINMedicaid: 'HasActiveINMedicaid',
+  // Commercial membership is read from the group-commercial rule.
+  isActiveCommercial: 'HasGroupCommercialMedical',
+  isActiveMedSupp: 'IsActiveMedSupp',
+  isActiveMapd: 'IsActiveMapdCoverage',
+  isActiveMa: 'HasActiveMedicareAdvantage',
+};
+
+function ruleStatusOf(rulesData: MobileRulesResponse | undefined, ruleName: string): boolean | undefined {
+  const rules = Array.isArray(rulesData?.rules) ? rulesData.rules : [];
+  return rules.find((rule) => rule?.ruleName === ruleName)?.ruleStatus;
+}
+
+/** Whether the member may have a primary-care provider in the app; no rules at all counts as eligible. */
+export function isPCPEligible(flags: RuleFlags): boolean {
+  if (flags.hasActiveMedicalMedsuppOnly) {
+    return false;
+  }
+  if (flags.hasActiveLABehavioralHealthandTransportation) {
+    return false;
+  }
+  if (flags.isActiveCommercial || flags.isActiveMedSupp) {
+    return Boolean(flags.isActiveMapd || flags.isActiveMa);
+  }
+  return true;
+}
+
+export function pcpMemberFlags(rulesData: MobileRulesResponse | undefined): PcpMemberFlags {
+  const flags = Object.fromEntries(
+    Object.entries(RULE_NAMES).map(([flag, ruleName]) => [flag, ruleStatusOf(rulesData, ruleName)]),
+  ) as RuleFlags;
+  return { ...flags, isPCPEligible: isPCPEligible(flags) };
+}
+
+/** The member's primary-care flags from the current mobile rules; fetches and keeps nothing. */
+export function usePcpMember(): PcpMemberFlags {
+  const { rulesApiResponse } = useContext(MobileRulesContext);
+  return pcpMemberFlags(rulesApiResponse?.status === Status.Success ? rulesApiResponse.data : undefined);
+}

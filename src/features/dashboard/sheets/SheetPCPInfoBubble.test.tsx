@@ -1,0 +1,47 @@
+import { screen } from '@testing-library/react-native';
+import { pcpInfoText } from '../pcp/pcpInfoTexts';
+import { flush, openRoute, renderSettledSection } from '../pcp/testing/sectionHarness';
+import { SheetPCPInfoBubble } from './SheetPCPInfoBubble';
+
+describe('SheetPCPInfoBubble', () => {
+  test.each<[string, Parameters<typeof pcpInfoText>[0], string, string]>([
+    [
+      'Indiana Medicaid, whatever else',
+      { hasActiveINMedicaid: true, hasStandaloneMedicaid: true, isActiveHMOMember: true },
+      'Who is this PMP?',
+      'This is the primary medical provider (PMP) on file for you at Tavrin. When you keep your PMP listing up to date, you have easy access to their contact information through MyTavrin.',
+    ],
+    [
+      'standalone Medicaid',
+      { hasActiveINMedicaid: false, hasStandaloneMedicaid: true, isActiveHMOMember: true },
+      'Who is this PCP?',
+      'This is the primary care provider (PCP) on file for you at Tavrin. When you keep your PCP listing up to date, you have easy access to their contact information through MyTavrin.',
+    ],
+    [
+      'HMO',
+      { hasActiveINMedicaid: false, hasStandaloneMedicaid: false, isActiveHMOMember: true },
+      'Who is this PCP?',
+      'This is the primary care physician (PCP) on file for you at Tavrin. If you select a new PCP, this change may impact charges at the current PCP.',
+    ],
+    [
+      'any other member',
+      { hasActiveINMedicaid: false, hasStandaloneMedicaid: false, isActiveHMOMember: false },
+      'Who is this PCP?',
+      'This is the primary care physician (PCP) on file for you at Tavrin. When you keep your PCP listing up to date, you have easy access to their contact information through MyTavrin.',
+    ],
+  ])('%s', async (_case, inputs, title, text) => {
+    expect(pcpInfoText(inputs)).toEqual({ title, text });
+  });
+
+  test('the sheet repeats its title as a headline over the text of the member plan', async () => {
+    const Home = () => null;
+    await renderSettledSection(Home, {
+      rules: { HasActiveINMedicaid: true },
+      screens: { sheetPCPInfoBubble: SheetPCPInfoBubble },
+    });
+    openRoute('sheetPCPInfoBubble');
+    await flush();
+    expect(screen.getByText('Who is this PMP?')).toBeOnTheScreen();
+    expect(screen.getByText(/^This is the primary medical provider \(PMP\)/)).toBeOnTheScreen();
+  });
+});
