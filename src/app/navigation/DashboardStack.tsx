@@ -1,0 +1,18 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { DashboardScreen } from '../../features/dashboard/DashboardScreen';
+import { renderPremiumsStackGroup } from '../../features/billing/renderPremiumsStackGroup';
+import { MainRoutes } from './MainRoutes';
+
+const Stack = createStackNavigator();
+
+/** The Home tab: the dashboard, with the premium screens above it. */
+export function DashboardStack() {
+  return (
+    <Stack.Navigator initialRouteName={MainRoutes.DashboardScreen} screenOptions={{ gestureEnabled: false }}>
+      {/* The dashboard sets its own header. */}
+      <Stack.Screen name={MainRoutes.DashboardScreen} component={DashboardScreen} />
+      {renderPremiumsStackGroup()}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,164 @@
+import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AnalyticsUtil } from '../analytics/AnalyticsUtil';
+import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
+import { MobileRulesContext } from '../../member/MobileRulesContext';
+import { initHolder } from '../../session/Status';
+import { navigationRef } from '../navigationRef';
+import { MainStack } from './MainStack';
+import { focusedPath, renderWithNavigation, settle } from './testing/renderWithNavigation';
+
+// The tree's own screens are not under test here.
+jest.mock('../../session/screens/SignInScreen', () => ({
+  SignInScreen: require('./testing/standIns').SignInStandIn,
+}));
+jest.mock('../../features/dashboard/DashboardScreen', () => ({
+  DashboardScreen: require('./testing/standIns').DashboardStandIn,
+}));
+jest.mock('../../features/claims/screens/ClaimsScreen', () => ({
+  ClaimsScreen: require('./NotBuiltRoute').NotBuiltPage,
+}));
+jest.mock('../../features/benefits/screens/BenefitsScreen', () => ({
+  BenefitsScreen: require('./NotBuiltRoute').NotBuiltPage,
+}));
+jest.mock('../../features/findcare/search/screens/FindCareInitScreen', () => ({
+  FindCareInitScreen: require('./NotBuiltRoute').NotBuiltPage,
+}));
+jest.mock('../../features/meds/screens/MedsHomeScreen', () => ({
+  MedsHomeScreen: require('./NotBuiltRoute').NotBuiltPage,
+}));
+jest.mock('../../features/billing/screens/PremiumsScreen', () => ({
+  PremiumsScreen: require('./NotBuiltRoute').NotBuiltPage,
+}));
+jest.mock('../../features/idcards/sheets/IdCardSheet', () => ({
+  IdCardSheet: require('./NotBuiltRoute').NotBuiltSheet,
+}));
+jest.mock('../../features/profile/screens/HelpAndSupportScreen', () => ({
+  HelpAndSupportScreen: require('./NotBuiltRoute').NotBuiltPage,
+}));
+
+const IN_TABS = ['MainBottomTab', 'MainBottomTabDrawerScreen'];
+
+async function openMainTabs(
+  member?: Partial<MemberContextValue>,
+  triggerFetchRules = jest.fn(async () => undefined),
+) {
+  renderWithNavigation(<MainStack />, (tree) => (
+    <MobileRulesContext.Provider value={{ rulesApiResponse: initHolder(), triggerFetchRules }}>
+      {member ? (
+        <MemberContext.Provider value={member as MemberContextValue}>{tree}</MemberContext.Provider>
+      ) : (
+        tree
+      )}
+    </MobileRulesContext.Provider>
+  ));
+  await screen.findByText('Sign in stand-in');
+  act(() => navigationRef.navigate('MainBottomTab'));
+  await settle();
+  return { triggerFetchRules };
+}
+
+const mainBar = () => within(screen.getByTestId('main-tab-bar'));
+const groupBar = () => within(screen.getByTestId('adaptive-tab-bar'));
+
+describe('main tabs and tab bars', () => {
+  let taps: jest.SpyInstance;
+  beforeEach(() => {
+    taps = jest.spyOn(AnalyticsUtil, 'trackTap').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens on Home with the main bar, and fetches the rules once without waiting', async () => {
+    const { triggerFetchRules } = await openMainTabs();
+    expect(focusedPath()).toEqual([...IN_TABS, 'DashboardStack', 'DashboardScreen']);
+    expect(['Home', 'Plan', 'Care'].map((label) => mainBar().getByLabelText(label))).toHaveLength(3);
+    expect(mainBar().queryByLabelText('Meds')).toBeNull();
+    expect(mainBar().getByLabelText('Home').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.queryByTestId('adaptive-tab-bar')).toBeNull();
+    expect(triggerFetchRules).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers Meds to a member with pharmacy coverage', async () => {
+    await openMainTabs({
+      personalizationFlagsResponse: { showPharmacy: true },
+    } as Partial<MemberContextValue>);
+    fireEvent.press(mainBar().getByLabelText('Meds'));
+    await settle();
+    expect(focusedPath()).toEqual([...IN_TABS, 'MedsTabs', 'Meds', 'MedicationsHomeScreen']);
+    expect(groupBar().getByLabelText('Meds')).toBeTruthy();
+  });
+
+  it('moves from Home to the Plan group and back through the group bar', async () => {
+    await openMainTabs();
+    fireEvent.press(mainBar().getByLabelText('Plan'));
+    await settle();
+    expect(focusedPath()).toEqual([...IN_TABS, 'PlanTabs', 'ClaimsStack', 'Claims']);
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+    expect(groupBar().getByLabelText('Claims').props.accessibilityState).toMatchObject({ selected: true });
+    expect(groupBar().getByLabelText('Benefits')).toBeTruthy();
+    expect(taps).toHaveBeenCalledWith('bottom nav Plan', 'button', {});
+
+    fireEvent.press(groupBar().getByLabelText('Benefits'));
+    await settle();
+    expect(focusedPath()).toEqual([...IN_TABS, 'PlanTabs', 'BenefitsStack', 'BenefitsScreen']);
+
+    fireEvent.press(groupBar().getByTestId('tab-home'));
+    await settle();
+    expect(focusedPath()).toEqual([...IN_TABS, 'DashboardStack', 'DashboardScreen']);
+    expect(mainBar().getByLabelText('Home')).toBeTruthy();
+    expect(taps).toHaveBeenCalledWith('bottom nav home', 'button', {});
+  });
+
+  it('reaches the Care group on its find-care tab', async () => {
+    await openMainTabs();
+    fireEvent.press(mainBar().getByLabelText('Care'));
+    await settle();
+    expect(focusedPath()).toEqual([...IN_TABS, 'CareTabs', 'FindCareStack', 'FindCareScreen']);
+    expect(groupBar().getByLabelText('Find care')).toBeTruthy();
+  });
+
+  it('pressing the focused tab only tells its listeners', async () => {
+    await openMainTabs();
+    const before = navigationRef.getRootState();
+    fireEvent.press(mainBar().getByLabelText('Home'));
+    await settle();
+    expect(navigationRef.getRootState()).toStrictEqual(before);
+  });
+
+  it('opens the drawer from the app bar and moves to an entry of the root stack', async () => {
+    await openMainTabs({
+      memberInformationResponse: { firstName: 'JORDAN', lastName: 'EXAMPLE' },
+    } as Partial<MemberContextValue>);
+    fireEvent.press(screen.getAllByLabelText('Open menu')[0]);
+    await settle();
+    const drawer = within(screen.getByTestId('main-drawer'));
+    expect(drawer.getByText('Jordan Example')).toBeTruthy();
+    fireEvent.press(drawer.getByLabelText('Help and support'));
+    await settle();
+    expect(focusedPath()).toEqual(['Help and Support']);
+    expect(taps).toHaveBeenCalledWith('Help and support', 'link', {});
+  });
+
+  it('opens Pay premiums on the Home tab from the drawer while the Plan tab is focused', async () => {
+    await openMainTabs({
+      personalizationFlagsResponse: { hasEBillingProfile: true, isSubscriber: true },
+    } as Partial<MemberContextValue>);
+    fireEvent.press(mainBar().getByLabelText('Plan'));
+    await settle();
+    fireEvent.press(within(screen.getByTestId('main-drawer')).getByLabelText('Premiums'));
+    await settle();
+    expect(focusedPath()).toEqual([...IN_TABS, 'DashboardStack', 'Pay premiums']);
+    expect(mainBar().getByLabelText('Home').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('opens a sheet from the drawer over the tabs', async () => {
+    await openMainTabs();
+    fireEvent.press(within(screen.getByTestId('main-drawer')).getByLabelText('ID cards'));
+    await settle();
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
+      'SignInScreen',
+      'MainBottomTab',
+      'ID cards',
+    ]);
+  });
+});

@@ -1,0 +1,54 @@
+import React, { useContext, useEffect, useRef } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { MemberContext } from '../../member/MemberContext';
+import { MobileRulesContext } from '../../member/MobileRulesContext';
+import { FeatureFlagContext } from '../featureFlags/FeatureFlagContext';
+import { CareTabs } from './CareTabs';
+import { DashboardStack } from './DashboardStack';
+import { MainRoutes } from './MainRoutes';
+import { MedsTabs } from './MedsTabs';
+import { PlanTabs } from './PlanTabs';
+import { renderMainTabBar } from './tabBar/MainBottomTabBar';
+import { getMainTabs } from './tabSets';
+import { WellnessTabs } from './WellnessTabs';
+
+const Tab = createBottomTabNavigator();
+
+const CONTENT: Record<string, React.ComponentType> = {
+  [MainRoutes.DashboardStack]: DashboardStack,
+  [MainRoutes.PlanTabs]: PlanTabs,
+  [MainRoutes.CareTabs]: CareTabs,
+  [MainRoutes.MedsTabs]: MedsTabs,
+  [MainRoutes.WellnessTabs]: WellnessTabs,
+};
+
+/** The main tabs: Home, Plan, Care, and Meds and Zest480 where they apply. */
+export function MainBottomTabDrawer() {
+  const { personalizationFlagsResponse } = useContext(MemberContext);
+  const { featureFlags } = useContext(FeatureFlagContext);
+  const { triggerFetchRules } = useContext(MobileRulesContext);
+  const fetchRules = useRef(triggerFetchRules);
+  fetchRules.current = triggerFetchRules;
+
+  // Once, without waiting: the drawer's rule-based entries and the Care group read the rules.
+  useEffect(() => {
+    fetchRules.current?.()?.catch?.(() => undefined);
+  }, []);
+
+  const tabs = getMainTabs({
+    personalizationFlags: personalizationFlagsResponse,
+    wellnessBottomNav: featureFlags?.wellnessBottomNav,
+  });
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderMainTabBar}>
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={CONTENT[tab.name]}
+          options={{ title: tab.title }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { MedsStack } from '../../features/meds/MedsStack';
+import { MainRoutes } from './MainRoutes';
+import { renderAdaptiveTabBar as renderTabBar } from './tabBar/AdaptiveHomeTabBar';
+
+const Tab = createBottomTabNavigator();
+
+/** The Meds tab group: one tab holding the medications stack. */
+export function MedsTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName={MainRoutes.Meds}
+      screenOptions={{ headerShown: false }}
+      tabBar={renderTabBar}
+    >
+      <Tab.Screen name={MainRoutes.Meds} component={MedsStack} options={{ title: 'Meds' }} />
+    </Tab.Navigator>
+  );
+}

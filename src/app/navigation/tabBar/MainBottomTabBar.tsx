@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { TAB_GROUP_ROUTES } from '../MainRoutes';
+import { longPressTab, pressTab, tabLabel } from '../tabPress';
+import { TabBarBackdrop, useBlurSwitch } from './TabBarBackdrop';
+import { TabButton } from './TabButton';
+import { MAIN_TAB_ICONS, getTabIcon } from './tabIcons';
+
+/** The floating bar of the main tabs; it steps aside while a tab group (with its own bar) is focused. */
+export function MainBottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const theme = useMyTavrinTheme();
+  const blur = useBlurSwitch();
+  const focusedName = state.routes[state.index]?.name;
+  if (TAB_GROUP_ROUTES.includes(focusedName)) {
+    return null;
+  }
+  return (
+    <View style={styles.bar} testID="main-tab-bar">
+      <View style={styles.row}>
+        {blur ? <TabBarBackdrop /> : null}
+        {state.routes.map((route, index) => {
+          const options = descriptors[route.key]?.options;
+          const label = tabLabel(options, route.name);
+          const focused = index === state.index;
+          return (
+            <TabButton
+              key={route.key}
+              label={label}
+              focused={focused}
+              icon={getTabIcon(MAIN_TAB_ICONS, label, focused, theme.colors.white)}
+              white={theme.colors.white}
+              radius={16}
+              onPress={() => pressTab(navigation, route, focused)}
+              onLongPress={() => longPressTab(navigation, route)}
+              accessibilityLabel={options?.tabBarAccessibilityLabel}
+              testID={options?.tabBarButtonTestID ?? `tab-${route.name}`}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The tab-bar slot of the main tab navigator. */
+export const renderMainTabBar = (props: BottomTabBarProps) => <MainBottomTabBar {...props} />;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    height: 64,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  row: { flex: 1, flexDirection: 'row', padding: 4, gap: 4 },
+});

@@ -1,0 +1,231 @@
+import React, { useContext, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FeatureFlagContext } from '../../app/featureFlags/FeatureFlagContext';
+import { RouteNames } from '../../app/RouteNames';
+import { AppMessagingContext } from '../../member/AppMessagingContext';
+import { LoadingContext } from '../../member/LoadingContext';
+import { MemberContext } from '../../member/MemberContext';
+import {
+  CustomMethod,
+  NuanceBadgeModule,
+  NuanceChatModule,
+  nativeEvents,
+} from '../../platform/NativeModules';
+import { FontVariant, FontWeight, MyTavrinButtonMode } from '../AppEnums';
+import { MyTavrinPressable } from '../buttons/MyTavrinPressable';
+import { MyTIconButton } from '../buttons/MyTIconButton';
+import { MyTTextGlassButton } from '../buttons/MyTTextGlassButton';
+import { useNewDesignSystem } from '../buttons/useNewDesignSystem';
+import { getRegistryDrawing } from '../registryIcon';
+import { MyTavrinText } from '../text/MyTavrinText';
+import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
+
+export const PRE_EFFECTIVE_COVERAGE = 'PreEffective';
+
+export interface AppBarProps {
+  title?: string;
+  showTitle?: boolean;
+  showTopNav?: boolean;
+  showBack?: boolean;
+  showDrawer?: boolean;
+  showNotifications?: boolean;
+  onBackPress?: () => void;
+  backgroundColor?: string;
+}
+
+const BACK_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
+/** The last unread count the native chat reported; asks the native side to start reporting. */
+function useChatUnreadCount(): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    const subscription = nativeEvents.addListener('onTimeUpdated', (event) => {
+      if (typeof event?.count === 'number') {
+        setCount(event.count);
+      }
+    });
+    if (Platform.OS === 'ios') {
+      CustomMethod.dispatchEventEverySecond();
+    } else {
+      NuanceBadgeModule.dispatchEventEverySecond();
+    }
+    return () => subscription.remove();
+  }, []);
+  return count;
+}
+
+/** The floating bar of `MyTScreen`: the member's shortcuts above the back arrow and the title. */
+export function AppBar({
+  title,
+  showTitle = true,
+  showTopNav = true,
+  showBack = true,
+  showDrawer = true,
+  showNotifications = true,
+  onBackPress,
+  backgroundColor,
+}: AppBarProps) {
+  const theme = useMyTavrinTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { loadingState } = useContext(LoadingContext);
+  const member = useContext(MemberContext);
+  const messaging = useContext(AppMessagingContext) as { unReadAppMessages?: boolean };
+  const { featureFlags } = useContext(FeatureFlagContext);
+  const { newDesignSystemEnabled } = useNewDesignSystem();
+  const chatCount = useChatUnreadCount();
+
+  const coverageType = loadingState?.coverageResponse?.type;
+  const showTopRow = coverageType !== PRE_EFFECTIVE_COVERAGE && showTopNav;
+  const showChat =
+    member?.personalizationFlagsResponse?.showChatFeature === true && featureFlags?.chat === true;
+
+  const openIdCards = () => navigation.navigate(RouteNames.sheetIdCards as never);
+  const openMessages = () => navigation.navigate(RouteNames.navMessages as never);
+  const openChat = () =>
+    NuanceChatModule.launchChatScreen({
+      ...(member?.chatInfoResponse ?? {}),
+      personID: member?.memberInformationResponse?.personId,
+    });
+  const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+  const goBack = () => {
+    if (onBackPress) {
+      onBackPress();
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
+  const BackArrow = getRegistryDrawing('BackArrow');
+  const iconButton = {
+    mode: MyTavrinButtonMode.GlassDark,
+  };
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: backgroundColor ?? theme.colors.surface,
+          paddingTop: Platform.OS === 'ios' ? insets.top : insets.top + 16,
+        },
+      ]}
+      testID="app-bar"
+    >
+      {showTopRow ? (
+        <View style={styles.topRow}>
+          {newDesignSystemEnabled ? (
+            <MyTTextGlassButton
+              buttonText="ID cards"
+              mode={MyTavrinButtonMode.GlassDark}
+              onPress={openIdCards}
+              analyticsTitle="header id cards"
+              testID="app-bar-id-cards"
+            />
+          ) : (
+            <MyTavrinPressable
+              onPress={openIdCards}
+              analyticsTitle="header id cards"
+              accessibilityRole="button"
+              style={[styles.idCards, { borderColor: theme.colors.outlineVariant }]}
+              testID="app-bar-id-cards"
+            >
+              <MyTavrinText
+                text="ID cards"
+                fontVariant={FontVariant.LabelMedium}
+                fontWeight={FontWeight.Level7}
+                color={theme.colors.onSurfaceNeutralVariant20}
+              />
+            </MyTavrinPressable>
+          )}
+          <View style={[styles.actions, { gap: theme.spacings.s16 }]}>
+            {showNotifications ? (
+              <MyTIconButton
+                {...iconButton}
+                Icon={getRegistryDrawing('TopNavNotitications')}
+                badgeVisible={messaging?.unReadAppMessages === true}
+                onPress={openMessages}
+                analyticsTitle="messaging"
+                accessibilityLabel={
+                  messaging?.unReadAppMessages === true ? 'Messages, unread messages' : 'Messages'
+                }
+                testID="app-bar-messages"
+              />
+            ) : null}
+            {showChat ? (
+              <MyTIconButton
+                {...iconButton}
+                Icon={getRegistryDrawing('TopNavChat')}
+                badgeVisible={chatCount !== 0}
+                badgeCount={chatCount}
+                onPress={openChat}
+                analyticsTitle="Chat"
+                accessibilityLabel={chatCount !== 0 ? `Chat, ${chatCount} unread` : 'Chat'}
+                testID="app-bar-chat"
+              />
+            ) : null}
+            {showDrawer ? (
+              <MyTIconButton
+                {...iconButton}
+                Icon={getRegistryDrawing('TopNavDrawer')}
+                onPress={openDrawer}
+                analyticsTitle="profile"
+                accessibilityLabel="Open menu"
+                testID="app-bar-drawer"
+              />
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.titleRow}>
+        <View style={styles.slot}>
+          {showBack ? (
+            <MyTavrinPressable
+              onPress={goBack}
+              hitSlop={BACK_HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="app-bar-back"
+            >
+              {BackArrow ? (
+                <BackArrow
+                  width={24}
+                  height={24}
+                  stroke={theme.colors.onSecondary}
+                  color={theme.colors.onSecondary}
+                />
+              ) : null}
+            </MyTavrinPressable>
+          ) : null}
+        </View>
+        <View style={[styles.titleBox, { paddingTop: theme.spacings.s4 }]}>
+          {showTitle && title ? (
+            <MyTavrinText
+              text={title}
+              fontVariant={FontVariant.TitleLarge}
+              fontWeight={FontWeight.Level4}
+              color={theme.colors.onSecondary}
+              numberOfLines={1}
+              style={styles.title}
+              testID="app-bar-title"
+            />
+          ) : null}
+        </View>
+        <View style={styles.slot} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, paddingBottom: 12 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  idCards: { borderRadius: 1000, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 10 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  slot: { width: 48, justifyContent: 'center' },
+  titleBox: { flex: 1, alignItems: 'center' },
+  title: { textAlign: 'center' },
+});

@@ -1,0 +1,109 @@
+import React, { useCallback, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useRoute } from '@react-navigation/native';
+import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
+import { AppBar } from './AppBar';
+import { HEADER_SLIDE_MS, headerScrollStep, resolveAppBarOptions, type AppBarOptions } from './appBarOptions';
+
+export interface MyTScreenProps {
+  appBarOptions?: AppBarOptions;
+  backgroundColor?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
+  children?: ReactNode;
+}
+
+/** The scaffold of the app's screens: a scroll view under a floating app bar that slides away while scrolling down. */
+export function MyTScreen({
+  appBarOptions,
+  backgroundColor,
+  contentContainerStyle,
+  keyboardShouldPersistTaps,
+  keyboardDismissMode,
+  children,
+}: MyTScreenProps) {
+  const theme = useMyTavrinTheme();
+  const route = useRoute();
+  const options = resolveAppBarOptions(
+    appBarOptions,
+    route.params as Record<string, unknown> | undefined,
+    route.name,
+  );
+
+  const headerHeight = useSharedValue(0);
+  const lastOffset = useSharedValue(0);
+  const headerOffset = useSharedValue(0);
+  const [topInset, setTopInset] = useState(0);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    const y = event.contentOffset.y;
+    const step = headerScrollStep(y, lastOffset.value);
+    if (step === 'hide') {
+      headerOffset.value = withTiming(-headerHeight.value, { duration: HEADER_SLIDE_MS });
+    } else if (step === 'show') {
+      headerOffset.value = withTiming(0, { duration: HEADER_SLIDE_MS });
+    }
+    lastOffset.value = y;
+  });
+
+  const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: headerOffset.value }] }));
+
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const height = event.nativeEvent.layout.height;
+      headerHeight.value = height;
+      setTopInset(height);
+    },
+    [headerHeight],
+  );
+
+  return (
+    <View style={[styles.container, { backgroundColor: backgroundColor ?? theme.colors.background }]}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        keyboardDismissMode={keyboardDismissMode}
+        contentContainerStyle={[{ paddingTop: topInset, paddingBottom: 100 }, contentContainerStyle]}
+        testID="screen-scroll"
+      >
+        {children}
+      </Animated.ScrollView>
+      <Animated.View
+        style={[styles.header, backgroundColor ? { backgroundColor } : null, headerStyle]}
+        onLayout={onHeaderLayout}
+      >
+        <AppBar
+          title={options.title}
+          showTopNav={options.showTopNav}
+          showBack={options.showBack}
+          showTitle={options.showTitle}
+          showDrawer={options.showDrawer}
+          showNotifications={options.showNotifications}
+          onBackPress={options.onBackPress}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+});

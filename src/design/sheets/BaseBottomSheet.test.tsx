@@ -1,0 +1,154 @@
+import React, { useRef, useState } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { createStackNavigator } from '@react-navigation/stack';
+import { AnalyticsUtil } from '../../app/analytics/AnalyticsUtil';
+import { navigationRef } from '../../app/navigationRef';
+import { focusedPath, renderWithNavigation, settle } from '../../app/navigation/testing/renderWithNavigation';
+import { PaperProvider } from 'react-native-paper';
+import { lightTheme } from '../theme/themes';
+import BaseBottomSheet, {
+  BottomSheetHeader,
+  type BaseBottomSheetHandle,
+  type BaseBottomSheetProps,
+} from './BaseBottomSheet';
+
+const Stack = createStackNavigator();
+const onChoice = jest.fn();
+
+// A selection sheet: its back handler reports the choice it holds when it is dismissed.
+function ChoiceSheet() {
+  const [choice, setChoice] = useState('A');
+  const sheet = useRef<BaseBottomSheetHandle | null>(null);
+  return (
+    <BaseBottomSheet ref={sheet} title="Pick one" backHandler={() => onChoice(choice)}>
+      <Text onPress={() => setChoice('B')}>Pick B</Text>
+    </BaseBottomSheet>
+  );
+}
+
+const Home = () => <Text>Home screen</Text>;
+
+function dismissSheet() {
+  act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+}
+
+describe('BaseBottomSheet dismissal', () => {
+  beforeEach(() => onChoice.mockReset());
+
+  it('calls the back handler it holds now, then leaves its route', async () => {
+    renderWithNavigation(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Sheet" component={ChoiceSheet} options={{ presentation: 'transparentModal' }} />
+      </Stack.Navigator>,
+    );
+    act(() => navigationRef.navigate('Sheet'));
+    await settle();
+    fireEvent.press(screen.getByText('Pick B'));
+    dismissSheet();
+    await settle();
+    expect(onChoice).toHaveBeenCalledWith('B');
+    expect(focusedPath()).toEqual(['Home']);
+  });
+
+  it('does neither when its route is the only one of its navigator', async () => {
+    renderWithNavigation(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Sheet" component={ChoiceSheet} />
+      </Stack.Navigator>,
+    );
+    await settle();
+    dismissSheet();
+    expect(onChoice).not.toHaveBeenCalled();
+    expect(focusedPath()).toEqual(['Sheet']);
+  });
+});
+
+describe('BaseBottomSheet frame', () => {
+  function propsOf(props: BaseBottomSheetProps) {
+    const Screen = () => <BaseBottomSheet {...props} />;
+    renderWithNavigation(
+      <Stack.Navigator>
+        <Stack.Screen name="Sheet" component={Screen} />
+      </Stack.Navigator>,
+    );
+    return screen.UNSAFE_getByType(BottomSheetModal).props;
+  }
+
+  it.each([
+    [
+      'dynamic sizing ignores snap points',
+      { enableDynamicSizing: true, snapPoints: ['50%'] },
+      { snapPoints: undefined, enableDynamicSizing: true },
+    ],
+    [
+      'fixed height defaults to the full screen',
+      {},
+      { snapPoints: ['100%'], enableDynamicSizing: false, enablePanDownToClose: true },
+    ],
+    [
+      'a sheet that cannot be dismissed cannot be dragged closed',
+      { dismissable: false },
+      { enablePanDownToClose: false },
+    ],
+    ['push stacks over an open sheet', { stackBehavior: 'push' }, { stackBehavior: 'push' }],
+  ] as [string, BaseBottomSheetProps, object][])('%s', async (_label, props, expected) => {
+    expect(propsOf(props)).toMatchObject(expected);
+    await settle(0);
+  });
+
+  it.each([
+    ['an empty colour counts as none', { color: '' }, lightTheme.colors.surface],
+    ['the dark version without a colour', { isDarkVersion: true }, '#141218'],
+    ['a colour wins over the dark version', { color: '#123456', isDarkVersion: true }, '#123456'],
+  ] as [string, BaseBottomSheetProps, string][])('background: %s', async (_label, props, expected) => {
+    expect(propsOf(props).backgroundStyle).toEqual({ backgroundColor: expected });
+    await settle(0);
+  });
+
+  it.each([
+    ['dynamic sizing, not sticky: after the content', { enableDynamicSizing: true }, 'inline'],
+    ['fixed height, sticky: fixed at the foot', { stickyFooter: true }, 'sticky'],
+    ['dynamic sizing and sticky: not shown', { enableDynamicSizing: true, stickyFooter: true }, 'none'],
+    ['fixed height, not sticky: not shown', {}, 'none'],
+  ] as [string, BaseBottomSheetProps, string][])('footer: %s', async (_label, props, where) => {
+    const modal = propsOf({ ...props, footer: <Text>Footer text</Text> });
+    expect(screen.queryByText('Footer text') !== null).toBe(where === 'inline');
+    expect(modal.footerComponent !== undefined).toBe(where === 'sticky');
+    await settle(0);
+  });
+});
+
+describe('BottomSheetHeader', () => {
+  const renderHeader = (props: React.ComponentProps<typeof BottomSheetHeader>) =>
+    render(
+      <PaperProvider theme={lightTheme}>
+        <BottomSheetHeader {...props} />
+      </PaperProvider>,
+    );
+  afterEach(() => jest.restoreAllMocks());
+
+  it('closes from the cross and the back arrow, reporting "close" each time', () => {
+    const tap = jest.spyOn(AnalyticsUtil, 'trackTap').mockImplementation(() => undefined);
+    const onClose = jest.fn();
+    renderHeader({ title: 'Filters', onClose, backEnabled: true });
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(tap.mock.calls.map((c) => c[0])).toEqual(['close', 'close']);
+    expect(screen.getByText('Filters')).toBeTruthy();
+  });
+
+  it('does nothing but report when the sheet cannot be dismissed', () => {
+    const tap = jest.spyOn(AnalyticsUtil, 'trackTap').mockImplementation(() => undefined);
+    const onClose = jest.fn();
+    renderHeader({ title: 'Filters', onClose, backEnabled: true, dismissable: false, showTitle: false });
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(tap).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Filters')).toBeNull();
+  });
+});

@@ -1,0 +1,96 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { NavigationContext, NavigationRouteContext, useNavigation, useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { WebView } from '../../platform/WebView';
+import { MyTavrinText } from '../text/MyTavrinText';
+import { FontVariant } from '../AppEnums';
+import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
+import { sheetAccessibility, sheetBackground } from './sheetChrome';
+import { BottomSheetHeader } from './BottomSheetHeader';
+
+export interface WebViewSheetParams {
+  uri?: string;
+}
+
+/** Only web pages load in the sheet: a script or file address never reaches the web view. */
+export function isWebPageAddress(uri: unknown): uri is string {
+  return typeof uri === 'string' && /^https?:\/\//i.test(uri);
+}
+
+export const webViewSheetSnapPoint = () => (Platform.OS === 'ios' ? '94%' : '98%');
+
+/** A web page in a tall sheet over the current screen. */
+export function WebViewSheet() {
+  const theme = useMyTavrinTheme();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const { uri } = (route.params ?? {}) as WebViewSheetParams;
+  const sheet = useRef<BottomSheetModal>(null);
+  const mounted = useRef(true);
+  const snapPoints = useMemo(() => [webViewSheetSnapPoint()], []);
+  const Background = useMemo(() => sheetBackground(theme.colors.surface), [theme.colors.surface]);
+
+  useEffect(() => {
+    mounted.current = true;
+    sheet.current?.present();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const close = useCallback(() => sheet.current?.close(), []);
+  const onDismiss = useCallback(() => {
+    if (mounted.current && navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  }, [navigation]);
+  const Handle = useCallback(
+    () => <BottomSheetHeader title="" color="" showTitle backEnabled={false} dismissable onClose={close} />,
+    [close],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      topInset={insets.top}
+      handleComponent={Handle}
+      backgroundStyle={{ backgroundColor: theme.colors.surface }}
+      backgroundComponent={Background}
+      {...sheetAccessibility}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView style={styles.fill}>
+        <NavigationContext.Provider value={navigation as React.ContextType<typeof NavigationContext>}>
+          <NavigationRouteContext.Provider value={route}>
+            {isWebPageAddress(uri) ? (
+              <WebView
+                source={{ uri }}
+                style={styles.fill}
+                title="Web page"
+                nestedScrollEnabled
+                cacheEnabled={false}
+                allowFileAccess={false}
+                testID="web-view-sheet"
+              />
+            ) : (
+              <View style={styles.message}>
+                <MyTavrinText text="This page cannot be shown." fontVariant={FontVariant.BodyMedium} />
+              </View>
+            )}
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  message: { padding: 24, alignItems: 'center' },
+});

@@ -1,0 +1,7 @@
+import React from 'react';
+import { NotBuiltSheet } from '../../../app/navigation/NotBuiltRoute';
+
+/** Not built yet: a plain sheet naming its route until this feature lands. */
+export function AddPaymentBankSheet() {
+  return <NotBuiltSheet />;
+}

@@ -1,0 +1,19 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { RouteNames } from '../../../app/RouteNames';
+import { FindCareInitScreen } from './screens/FindCareInitScreen';
+
+const Stack = createStackNavigator();
+
+// The search, result, detail and PCP screens land here as find care is built.
+export function FindCareStack() {
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.navFindCareInit} screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={RouteNames.navFindCareInit}
+        component={FindCareInitScreen}
+        initialParams={{ customTitle: 'Find care', showBack: false }}
+      />
+    </Stack.Navigator>
+  );
+}

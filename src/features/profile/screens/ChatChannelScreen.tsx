@@ -1,0 +1,7 @@
+import React from 'react';
+import { NotBuiltScreen } from '../../../app/navigation/NotBuiltScreen';
+
+/** Not built yet: a plain screen naming its route until this feature lands. */
+export function ChatChannelScreen() {
+  return <NotBuiltScreen />;
+}
