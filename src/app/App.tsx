@@ -1,6 +1,6 @@
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ThemeContext } from '../design/theme/ThemeContext';
 import { darkTheme, lightTheme } from '../design/theme/themes';
 import { SnackbarProvider } from '../design/snackbar/SnackbarContext';
+import { kitIconSettings } from '../design/scaffold/KitIcon';
 import { useAuth } from '../session/AuthContext';
 import { MemberContext } from '../member/MemberContext';
 import { LinkingContext } from './LinkingContext';
@@ -136,7 +137,7 @@ export function App() {
   }, []);
 
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={kitIconSettings}>
       <GestureHandlerRootView
         style={styles.root}
         testID="app-root"
@@ -150,6 +151,7 @@ export function App() {
             <StatusBar barStyle="dark-content" backgroundColor={theme.colors.primary60 ?? theme.colors.primary} />
             <NavigationContainer
               ref={navigationRef}
+              theme={darkModeEnabled ? DarkTheme : DefaultTheme}
               linking={{ prefixes: ['mytapp://'], enabled: false }}
               onReady={onReady}
               onStateChange={onStateChange}
