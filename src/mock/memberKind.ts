@@ -7,7 +7,8 @@ import { Settings } from '../config/settings';
  * - `preEffective`: coverage has not begun, not eligible for onboarding (pre-effective gate);
  * - `onboarding`: coverage has not begun, eligible for onboarding (the welcome experience);
  * - `medrova`: the plan belongs to the subsidiary (Medrova gate);
- * - `invalid`: invalid coverage (signed out at the end of loading).
+ * - `invalid`: invalid coverage (signed out at the end of loading);
+ * - `cannotLoad`: valid coverage, but the member information fails (cannot-load screen).
  */
 export const MOCK_MEMBER_KINDS = [
   'active',
@@ -16,6 +17,7 @@ export const MOCK_MEMBER_KINDS = [
   'onboarding',
   'medrova',
   'invalid',
+  'cannotLoad',
 ] as const;
 
 export type MockMemberKind = (typeof MOCK_MEMBER_KINDS)[number];

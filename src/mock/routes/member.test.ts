@@ -76,6 +76,7 @@ describe('member kinds', () => {
     onboarding: { isValid: false, type: 'PreEffective' },
     medrova: { isValid: false, type: 'Medrova' },
     invalid: { isValid: false, type: 'Invalid' },
+    cannotLoad: { isValid: true, type: null },
   };
 
   afterEach(() => {

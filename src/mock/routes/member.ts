@@ -1,4 +1,4 @@
-import type { Server } from 'miragejs';
+import { Response, type Server } from 'miragejs';
 import { Settings, apiBaseUrl } from '../../config/settings';
 import { getMockMemberKind, type MockMemberKind } from '../memberKind';
 import chatData from '../fixtures/member/chatData.json';
@@ -29,6 +29,7 @@ export const coverageFixtureByKind: Record<MockMemberKind, CoverageValidityFixtu
   onboarding: coveragePreEffective,
   medrova: coverageMedrova,
   invalid: coverageInvalid,
+  cannotLoad: coverageValidity,
 };
 
 /** Settings whose values the benefit links name as `{key}`, so the links follow the build's hosts. */
@@ -64,7 +65,12 @@ export function registerMemberRoutes(server: Server): void {
   server.get(`${MEMBER_URL}benefits/medical`, () => getMedicalBenefitsFixture());
   server.get(`${MEMBER_URL}v2/delegated-members`, () => delegatedMembers);
   server.get(`${MEMBER_URL}coverage/is-valid`, () => coverageFixtureByKind[getMockMemberKind()]);
-  server.get(`${MEMBER_URL}information`, () => memberInformation);
+  // The member whose data cannot be loaded: the member information fails.
+  server.get(`${MEMBER_URL}information`, () =>
+    getMockMemberKind() === 'cannotLoad'
+      ? new Response(503, {}, { data: null, error: { message: 'Service Unavailable' } })
+      : memberInformation,
+  );
   server.get(`${MEMBER_URL}dashboard/benefits`, () => dashboardBenefits);
   server.get(`${MEMBER_URL}dashboard/reporting-flags`, () => reportingFlags);
   server.get(`${MEMBER_URL}sso/vision`, () => visionSso);

@@ -1,0 +1,15 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { RouteNames } from '../../../app/RouteNames';
+import { PreEffectiveOnboardingScreen } from './PreEffectiveOnboardingScreen';
+
+const Stack = createStackNavigator();
+
+/** The stack inside the onboarding drawer; its one screen draws its own floating header. */
+export function PreEffectiveDashboardStack() {
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.navPreEffectiveOnboarding}>
+      <Stack.Screen name={RouteNames.navPreEffectiveOnboarding} component={PreEffectiveOnboardingScreen} />
+    </Stack.Navigator>
+  );
+}
