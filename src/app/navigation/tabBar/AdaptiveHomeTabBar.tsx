@@ -95,7 +95,7 @@ export function AdaptiveHomeTabBar({ state, descriptors, navigation }: BottomTab
           />
         </MyTavrinPressable>
       </View>
-      <View style={styles.group}>
+      <View style={styles.group} accessibilityRole="tablist">
         {blur ? <TabBarBackdrop /> : null}
         {state.routes.map((route, index) => {
           const options = descriptors[route.key]?.options;

@@ -17,7 +17,7 @@ export function MainBottomTabBar({ state, descriptors, navigation }: BottomTabBa
     return null;
   }
   return (
-    <View style={styles.bar} testID="main-tab-bar">
+    <View style={styles.bar} testID="main-tab-bar" accessibilityRole="tablist">
       <View style={styles.row}>
         {blur ? <TabBarBackdrop /> : null}
         {state.routes.map((route, index) => {

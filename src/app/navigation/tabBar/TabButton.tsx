@@ -55,8 +55,9 @@ export function TabButton({
     <MyTavrinPressable
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
       analyticsTitle={`bottom nav ${label}`}
