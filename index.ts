@@ -11,5 +11,5 @@ initializePinning({
   [Settings.apiHost]: { includeSubdomains: true, publicKeyHashes: [...Settings.apiPins] },
 }).catch(() => undefined);
 
-AppRegistry.registerComponent(appConfig.name, () => Main);
+AppRegistry.registerComponent(appConfig.expo.name, () => Main);
 registerRootComponent(Main);
