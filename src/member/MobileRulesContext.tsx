@@ -2,10 +2,8 @@ import React, {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
-  useState,
   type PropsWithChildren,
 } from 'react';
 import { useAuth } from '../session/AuthContext';
@@ -18,6 +16,8 @@ import {
   successHolder,
   type StatusHolder,
 } from '../session/Status';
+import { useHeldState } from '../session/useHeldState';
+import { useSignInGeneration } from '../session/useSignInGeneration';
 import { MY_TAVRIN_MOBILE_RULES } from './graphql/MobileRulesQueries';
 import { memberGqlHeaders } from './graphql/requestHeaders';
 import type { MobileRulesResponse } from './models/MobileRulesModels';
@@ -41,27 +41,17 @@ interface RulesReply {
 }
 
 export function MobileRulesProvider({ children }: PropsWithChildren) {
-  const { isAuthenticated, authenticationData } = useAuth();
-  const [rulesApiResponse, setRulesApiResponse] = useState<RulesHolder>(initHolder());
-  const holder = useRef<RulesHolder>(rulesApiResponse);
-  // Bumped at sign-out, so a reply meant for the previous member is dropped.
-  const generation = useRef(0);
+  const { authenticationData } = useAuth();
+  const [rulesApiResponse, holder, setHolder] = useHeldState<RulesHolder>(initHolder());
   const inFlight = useRef<Promise<void> | undefined>(undefined);
   const tokens = useRef(authenticationData);
   tokens.current = authenticationData;
 
-  const setHolder = useCallback((next: RulesHolder) => {
-    holder.current = next;
-    setRulesApiResponse(next);
-  }, []);
-
-  useEffect(() => {
-    if (!isAuthenticated[0]) {
-      generation.current += 1;
-      inFlight.current = undefined;
-      setHolder(initHolder());
-    }
-  }, [isAuthenticated, setHolder]);
+  const forgetRules = useCallback(() => {
+    inFlight.current = undefined;
+    setHolder(initHolder());
+  }, [setHolder]);
+  const generation = useSignInGeneration(forgetRules);
 
   const fetchRules = useCallback(async () => {
     const started = generation.current;
@@ -86,7 +76,7 @@ export function MobileRulesProvider({ children }: PropsWithChildren) {
     } else {
       setHolder(successHolder(rulesRecord as MobileRulesResponse));
     }
-  }, [setHolder]);
+  }, [generation, setHolder]);
 
   const triggerFetchRules = useCallback(async (): Promise<RulesHolder | undefined> => {
     if (holder.current.status === Status.Success) {
@@ -102,7 +92,7 @@ export function MobileRulesProvider({ children }: PropsWithChildren) {
     }
     await inFlight.current;
     return undefined;
-  }, [fetchRules]);
+  }, [fetchRules, holder]);
 
   const value = useMemo(
     () => ({ rulesApiResponse, triggerFetchRules }),

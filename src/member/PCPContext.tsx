@@ -2,7 +2,6 @@ import React, {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -20,6 +19,8 @@ import {
   successHolder,
   type StatusHolder,
 } from '../session/Status';
+import { useHeldState } from '../session/useHeldState';
+import { useSignInGeneration } from '../session/useSignInGeneration';
 import { memberGqlHeaders } from './graphql/requestHeaders';
 import { MemberContext } from './MemberContext';
 import type { MobileRulesResponse } from './models/MobileRulesModels';
@@ -229,33 +230,24 @@ interface PcpReply {
 }
 
 export function PCPProvider({ children }: PropsWithChildren) {
-  const { isAuthenticated, authenticationData } = useAuth();
+  const { authenticationData } = useAuth();
   const { memberInformationResponse } = useContext(MemberContext);
-  const [pcpProviderResponse, setResponse] = useState<PCPProviderHolder>(initHolder());
+  const [pcpProviderResponse, holder, setHolder] = useHeldState<PCPProviderHolder>(initHolder());
   const [pcpEligbilityRequest, setEligibilityRequest] =
     useState<PcpEligibilityRequest>(emptyPcpEligibilityRequest);
 
-  const holder = useRef<PCPProviderHolder>(pcpProviderResponse);
-  // Each fetch takes the next number; a sign-out moves it on too, so only the newest request of the
-  // current member may write the store.
-  const latestRequest = useRef(0);
   const tokens = useRef(authenticationData);
   tokens.current = authenticationData;
   const dateOfBirth = useRef(memberInformationResponse?.dateOfBirth);
   dateOfBirth.current = memberInformationResponse?.dateOfBirth;
 
-  const setHolder = useCallback((next: PCPProviderHolder) => {
-    holder.current = next;
-    setResponse(next);
-  }, []);
-
-  useEffect(() => {
-    if (!isAuthenticated[0]) {
-      latestRequest.current += 1;
-      setHolder(initHolder());
-      setEligibilityRequest(emptyPcpEligibilityRequest());
-    }
-  }, [isAuthenticated, setHolder]);
+  const forgetProvider = useCallback(() => {
+    setHolder(initHolder());
+    setEligibilityRequest(emptyPcpEligibilityRequest());
+  }, [setHolder]);
+  // Each fetch takes the next number too, so only the newest request of the current member may write
+  // the store.
+  const latestRequest = useSignInGeneration(forgetProvider);
 
   const fetchPCP = useCallback(
     async (force = false): Promise<PCPProviderHolder> => {
@@ -290,7 +282,7 @@ export function PCPProvider({ children }: PropsWithChildren) {
       setEligibilityRequest(eligibilityRequestFrom(providerData.provider.pcpEligibilty, dateOfBirth.current));
       return holder.current;
     },
-    [setHolder],
+    [holder, latestRequest, setHolder],
   );
 
   const value = useMemo(

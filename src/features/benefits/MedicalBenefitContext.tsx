@@ -7,6 +7,7 @@ import React, {
   useRef,
   useState,
   type PropsWithChildren,
+  type RefObject,
 } from 'react';
 import { useAuth } from '../../session/AuthContext';
 import { MemberApi } from '../../session/api/MemberApi';
@@ -19,6 +20,8 @@ import {
   successHolder,
   type StatusHolder,
 } from '../../session/Status';
+import { useHeldState } from '../../session/useHeldState';
+import { useSignInGeneration } from '../../session/useSignInGeneration';
 import type {
   BenefitRecord,
   BenefitSuggestion,
@@ -65,6 +68,27 @@ export class GetMedicalBenefitsUseCase {
 const isDataObject = (value: unknown): value is MemberFlags =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * Starts a request of one value: takes the member's generation and the value's next request number.
+ * `store` writes only while both still hold, so a late reply neither reaches the next member nor
+ * overwrites a newer request's.
+ */
+function newestRequestStore<H>(
+  generation: RefObject<number>,
+  requests: RefObject<number>,
+  set: (next: H) => void,
+): { started: number; store: (next: H) => void } {
+  const started = generation.current;
+  requests.current += 1;
+  const asked = requests.current;
+  const store = (next: H) => {
+    if (started === generation.current && asked === requests.current) {
+      set(next);
+    }
+  };
+  return { started, store };
+}
+
 export const MedicalBenefitContext = createContext<MedicalBenefitContextValue>({
   getMedicalBenefits: async () => initHolder(),
   medicalBenefitsResponse: initHolder(),
@@ -81,19 +105,16 @@ MedicalBenefitContext.displayName = 'MedicalBenefitContext';
 /** The member flags (fetched at every sign-in), the medical benefits of Medicare Advantage members and the benefit search's state. */
 export function MedicalBenefitsProvider({ children }: PropsWithChildren) {
   const { isAuthenticated } = useAuth();
-  const [memberFlags, setMemberFlagsState] = useState<MemberFlagsHolder>(initHolder);
-  const [medicalBenefitsResponse, setBenefitsState] = useState<MedicalBenefitsHolder>(initHolder);
+  // Operations are stable and read the newest holders through the held references.
+  const [memberFlags, flagsRef, setMemberFlags] = useHeldState<MemberFlagsHolder>(initHolder);
+  const [medicalBenefitsResponse, benefitsRef, setMedicalBenefits] =
+    useHeldState<MedicalBenefitsHolder>(initHolder);
   const [searchText, setSearchTextState] = useState('');
   const [searchResults, setSearchResultsState] = useState<BenefitRecord[]>([]);
   const [matchingArtifacts, setMatchingArtifactsState] = useState<BenefitSuggestion[]>([]);
 
-  // Operations are stable and read the newest holders through these references.
-  const flagsRef = useRef(memberFlags);
-  const benefitsRef = useRef(medicalBenefitsResponse);
   const signedIn = useRef(isAuthenticated[0]);
   signedIn.current = isAuthenticated[0];
-  // Bumped at every sign-out: a reply that arrives afterwards belonged to the previous member.
-  const generation = useRef(0);
   // Bumped at every request of a value: only the newest request of each value may store its reply.
   const flagsRequest = useRef(0);
   const benefitsRequest = useRef(0);
@@ -103,26 +124,19 @@ export function MedicalBenefitsProvider({ children }: PropsWithChildren) {
     return { flags: new GetMemberFlagsUseCase(memberApi), benefits: new GetMedicalBenefitsUseCase(memberApi) };
   }, []);
 
-  const setMemberFlags = useCallback((next: MemberFlagsHolder) => {
-    flagsRef.current = next;
-    setMemberFlagsState(next);
-  }, []);
-
-  const setMedicalBenefits = useCallback((next: MedicalBenefitsHolder) => {
-    benefitsRef.current = next;
-    setBenefitsState(next);
-  }, []);
+  const forgetMember = useCallback(() => {
+    setMemberFlags(initHolder());
+    setMedicalBenefits(initHolder());
+    setSearchTextState('');
+    setSearchResultsState([]);
+    setMatchingArtifactsState([]);
+  }, [setMemberFlags, setMedicalBenefits]);
+  // A reply that arrives after a sign-out belonged to the previous member.
+  const generation = useSignInGeneration(forgetMember);
 
   /** Loads the flags into the store and resolves to them (none when they failed or the member signed out). */
   const loadMemberFlags = useCallback(async (): Promise<MemberFlags | undefined> => {
-    const started = generation.current;
-    flagsRequest.current += 1;
-    const asked = flagsRequest.current;
-    const store = (next: MemberFlagsHolder) => {
-      if (started === generation.current && asked === flagsRequest.current) {
-        setMemberFlags(next);
-      }
-    };
+    const { started, store } = newestRequestStore(generation, flagsRequest, setMemberFlags);
     store(loadingHolder());
     let flags: unknown;
     try {
@@ -137,7 +151,7 @@ export function MedicalBenefitsProvider({ children }: PropsWithChildren) {
     }
     store(successHolder(flags));
     return started === generation.current ? flags : undefined;
-  }, [setMemberFlags, useCases]);
+  }, [generation, setMemberFlags, useCases]);
 
   const getMedicalBenefits = useCallback(async (): Promise<MedicalBenefitsHolder> => {
     const held = benefitsRef.current;
@@ -147,14 +161,7 @@ export function MedicalBenefitsProvider({ children }: PropsWithChildren) {
     if (!signedIn.current) {
       return initHolder();
     }
-    const started = generation.current;
-    benefitsRequest.current += 1;
-    const asked = benefitsRequest.current;
-    const store = (next: MedicalBenefitsHolder) => {
-      if (started === generation.current && asked === benefitsRequest.current) {
-        setMedicalBenefits(next);
-      }
-    };
+    const { started, store } = newestRequestStore(generation, benefitsRequest, setMedicalBenefits);
     store(loadingHolder());
 
     const heldFlags = flagsRef.current;
@@ -180,20 +187,13 @@ export function MedicalBenefitsProvider({ children }: PropsWithChildren) {
     const holder: MedicalBenefitsHolder = successHolder(result);
     store(holder);
     return holder;
-  }, [loadMemberFlags, setMedicalBenefits, useCases]);
+  }, [benefitsRef, flagsRef, generation, loadMemberFlags, setMedicalBenefits, useCases]);
 
   useEffect(() => {
     if (isAuthenticated[0]) {
       loadMemberFlags();
-      return;
     }
-    generation.current += 1;
-    setMemberFlags(initHolder());
-    setMedicalBenefits(initHolder());
-    setSearchTextState('');
-    setSearchResultsState([]);
-    setMatchingArtifactsState([]);
-  }, [isAuthenticated, loadMemberFlags, setMemberFlags, setMedicalBenefits]);
+  }, [isAuthenticated, loadMemberFlags]);
 
   const setSearchText = useCallback((text: string) => setSearchTextState(text), []);
   const setSearchResults = useCallback((results: BenefitRecord[]) => setSearchResultsState(results), []);

@@ -52,6 +52,20 @@ function compose(pieces: ReadonlyArray<readonly [boolean, string]>): string {
 const coverageEntryOf = (flags: MemberFlags): CoverageEntry => flags?.personalizationFlags?.[0];
 const isOn = (value: unknown) => value === true;
 
+/** The plan-type pieces both dashboards share; Puerto Rico members are chosen by their own flags. */
+function planPieces(
+  memberFlags: Maybe<DisclaimerMemberFlags>,
+  drugPlanOrMedicaid: boolean,
+  medSupp: boolean,
+): ReadonlyArray<readonly [boolean, string]> {
+  return [
+    [drugPlanOrMedicaid && !isOn(memberFlags?.isPR), T.J2AndK2],
+    [isOn(memberFlags?.isPRwithMAorMAPDorPDP), T.J2AndK2],
+    [medSupp && !isOn(memberFlags?.isPRMedSupp), T.M2],
+    [isOn(memberFlags?.isPRMedSupp), T.L2],
+  ];
+}
+
 export function getOnboardingDashboardDisclaimerText(
   memberFlags: Maybe<DisclaimerMemberFlags>,
   rules: RulesData,
@@ -59,16 +73,11 @@ export function getOnboardingDashboardDisclaimerText(
   const futureMedicaid = isRuleTrue(rules, 'IsFutureMedicaid');
   return compose([
     [futureMedicaid, T.medicaidInfo],
-    [
-      (isRuleTrue(rules, 'HasFutureIndividualPdp') ||
-        isOn(memberFlags?.isMAOrMAPDCoverage) ||
-        futureMedicaid) &&
-        !isOn(memberFlags?.isPR),
-      T.J2AndK2,
-    ],
-    [isOn(memberFlags?.isPRwithMAorMAPDorPDP), T.J2AndK2],
-    [isRuleTrue(rules, 'IsFutureMedSupp') && !isOn(memberFlags?.isPRMedSupp), T.M2],
-    [isOn(memberFlags?.isPRMedSupp), T.L2],
+    ...planPieces(
+      memberFlags,
+      isRuleTrue(rules, 'HasFutureIndividualPdp') || isOn(memberFlags?.isMAOrMAPDCoverage) || futureMedicaid,
+      isRuleTrue(rules, 'IsFutureMedSupp'),
+    ),
     [true, T.Q2],
     [true, T.R2],
   ]);
@@ -103,14 +112,11 @@ export function getDashboardDisclaimerText(
   return compose([
     [wellness, T.base],
     [hasMedicaidDisclaimer(flags), T.medicaidInfo],
-    [
-      (isOn(flags?.isPdp) || isOn(memberFlags?.isMAOrMAPDCoverage) || isOn(flags?.isMedicaid)) &&
-        !isOn(memberFlags?.isPR),
-      T.J2AndK2,
-    ],
-    [isOn(memberFlags?.isPRwithMAorMAPDorPDP), T.J2AndK2],
-    [isOn(flags?.isMedSupp) && !isOn(memberFlags?.isPRMedSupp), T.M2],
-    [isOn(memberFlags?.isPRMedSupp), T.L2],
+    ...planPieces(
+      memberFlags,
+      isOn(flags?.isPdp) || isOn(memberFlags?.isMAOrMAPDCoverage) || isOn(flags?.isMedicaid),
+      isOn(flags?.isMedSupp),
+    ),
     [isOn(flags?.isIndividual) && dentalOrVision, T.N2],
     [isOn(flags?.isGroup) && dentalOrVision, T.O2],
     [closing, T.Q2],
@@ -165,12 +171,9 @@ function indianaVisionAndTransportation(flags: MemberFlags, featureFlags: Maybe<
   );
 }
 
-/**
- * The claims list. The remote flags decide, through the DSNP switch, whether an Indiana member is
- * in the DSNP experience.
- */
-export function getDisclaimerTextForClaims(flags: MemberFlags, featureFlags?: Maybe<FeatureFlags>): string {
-  const anyClaims = [
+/** Whether any claims list shows; only the summary counts past vision claims. */
+const anyClaimsShown = (flags: MemberFlags, countPastVision: boolean) =>
+  [
     flags?.showMedical,
     flags?.showPastMedical,
     flags?.showPharmacy,
@@ -178,7 +181,15 @@ export function getDisclaimerTextForClaims(flags: MemberFlags, featureFlags?: Ma
     flags?.showDental,
     flags?.showPastDental,
     flags?.showVision,
+    countPastVision && flags?.showPastVision,
   ].some(isOn);
+
+/**
+ * The claims list. The remote flags decide, through the DSNP switch, whether an Indiana member is
+ * in the DSNP experience.
+ */
+export function getDisclaimerTextForClaims(flags: MemberFlags, featureFlags?: Maybe<FeatureFlags>): string {
+  const anyClaims = anyClaimsShown(flags, false);
   return compose([
     [anyClaims, T.claimUpdates],
     [isOn(flags?.isMedicare) && isOn(flags?.showPharmacy), MEDICARE_INFO + T.pharmacyDeductible],
@@ -194,16 +205,7 @@ export function getDisclaimerTextForClaimsSummary(
   flags: MemberFlags,
   featureFlags?: Maybe<FeatureFlags>,
 ): string {
-  const anyClaims = [
-    flags?.showMedical,
-    flags?.showPastMedical,
-    flags?.showPharmacy,
-    flags?.showPastPharmacy,
-    flags?.showDental,
-    flags?.showPastDental,
-    flags?.showVision,
-    flags?.showPastVision,
-  ].some(isOn);
+  const anyClaims = anyClaimsShown(flags, true);
   return compose([
     [isMedicaidInState(flags, 'la'), T.medicaidInfo],
     [indianaVisionAndTransportation(flags, featureFlags), T.visionAndTransportation],

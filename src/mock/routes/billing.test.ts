@@ -1,6 +1,4 @@
-import { createServer, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
-import { FetchHttpClient } from '../../session/FetchHttpClient';
 import { EBillingApi } from '../../session/api/EBillingApi';
 import accounts from '../fixtures/billing/accounts.json';
 import payment from '../fixtures/billing/payment.json';
@@ -8,23 +6,12 @@ import paymentHistory from '../fixtures/billing/paymentHistory.json';
 import success from '../fixtures/billing/success.json';
 import token from '../fixtures/billing/token.json';
 import { registerBillingRoutes } from './billing';
+import { serveRoutesEachTest } from './routeTestServer';
 
-let server: Server;
 const api = new EBillingApi();
 const account = { profileSequenceNumber: 1, billingPartyKey: '4821370190', billingPlatformCode: 'LV' };
 
-beforeEach(() => {
-  FetchHttpClient.resetInstanceForTests();
-  FetchHttpClient.getInstance().disableUserAgentHeader();
-  server = createServer({
-    environment: 'test',
-    routes() {
-      registerBillingRoutes(this);
-    },
-  });
-});
-
-afterEach(() => server.shutdown());
+serveRoutesEachTest(registerBillingRoutes, { client: 'noUserAgent' });
 
 describe('billing routes', () => {
   test.each([

@@ -1,6 +1,4 @@
-import { createServer, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
-import { FetchHttpClient } from '../../session/FetchHttpClient';
 import { ClaimsApi } from '../../session/api/ClaimsApi';
 import dentalClaimDetails from '../fixtures/claims/dentalClaimDetails.json';
 import dentalClaims from '../fixtures/claims/dentalClaims.json';
@@ -11,22 +9,11 @@ import medicalSummary from '../fixtures/claims/medicalSummary.json';
 import pharmacyClaims from '../fixtures/claims/pharmacyClaims.json';
 import pharmacySummary from '../fixtures/claims/pharmacySummary.json';
 import { registerClaimsRoutes } from './claims';
+import { serveRoutesEachTest } from './routeTestServer';
 
-let server: Server;
 const api = new ClaimsApi();
 
-beforeEach(() => {
-  FetchHttpClient.resetInstanceForTests();
-  FetchHttpClient.getInstance().disableUserAgentHeader();
-  server = createServer({
-    environment: 'test',
-    routes() {
-      registerClaimsRoutes(this);
-    },
-  });
-});
-
-afterEach(() => server.shutdown());
+serveRoutesEachTest(registerClaimsRoutes, { client: 'noUserAgent' });
 
 const tally = (values: string[]) =>
   values.reduce<Record<string, number>>((acc, v) => ({ ...acc, [v]: (acc[v] ?? 0) + 1 }), {});

@@ -1,27 +1,14 @@
-import { createServer, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
-import { FetchHttpClient } from '../../session/FetchHttpClient';
 import { CoverageApi } from '../../session/api/CoverageApi';
 import dentalDeductibles from '../fixtures/deductibles/dentalDeductibles.json';
 import medicalDeductibles from '../fixtures/deductibles/medicalDeductibles.json';
 import pharmacyDeductibles from '../fixtures/deductibles/pharmacyDeductibles.json';
 import { registerDeductiblesRoutes } from './deductibles';
+import { serveRoutesEachTest } from './routeTestServer';
 
-let server: Server;
 const api = new CoverageApi();
 
-beforeEach(() => {
-  FetchHttpClient.resetInstanceForTests();
-  FetchHttpClient.getInstance().disableUserAgentHeader();
-  server = createServer({
-    environment: 'test',
-    routes() {
-      registerDeductiblesRoutes(this);
-    },
-  });
-});
-
-afterEach(() => server.shutdown());
+serveRoutesEachTest(registerDeductiblesRoutes, { client: 'noUserAgent' });
 
 describe('deductible routes', () => {
   test.each([

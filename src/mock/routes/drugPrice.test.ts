@@ -1,27 +1,14 @@
-import { createServer, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
-import { FetchHttpClient } from '../../session/FetchHttpClient';
 import { DrugPriceApi } from '../../session/api/DrugPriceApi';
 import drugForms from '../fixtures/drugPrice/drugForms.json';
 import drugSearch from '../fixtures/drugPrice/drugSearch.json';
 import priceEstimate from '../fixtures/drugPrice/priceEstimate.json';
 import { registerDrugPriceRoutes } from './drugPrice';
+import { serveRoutesEachTest } from './routeTestServer';
 
-let server: Server;
 const api = new DrugPriceApi();
 
-beforeEach(() => {
-  FetchHttpClient.resetInstanceForTests();
-  FetchHttpClient.getInstance().disableUserAgentHeader();
-  server = createServer({
-    environment: 'test',
-    routes() {
-      registerDrugPriceRoutes(this);
-    },
-  });
-});
-
-afterEach(() => server.shutdown());
+serveRoutesEachTest(registerDrugPriceRoutes, { client: 'noUserAgent' });
 
 describe('drug-price routes', () => {
   test.each([

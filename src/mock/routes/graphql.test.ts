@@ -1,6 +1,8 @@
 import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
-import { createServer, type Server } from 'miragejs';
 import { Settings, graphqlUrl } from '../../config/settings';
+import { MY_TAVRIN_PLAN_SUMMARY } from '../../features/dashboard/welcome/planSummary';
+import { MY_TAVRIN_DEMOGRAPHICS } from '../../member/graphql/MemberQueries';
+import { MY_TAVRIN_NEW_ONBOARDING } from '../../member/graphql/OnboardingQueries';
 import drugSearch from '../fixtures/drugPrice/drugSearch.json';
 import priceEstimate from '../fixtures/drugPrice/priceEstimate.json';
 import demographics from '../fixtures/graphql/demographics.json';
@@ -20,24 +22,13 @@ import popularSearches from '../fixtures/graphql/popularSearches.json';
 import updatePcp from '../fixtures/graphql/updatePcp.json';
 import { MOCK_MEMBER_KINDS, type MockMemberKind } from '../memberKind';
 import { mobileRulesOnboarding, registerGraphqlRoutes } from './graphql';
+import { serveRoutesEachTest } from './routeTestServer';
 
 type Rule = (typeof mobileRules)['data']['myTavrinRules']['rules'][number];
 
-let server: Server;
+serveRoutesEachTest(registerGraphqlRoutes);
 
-beforeEach(() => {
-  server = createServer({
-    environment: 'test',
-    routes() {
-      registerGraphqlRoutes(this);
-    },
-  });
-});
-
-afterEach(() => {
-  server.shutdown();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function post(body: string): Promise<{ status: number; body: unknown }> {
   const response = await fetch(graphqlUrl, {
@@ -279,86 +270,6 @@ describe('replies through the GraphQL client', () => {
       }
     }
   `;
-  const MEMBER_DEMOGRAPHICS = gql`
-    query Demographics {
-      demographics {
-        firstName
-        lastName
-        coverages {
-          coverageEffectiveDate
-          coverageEndDate
-          coverageKey
-          groupCoverage {
-            medicareContractId
-            medicarePbpId
-            medicareSegmentId
-            plan {
-              category
-              lineOfBusiness
-              subCategory
-            }
-            groupIdentifier {
-              divisionId
-              groupId
-              platform
-            }
-          }
-          prodPlanId
-          product {
-            majorLineOfBusinessCode
-            majorLineOfBusinessDescription
-            productLineCode
-            productLineDescription
-            productTypeCode
-            segmentType
-            description
-          }
-        }
-      }
-    }
-  `;
-  const ONBOARDING_THROTTLE = gql`
-    query MZLaunchDarkly {
-      myTavrinLD {
-        boolVariation(flagName: "new-digital-onboarding-throttling", varianceKey: "0000000000003")
-      }
-    }
-  `;
-  const PLAN_SUMMARY = gql`
-    query PlanSummary($coveragePeriod: PlanSummaryArgumentsInput!) {
-      planSummary(coveragePeriod: $coveragePeriod) {
-        planName
-        planType
-        coverageOverview {
-          id
-          text
-          amount
-          applicableTiers
-        }
-        outOfPocketCosts {
-          id
-          text
-          amount
-        }
-        noCostPreventiveServices {
-          id
-          text
-          infoBubbleMessage
-        }
-        extraBenefits {
-          id
-          text {
-            content
-            format
-          }
-          infoBubbleMessage {
-            content
-            format
-          }
-        }
-      }
-    }
-  `;
 
   test('both documents named Demographics find every field they select', async () => {
     const error = jest.spyOn(console, 'error');
@@ -367,7 +278,7 @@ describe('replies through the GraphQL client', () => {
       fetchPolicy: 'network-only',
     });
     const member = await client().query<DemographicsData>({
-      query: MEMBER_DEMOGRAPHICS,
+      query: MY_TAVRIN_DEMOGRAPHICS,
       fetchPolicy: 'network-only',
     });
     expect(profile.data?.demographics).toMatchObject({
@@ -381,13 +292,13 @@ describe('replies through the GraphQL client', () => {
   test('the welcome member passes the onboarding throttle and gets a future coverage and a plan summary', async () => {
     jest.replaceProperty(Settings, 'mockMemberKind', 'onboarding');
     const error = jest.spyOn(console, 'error');
-    const throttle = await client().query({ query: ONBOARDING_THROTTLE, fetchPolicy: 'network-only' });
+    const throttle = await client().query({ query: MY_TAVRIN_NEW_ONBOARDING, fetchPolicy: 'network-only' });
     const demographicsReply = await client().query<DemographicsData>({
-      query: MEMBER_DEMOGRAPHICS,
+      query: MY_TAVRIN_DEMOGRAPHICS,
       fetchPolicy: 'network-only',
     });
     const summary = await client().query<{ planSummary: { coverageOverview: { text: string }[] } }>({
-      query: PLAN_SUMMARY,
+      query: MY_TAVRIN_PLAN_SUMMARY,
       variables: { coveragePeriod: 'FUTURE' },
       fetchPolicy: 'network-only',
     });

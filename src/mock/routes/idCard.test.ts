@@ -1,6 +1,4 @@
-import { createServer, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
-import { FetchHttpClient } from '../../session/FetchHttpClient';
 import { IdCardApi } from '../../session/api/IdCardApi';
 import dentalCard from '../fixtures/idCard/dentalCard.json';
 import dentalCardList from '../fixtures/idCard/dentalCardList.json';
@@ -12,23 +10,12 @@ import pharmacyPass from '../fixtures/idCard/pharmacyPass.json';
 import visionPass from '../fixtures/idCard/visionPass.json';
 import profile from '../fixtures/profile/profile.json';
 import { registerIdCardRoutes } from './idCard';
+import { serveRoutesEachTest } from './routeTestServer';
 
-let server: Server;
 const api = new IdCardApi();
 const member = { identifier: 'kQ7vR2mXcT9pLw4sYb8eNg==' };
 
-beforeEach(() => {
-  FetchHttpClient.resetInstanceForTests();
-  FetchHttpClient.getInstance().disableUserAgentHeader();
-  server = createServer({
-    environment: 'test',
-    routes() {
-      registerIdCardRoutes(this);
-    },
-  });
-});
-
-afterEach(() => server.shutdown());
+serveRoutesEachTest(registerIdCardRoutes, { client: 'noUserAgent' });
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 const ZIP_SIGNATURE = '504b0304';

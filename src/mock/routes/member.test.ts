@@ -1,4 +1,3 @@
-import { createServer, type Server } from 'miragejs';
 import { Settings, apiBaseUrl } from '../../config/settings';
 import chatData from '../fixtures/member/chatData.json';
 import coverageValidity from '../fixtures/member/coverageValidity.json';
@@ -11,6 +10,7 @@ import visionSso from '../fixtures/member/visionSso.json';
 import personalizationFlags from '../fixtures/personalizationFlags/personalizationFlags.json';
 import { MOCK_MEMBER_KINDS, type MockMemberKind } from '../memberKind';
 import { coverageFixtureByKind, getMedicalBenefitsFixture, registerMemberRoutes } from './member';
+import { serveRoutesEachTest } from './routeTestServer';
 
 type Benefit = ReturnType<typeof getMedicalBenefitsFixture>['data']['benefits'][number];
 interface Place {
@@ -18,20 +18,7 @@ interface Place {
   treatmentNetworks: { network: string; costShares: { amount: number; type: string }[] }[];
 }
 
-let server: Server;
-
-beforeEach(() => {
-  server = createServer({
-    environment: 'test',
-    routes() {
-      registerMemberRoutes(this);
-    },
-  });
-});
-
-afterEach(() => {
-  server.shutdown();
-});
+serveRoutesEachTest(registerMemberRoutes);
 
 async function getJson(path: string, init?: RequestInit): Promise<{ status: number; body: unknown }> {
   const response = await fetch(`${apiBaseUrl}${path}`, init);

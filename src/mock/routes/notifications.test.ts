@@ -1,22 +1,9 @@
-import { createServer, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
 import messages from '../fixtures/notifications/messages.json';
 import { registerNotificationsRoutes } from './notifications';
+import { serveRoutesEachTest } from './routeTestServer';
 
-let server: Server;
-
-beforeEach(() => {
-  server = createServer({
-    environment: 'test',
-    routes() {
-      registerNotificationsRoutes(this);
-    },
-  });
-});
-
-afterEach(() => {
-  server.shutdown();
-});
+serveRoutesEachTest(registerNotificationsRoutes);
 
 describe('notifications routes', () => {
   test('GET notifications/messages answers the seven messages', async () => {

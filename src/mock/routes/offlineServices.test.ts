@@ -1,22 +1,9 @@
-import { createServer, type Server } from 'miragejs';
 import { Settings } from '../../config/settings';
-import { FetchHttpClient } from '../../session/FetchHttpClient';
 import { DataVaultApi } from '../../session/api/DataVaultApi';
 import { registerOfflineServiceRoutes } from './offlineServices';
+import { serveRoutesEachTest } from './routeTestServer';
 
-let server: Server;
-
-beforeEach(() => {
-  FetchHttpClient.resetInstanceForTests();
-  server = createServer({
-    environment: 'test',
-    routes() {
-      registerOfflineServiceRoutes(this);
-    },
-  });
-});
-
-afterEach(() => server.shutdown());
+serveRoutesEachTest(registerOfflineServiceRoutes, { client: 'plain' });
 
 describe('services kept off the network', () => {
   test('the card-data vault answers 503 at once, and the token exchange gets no temporary token', async () => {

@@ -1,22 +1,9 @@
-import { createServer, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
 import personalizationFlags from '../fixtures/personalizationFlags/personalizationFlags.json';
 import { registerPersonalizationFlagsRoutes } from './personalizationFlags';
+import { serveRoutesEachTest } from './routeTestServer';
 
-let server: Server;
-
-beforeEach(() => {
-  server = createServer({
-    environment: 'test',
-    routes() {
-      registerPersonalizationFlagsRoutes(this);
-    },
-  });
-});
-
-afterEach(() => {
-  server.shutdown();
-});
+serveRoutesEachTest(registerPersonalizationFlagsRoutes);
 
 describe('personalization-flags routes', () => {
   test('GET personalization-flags/v2/all answers the flags of one Medicare, Medicaid and dual member', async () => {

@@ -1,26 +1,13 @@
-import { createServer, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
-import { FetchHttpClient } from '../../session/FetchHttpClient';
 import { PharmacyFinderApi } from '../../session/api/PharmacyFinderApi';
 import pharmacies from '../fixtures/pharmacyFinder/pharmacies.json';
 import pharmaciesFiltered from '../fixtures/pharmacyFinder/pharmaciesFiltered.json';
 import { registerPharmacyFinderRoutes } from './pharmacyFinder';
+import { serveRoutesEachTest } from './routeTestServer';
 
-let server: Server;
 const api = new PharmacyFinderApi();
 
-beforeEach(() => {
-  FetchHttpClient.resetInstanceForTests();
-  FetchHttpClient.getInstance().disableUserAgentHeader();
-  server = createServer({
-    environment: 'test',
-    routes() {
-      registerPharmacyFinderRoutes(this);
-    },
-  });
-});
-
-afterEach(() => server.shutdown());
+serveRoutesEachTest(registerPharmacyFinderRoutes, { client: 'noUserAgent' });
 
 const SERVICE_ORDER = [
   'Bilingual',

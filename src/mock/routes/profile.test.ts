@@ -1,23 +1,12 @@
-import { createServer, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
 import memberInformation from '../fixtures/member/memberInformation.json';
 import editResult from '../fixtures/profile/editResult.json';
 import profile from '../fixtures/profile/profile.json';
 import validation from '../fixtures/profile/validation.json';
 import { registerProfileRoutes } from './profile';
+import { serveRoutesEachTest } from './routeTestServer';
 
-let server: Server;
-
-beforeEach(() => {
-  server = createServer({
-    environment: 'test',
-    routes() {
-      registerProfileRoutes(this);
-    },
-  });
-});
-
-afterEach(() => server.shutdown());
+serveRoutesEachTest(registerProfileRoutes);
 
 // No client of the app calls these paths, so they are asked directly.
 describe('profile routes', () => {

@@ -1,6 +1,4 @@
-import { createServer, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
-import { FetchHttpClient } from '../../session/FetchHttpClient';
 import { ProviderFinderApi } from '../../session/api/ProviderFinderApi';
 import dentalDetailsFixture from '../fixtures/providerFinder/dentalDetails.json';
 import dentalNetworks from '../fixtures/providerFinder/dentalNetworks.json';
@@ -12,6 +10,7 @@ import medicalSearchFixture from '../fixtures/providerFinder/medicalSearch.json'
 import medicalSuggestions from '../fixtures/providerFinder/medicalSuggestions.json';
 import quickSearchOptions from '../fixtures/providerFinder/quickSearchOptions.json';
 import { registerProviderFinderRoutes } from './providerFinder';
+import { serveRoutesEachTest } from './routeTestServer';
 
 interface Affiliation {
   newPatientIndicator: string;
@@ -66,7 +65,6 @@ const dentalSearch = dentalSearchFixture as unknown as SearchReply;
 const medicalDetails = medicalDetailsFixture as unknown as DetailsReply;
 const dentalDetails = dentalDetailsFixture as unknown as DetailsReply;
 
-let server: Server;
 const api = new ProviderFinderApi();
 const searchBody = {
   networkId: 1021,
@@ -74,18 +72,7 @@ const searchBody = {
   searchMode: { text: 'card' },
 };
 
-beforeEach(() => {
-  FetchHttpClient.resetInstanceForTests();
-  FetchHttpClient.getInstance().disableUserAgentHeader();
-  server = createServer({
-    environment: 'test',
-    routes() {
-      registerProviderFinderRoutes(this);
-    },
-  });
-});
-
-afterEach(() => server.shutdown());
+serveRoutesEachTest(registerProviderFinderRoutes, { client: 'noUserAgent' });
 
 const rising = (values: number[]) => values.every((v, i) => i === 0 || v >= values[i - 1]);
 

@@ -4,15 +4,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FeatureFlagContext } from '../../../app/featureFlags/FeatureFlagContext';
 import { LinkingUtil } from '../../../app/linking/LinkingUtil';
 import { MainRoutes } from '../../../app/navigation/MainRoutes';
-import { FontVariant, FontWeight, MyTavrinCardMode } from '../../../design/AppEnums';
-import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';
-import { AppIcon } from '../../../design/icons/AppIcon';
+import { FontVariant } from '../../../design/AppEnums';
 import { AppIcons } from '../../../design/icons/AppIcons';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { MemberContext } from '../../../member/MemberContext';
 import { PCPContext, usePcpMember } from '../../../member/PCPContext';
 import { Status } from '../../../session/Status';
+import { PersonalizedTile } from '../components/PersonalizedTile';
 import { checkPCPOnFile, getPCPPhoneNumber } from './annualScreeningRules';
 
 export const ANNUAL_SCREENING_TITLE = 'Time for your annual screening?';
@@ -55,9 +54,13 @@ export function PersonalizedCardComponent() {
 
   return (
     <View style={styles.frame}>
-      <MyTavrinCard
-        mode={MyTavrinCardMode.Contained}
-        style={[styles.card, { backgroundColor: theme.colors.purplecs11 }]}
+      <PersonalizedTile
+        title={ANNUAL_SCREENING_TITLE}
+        actionText={actionText}
+        withPhoneIcon={dialsProvider}
+        picture={AppIcons.StethoscopeDb}
+        pictureSize={56}
+        textGap={16}
         analyticsTitle={
           dialsProvider ? `annual screening call your ${word.toLowerCase()}` : 'annual screening find care'
         }
@@ -65,48 +68,12 @@ export function PersonalizedCardComponent() {
         onPress={onPress}
         testID="annual-screening-card"
       >
-        <View style={styles.row}>
-          <View style={styles.texts}>
-            <MyTavrinText
-              text={ANNUAL_SCREENING_TITLE}
-              fontVariant={FontVariant.TitleLarge}
-              color={textColor}
-            />
-            <MyTavrinText
-              text={ANNUAL_SCREENING_TEXT}
-              fontVariant={FontVariant.BodyMedium}
-              color={textColor}
-            />
-            <View style={styles.action}>
-              {dialsProvider ? <AppIcon icon={AppIcons.Phone} size={18} color={textColor} /> : null}
-              <MyTavrinText
-                text={actionText}
-                fontVariant={FontVariant.LabelLarge}
-                fontWeight={FontWeight.Level7}
-                color={textColor}
-              />
-            </View>
-          </View>
-          <View style={[styles.picture, { backgroundColor: theme.colors.purplecs13 }]}>
-            <AppIcon icon={AppIcons.StethoscopeDb} size={56} color={textColor} />
-          </View>
-        </View>
-      </MyTavrinCard>
+        <MyTavrinText text={ANNUAL_SCREENING_TEXT} fontVariant={FontVariant.BodyMedium} color={textColor} />
+      </PersonalizedTile>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { margin: 16 },
-  card: { overflow: 'hidden' },
-  row: { flexDirection: 'row' },
-  texts: { flex: 1, padding: 16, gap: 16 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  picture: {
-    width: 96,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
-  },
 });

@@ -1,5 +1,4 @@
 import React, { useCallback, useContext, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
   useFocusEffect,
   useNavigation,
@@ -7,21 +6,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/analytics/AnalyticsUtil';
-import {
-  FontVariant,
-  FontWeight,
-  MyTavrinCardMode,
-  MyTavrinTextListType,
-  PcpTileVariantType,
-} from '../../../design/AppEnums';
-import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';
-import { AppIcon } from '../../../design/icons/AppIcon';
+import { FontVariant, MyTavrinTextListType, PcpTileVariantType } from '../../../design/AppEnums';
 import { AppIcons } from '../../../design/icons/AppIcons';
 import { MyTavrinTextList } from '../../../design/lists/MyTavrinTextList';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { useMedicareMedicaidDuals } from '../../../member/eligibility';
 import { PCPContext, usePcpMember } from '../../../member/PCPContext';
+import { PersonalizedTile } from '../components/PersonalizedTile';
 import { runPcpAction } from './pcpNavigation';
 import { addPcpAction, pcpWord } from './pcpTileRules';
 
@@ -60,52 +52,25 @@ export function NoPCPPersonalizedTile() {
   const title = `You have no ${word} on file`;
   const textColor = theme.colors.primary100;
   return (
-    <MyTavrinCard
-      mode={MyTavrinCardMode.Contained}
-      style={[styles.card, { backgroundColor: theme.colors.purplecs11 }]}
+    <PersonalizedTile
+      title={title}
+      actionText={action.text}
+      withPhoneIcon={action.withPhoneIcon}
+      withCaret={!action.withPhoneIcon}
+      picture={AppIcons.LocatorPlus}
+      pictureSize={48}
+      textGap={12}
       analyticsTitle={action.analyticsTitle}
       accessibilityLabel={`${title}. ${action.text}`}
       onPress={() => runPcpAction(action.kind, navigation, PcpTileVariantType.DASHBOARD)}
       testID="no-pcp-tile"
     >
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <MyTavrinText text={title} fontVariant={FontVariant.TitleLarge} color={textColor} />
-          <MyTavrinText
-            text={`A ${word} can get to know you and provide:`}
-            fontVariant={FontVariant.BodyMedium}
-            color={textColor}
-          />
-          <MyTavrinTextList textList={NO_PCP_BENEFITS} type={MyTavrinTextListType.Bullet} color={textColor} />
-          <View style={styles.actionLine}>
-            {action.withPhoneIcon ? <AppIcon icon={AppIcons.Phone} size={18} color={textColor} /> : null}
-            <MyTavrinText
-              text={action.text}
-              fontVariant={FontVariant.LabelLarge}
-              fontWeight={FontWeight.Level7}
-              color={textColor}
-            />
-            {action.withPhoneIcon ? null : <AppIcon icon={AppIcons.CaretRight} size={18} color={textColor} />}
-          </View>
-        </View>
-        <View style={[styles.picture, { backgroundColor: theme.colors.purplecs13 }]}>
-          <AppIcon icon={AppIcons.LocatorPlus} size={48} color={textColor} />
-        </View>
-      </View>
-    </MyTavrinCard>
+      <MyTavrinText
+        text={`A ${word} can get to know you and provide:`}
+        fontVariant={FontVariant.BodyMedium}
+        color={textColor}
+      />
+      <MyTavrinTextList textList={NO_PCP_BENEFITS} type={MyTavrinTextListType.Bullet} color={textColor} />
+    </PersonalizedTile>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
-  row: { flexDirection: 'row' },
-  texts: { flex: 1, padding: 16, gap: 12 },
-  actionLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  picture: {
-    width: 96,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
-  },
-});

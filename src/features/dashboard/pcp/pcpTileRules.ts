@@ -69,52 +69,73 @@ export interface PcpActionInputs {
   eligibleToChange: boolean;
 }
 
-/** The card's change or call button. */
-export function changePcpAction({
-  hasActiveINMedicaid,
-  isDual,
-  eligibleToChange,
-}: PcpActionInputs): PcpAction {
+/** The four actions a tile chooses between: the member acts in the app, or calls. */
+interface PcpActionChoices {
+  pmpInApp: PcpAction;
+  pmpByPhone: PcpAction;
+  pcpInApp: PcpAction;
+  pcpByPhone: PcpAction;
+}
+
+/** Indiana Medicaid members act in the app only as duals who may change; the others whenever they may change. */
+function choosePcpAction(
+  { hasActiveINMedicaid, isDual, eligibleToChange }: PcpActionInputs,
+  choices: PcpActionChoices,
+): PcpAction {
   if (hasActiveINMedicaid) {
-    return eligibleToChange && isDual
-      ? { text: 'Change PMP', kind: 'changeOrAdd', analyticsTitle: 'change pmp', withPhoneIcon: false }
-      : {
-          text: 'Call to change PMP',
-          kind: 'dialPmpLine',
-          analyticsTitle: 'call to change pmp',
-          withPhoneIcon: true,
-        };
+    return eligibleToChange && isDual ? choices.pmpInApp : choices.pmpByPhone;
   }
-  return eligibleToChange
-    ? { text: 'Change PCP', kind: 'changeOrAdd', analyticsTitle: 'change pcp', withPhoneIcon: false }
-    : {
-        text: 'Call us to change PCP',
-        kind: 'callUs',
-        analyticsTitle: 'call us to change pcp',
-        withPhoneIcon: true,
-      };
+  return eligibleToChange ? choices.pcpInApp : choices.pcpByPhone;
+}
+
+/** The card's change or call button. */
+export function changePcpAction(inputs: PcpActionInputs): PcpAction {
+  return choosePcpAction(inputs, {
+    pmpInApp: { text: 'Change PMP', kind: 'changeOrAdd', analyticsTitle: 'change pmp', withPhoneIcon: false },
+    pmpByPhone: {
+      text: 'Call to change PMP',
+      kind: 'dialPmpLine',
+      analyticsTitle: 'call to change pmp',
+      withPhoneIcon: true,
+    },
+    pcpInApp: { text: 'Change PCP', kind: 'changeOrAdd', analyticsTitle: 'change pcp', withPhoneIcon: false },
+    pcpByPhone: {
+      text: 'Call us to change PCP',
+      kind: 'callUs',
+      analyticsTitle: 'call us to change pcp',
+      withPhoneIcon: true,
+    },
+  });
 }
 
 /** The no-provider tile's action. */
-export function addPcpAction({ hasActiveINMedicaid, isDual, eligibleToChange }: PcpActionInputs): PcpAction {
-  if (hasActiveINMedicaid) {
-    return eligibleToChange && isDual
-      ? { text: 'Add a PMP', kind: 'changeOrAdd', analyticsTitle: 'widget add a pmp', withPhoneIcon: false }
-      : {
-          text: 'Call to add a PMP',
-          kind: 'dialPmpLine',
-          analyticsTitle: 'widget call to add pmp',
-          withPhoneIcon: true,
-        };
-  }
-  return eligibleToChange
-    ? { text: 'Add a PCP', kind: 'changeOrAdd', analyticsTitle: 'widget add a pcp', withPhoneIcon: false }
-    : {
-        text: 'Call us to add a PCP',
-        kind: 'callUs',
-        analyticsTitle: 'widget call us to add pcp',
-        withPhoneIcon: true,
-      };
+export function addPcpAction(inputs: PcpActionInputs): PcpAction {
+  return choosePcpAction(inputs, {
+    pmpInApp: {
+      text: 'Add a PMP',
+      kind: 'changeOrAdd',
+      analyticsTitle: 'widget add a pmp',
+      withPhoneIcon: false,
+    },
+    pmpByPhone: {
+      text: 'Call to add a PMP',
+      kind: 'dialPmpLine',
+      analyticsTitle: 'widget call to add pmp',
+      withPhoneIcon: true,
+    },
+    pcpInApp: {
+      text: 'Add a PCP',
+      kind: 'changeOrAdd',
+      analyticsTitle: 'widget add a pcp',
+      withPhoneIcon: false,
+    },
+    pcpByPhone: {
+      text: 'Call us to add a PCP',
+      kind: 'callUs',
+      analyticsTitle: 'widget call us to add pcp',
+      withPhoneIcon: true,
+    },
+  });
 }
 
 /** The tile's heading on the dashboard. */
