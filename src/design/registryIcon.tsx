@@ -67,3 +67,16 @@ export function renderRegistryIcon(icon: RegistryIcon | undefined, { size, color
     />
   );
 }
+
+interface RegistryLineIconProps {
+  /** Key of a drawing in the icon registry. */
+  name: string;
+  color: string;
+  size?: number;
+}
+
+/** A line drawing of the registry in one colour (its stroke and its fill colour); nothing for a key without one. */
+export function RegistryLineIcon({ name, color, size = 24 }: RegistryLineIconProps) {
+  const Drawing = getRegistryDrawing(name);
+  return Drawing ? <Drawing width={size} height={size} stroke={color} color={color} /> : null;
+}

@@ -1,10 +1,9 @@
 import React from 'react';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { MainRoutes } from './MainRoutes';
 import { MainBottomTabDrawer } from './MainBottomTabDrawer';
 import { MainDrawer } from './MainDrawer';
-
-const Drawer = createDrawerNavigator();
+import { SideDrawerNavigator } from './SideDrawerNavigator';
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => (
   <MainDrawer navigation={props.navigation} />
@@ -13,21 +12,10 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => (
 /** The side drawer around the main tabs. */
 export function MainBottomTab() {
   return (
-    <Drawer.Navigator
+    <SideDrawerNavigator
       drawerContent={renderDrawerContent}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'left',
-        drawerType: 'front',
-        overlayColor: 'rgba(0, 0, 0, 0.5)',
-        swipeEdgeWidth: 20,
-      }}
-    >
-      <Drawer.Screen
-        name={MainRoutes.MainBottomTabDrawerScreen}
-        component={MainBottomTabDrawer}
-        options={{ headerShown: false }}
-      />
-    </Drawer.Navigator>
+      name={MainRoutes.MainBottomTabDrawerScreen}
+      component={MainBottomTabDrawer}
+    />
   );
 }

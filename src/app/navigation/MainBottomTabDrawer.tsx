@@ -1,5 +1,4 @@
 import React, { useContext, useEffect, useRef } from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { MemberContext } from '../../member/MemberContext';
 import { MobileRulesContext } from '../../member/MobileRulesContext';
 import { FeatureFlagContext } from '../featureFlags/FeatureFlagContext';
@@ -9,10 +8,9 @@ import { MainRoutes } from './MainRoutes';
 import { MedsTabs } from './MedsTabs';
 import { PlanTabs } from './PlanTabs';
 import { renderMainTabBar } from './tabBar/MainBottomTabBar';
+import { TabGroup } from './TabGroup';
 import { getMainTabs } from './tabSets';
 import { WellnessTabs } from './WellnessTabs';
-
-const Tab = createBottomTabNavigator();
 
 const CONTENT: Record<string, React.ComponentType> = {
   [MainRoutes.DashboardStack]: DashboardStack,
@@ -39,16 +37,5 @@ export function MainBottomTabDrawer() {
     personalizationFlags: personalizationFlagsResponse,
     wellnessBottomNav: featureFlags?.wellnessBottomNav,
   });
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderMainTabBar}>
-      {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={CONTENT[tab.name]}
-          options={{ title: tab.title }}
-        />
-      ))}
-    </Tab.Navigator>
-  );
+  return <TabGroup tabs={tabs} screens={CONTENT} tabBar={renderMainTabBar} />;
 }

@@ -1,9 +1,7 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { AnalyticsContext, AnalyticsExtraParams } from '../../app/analytics/AnalyticsUtil';
 import { MyTavrinButtonMode } from '../AppEnums';
-import type { RegistryIcon } from '../registryIcon';
 import { MAX_FONT_SCALE } from '../theme/fonts';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import {
@@ -12,32 +10,19 @@ import {
   iconForButton,
   kitIcon,
   textButtonLabelStyle,
-  type ButtonModeValue,
   type PaperButtonMode,
+  type TextButtonProps,
 } from './buttonShared';
-import { runTextButtonPress } from './textButtonPress';
+import { useTextButtonPress } from './textButtonPress';
 
 export type WidthBehavior = 'full' | 'wrap' | 'style';
 
-export interface MyTButtonProps {
-  buttonText: string;
-  onPress?: () => unknown;
-  buttonMode?: ButtonModeValue;
+export interface MyTButtonProps extends TextButtonProps {
   directUse?: boolean;
   widthBehavior?: WidthBehavior | string;
-  leftIcon?: RegistryIcon;
-  rightIcon?: RegistryIcon;
   textColor?: string;
-  disabled?: boolean;
-  loading?: boolean;
-  style?: StyleProp<ViewStyle>;
-  analyticsTitle?: string;
-  analyticSubcategory?: string;
-  analyticParams?: AnalyticsExtraParams;
-  context?: AnalyticsContext;
   /** Accepted for the legacy button's sake; a button's tap is always of type `button`. */
   analyticsEventType?: string;
-  testID?: string;
 }
 
 export function toPaperMode(mode: string | undefined): PaperButtonMode {
@@ -107,10 +92,13 @@ export function MyTButton({
   const colors = newDesignButtonColors(mode, theme.colors.white);
   const labelColor = disabled ? theme.colors.onSurfaceDisabled : textColor ?? colors.label;
 
-  const handlePress = useCallback(
-    () => runTextButtonPress(onPress, { buttonText, analyticsTitle, analyticSubcategory, analyticParams, context }),
-    [onPress, buttonText, analyticsTitle, analyticSubcategory, analyticParams, context],
-  );
+  const handlePress = useTextButtonPress(onPress, {
+    buttonText,
+    analyticsTitle,
+    analyticSubcategory,
+    analyticParams,
+    context,
+  });
 
   const widthStyle: StyleProp<ViewStyle> = !directUse
     ? undefined

@@ -1,37 +1,22 @@
-import React, { useCallback } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { AnalyticsContext, AnalyticsExtraParams } from '../../app/analytics/AnalyticsUtil';
 import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '../AppEnums';
-import type { RegistryIcon } from '../registryIcon';
 import { MAX_FONT_SCALE } from '../theme/fonts';
 import type { MyTavrinTheme } from '../theme/themes';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
-import { dtActionProps, iconForButton, kitIcon, textButtonLabelStyle, type ButtonModeValue, type PaperButtonMode } from './buttonShared';
+import { dtActionProps, iconForButton, kitIcon, textButtonLabelStyle, type PaperButtonMode, type TextButtonProps } from './buttonShared';
 import { MyTButton } from './MyTButton';
-import { runTextButtonPress } from './textButtonPress';
+import { useTextButtonPress } from './textButtonPress';
 import { useNewDesignSystem } from './useNewDesignSystem';
 
-export interface MyTavrinButtonProps {
-  buttonText: string;
-  onPress?: () => unknown;
-  buttonMode?: ButtonModeValue;
+export interface MyTavrinButtonProps extends TextButtonProps {
   roundness?: MyTavrinButtonRoundness | `${MyTavrinButtonRoundness}`;
   borderColor?: string;
   buttonColor?: string;
-  leftIcon?: RegistryIcon;
-  rightIcon?: RegistryIcon;
   textColor?: string;
-  disabled?: boolean;
-  loading?: boolean;
-  style?: StyleProp<ViewStyle>;
-  analyticsTitle?: string;
-  analyticSubcategory?: string;
-  analyticParams?: AnalyticsExtraParams;
-  context?: AnalyticsContext;
   /** Accepted and ignored: a button's tap is always of type `button`. */
   analyticsEventType?: string;
-  testID?: string;
 }
 
 /** Legacy colours by mode: the container (undefined leaves the kit's) and the label. */
@@ -113,10 +98,13 @@ function LegacyButton({
   const colors = legacyButtonColors(buttonMode, theme, buttonColor);
   const labelColor = disabled ? theme.colors.onSurfaceDisabled : textColor ?? colors.label;
 
-  const handlePress = useCallback(
-    () => runTextButtonPress(onPress, { buttonText, analyticsTitle, analyticSubcategory, analyticParams, context }),
-    [onPress, buttonText, analyticsTitle, analyticSubcategory, analyticParams, context],
-  );
+  const handlePress = useTextButtonPress(onPress, {
+    buttonText,
+    analyticsTitle,
+    analyticSubcategory,
+    analyticParams,
+    context,
+  });
 
   return (
     <Button

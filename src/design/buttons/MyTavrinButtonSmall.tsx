@@ -1,33 +1,18 @@
-import React, { useCallback } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Surface } from 'react-native-paper';
-import type { AnalyticsContext, AnalyticsExtraParams } from '../../app/analytics/AnalyticsUtil';
 import { FontWeight, MyTavrinButtonMode } from '../AppEnums';
 import { renderRegistryIcon, type RegistryIcon } from '../registryIcon';
 import { MyTavrinText } from '../text/MyTavrinText';
 import type { MyTavrinTheme } from '../theme/themes';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
-import type { ButtonModeValue } from './buttonShared';
+import type { TextButtonProps } from './buttonShared';
 import { MyTButton } from './MyTButton';
 import { MyTavrinPressable } from './MyTavrinPressable';
-import { runTextButtonPress } from './textButtonPress';
+import { useTextButtonPress } from './textButtonPress';
 import { useNewDesignSystem } from './useNewDesignSystem';
 
-export interface MyTavrinButtonSmallProps {
-  buttonText: string;
-  onPress?: () => unknown;
-  buttonMode?: ButtonModeValue;
-  leftIcon?: RegistryIcon;
-  rightIcon?: RegistryIcon;
-  disabled?: boolean;
-  loading?: boolean;
-  style?: StyleProp<ViewStyle>;
-  analyticsTitle?: string;
-  analyticSubcategory?: string;
-  analyticParams?: AnalyticsExtraParams;
-  context?: AnalyticsContext;
-  testID?: string;
-}
+export type MyTavrinButtonSmallProps = TextButtonProps;
 
 interface SmallColors {
   container: string;
@@ -107,10 +92,13 @@ function LegacySmallButton({
   const theme = useMyTavrinTheme();
   const colors = smallButtonColors(buttonMode, disabled, theme);
 
-  const handlePress = useCallback(
-    () => runTextButtonPress(onPress, { buttonText, analyticsTitle, analyticSubcategory, analyticParams, context }),
-    [onPress, buttonText, analyticsTitle, analyticSubcategory, analyticParams, context],
-  );
+  const handlePress = useTextButtonPress(onPress, {
+    buttonText,
+    analyticsTitle,
+    analyticSubcategory,
+    analyticParams,
+    context,
+  });
 
   const spinner = <ActivityIndicator size={ICON_SIZE} color={colors.label} testID="button-spinner" />;
   const icon = (entry: RegistryIcon | undefined) =>

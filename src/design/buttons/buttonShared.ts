@@ -1,8 +1,21 @@
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { MyTavrinButtonMode } from '../AppEnums';
 import { renderRegistryIcon, type RegistryIcon } from '../registryIcon';
+import type { TextButtonAnalytics } from './textButtonPress';
 
 export type ButtonModeValue = MyTavrinButtonMode | `${MyTavrinButtonMode}`;
+
+/** What every text button takes: its text, tap, mode, icons, states and analytics. */
+export interface TextButtonProps extends TextButtonAnalytics {
+  onPress?: () => unknown;
+  buttonMode?: ButtonModeValue;
+  leftIcon?: RegistryIcon;
+  rightIcon?: RegistryIcon;
+  disabled?: boolean;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
 
 /** Paper's button modes. */
 export type PaperButtonMode = 'text' | 'outlined' | 'contained' | 'elevated' | 'contained-tonal';

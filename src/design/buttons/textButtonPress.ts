@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { AnalyticsElementTypes, AnalyticsUtil, type AnalyticsContext, type AnalyticsExtraParams } from '../../app/analytics/AnalyticsUtil';
 import { toAnalyticTag } from '../../app/StringHelpers';
 import { Monitoring } from '../../platform/Monitoring';
@@ -38,5 +39,16 @@ export function runTextButtonPress(onPress: (() => unknown) | undefined, analyti
     AnalyticsElementTypes.events.button,
     analytics.context ?? {},
     analytics.analyticParams,
+  );
+}
+
+/** The tap handler of a text button, renewed when the handler or what it reports changes. */
+export function useTextButtonPress(
+  onPress: (() => unknown) | undefined,
+  { buttonText, analyticsTitle, analyticSubcategory, analyticParams, context }: TextButtonAnalytics,
+): () => void {
+  return useCallback(
+    () => runTextButtonPress(onPress, { buttonText, analyticsTitle, analyticSubcategory, analyticParams, context }),
+    [onPress, buttonText, analyticsTitle, analyticSubcategory, analyticParams, context],
   );
 }

@@ -18,7 +18,7 @@ import { MyTavrinPressable } from '../buttons/MyTavrinPressable';
 import { MyTIconButton } from '../buttons/MyTIconButton';
 import { MyTTextGlassButton } from '../buttons/MyTTextGlassButton';
 import { useNewDesignSystem } from '../buttons/useNewDesignSystem';
-import { getRegistryDrawing } from '../registryIcon';
+import { getRegistryDrawing, RegistryLineIcon } from '../registryIcon';
 import { MyTavrinText } from '../text/MyTavrinText';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 
@@ -98,7 +98,6 @@ export function AppBar({
     }
   };
 
-  const BackArrow = getRegistryDrawing('BackArrow');
   const iconButton = {
     mode: MyTavrinButtonMode.GlassDark,
   };
@@ -189,14 +188,7 @@ export function AppBar({
               accessibilityLabel="Back"
               testID="app-bar-back"
             >
-              {BackArrow ? (
-                <BackArrow
-                  width={24}
-                  height={24}
-                  stroke={theme.colors.onSecondary}
-                  color={theme.colors.onSecondary}
-                />
-              ) : null}
+              <RegistryLineIcon name="BackArrow" color={theme.colors.onSecondary} />
             </MyTavrinPressable>
           ) : null}
         </View>

@@ -1,31 +1,22 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  type ReactNode,
-} from 'react';
+import React, { forwardRef, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import {
-  BottomSheetBackdrop,
   BottomSheetFooter,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
-  type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { ReduceMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NavigationContext, NavigationRouteContext, useNavigation, useRoute } from '@react-navigation/native';
 import { StackBehavior } from '../AppEnums';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import { sheetAccessibility, sheetBackground } from './sheetChrome';
 import { BottomSheetHeader, BottomSheetLargeHeader, DARK_SHEET_COLOR } from './BottomSheetHeader';
+import { useRouteSheet, useSheetBackdrop } from './useRouteSheet';
 
 export { BottomSheetHeader } from './BottomSheetHeader';
+export { leaveDismissedSheet } from './useRouteSheet';
 
 export interface BaseBottomSheetProps {
   title?: string;
@@ -53,26 +44,6 @@ export type BaseBottomSheetHandle = BottomSheetModal;
 
 const DEFAULT_SNAP_POINTS = ['100%'];
 
-interface SheetNavigation {
-  canGoBack(): boolean;
-  goBack(): void;
-}
-
-/**
- * What a dismissed sheet does: only when its navigator can go back, call the back handler it holds
- * now and then leave the route. A sheet whose screen has already gone does nothing.
- */
-export function leaveDismissedSheet(
-  navigation: SheetNavigation,
-  backHandler: (() => void) | undefined,
-): void {
-  if (!navigation.canGoBack()) {
-    return;
-  }
-  backHandler?.();
-  navigation.goBack();
-}
-
 /** The modal sheet frame of the sheet routes: it presents itself when its route opens. */
 const BaseBottomSheet = forwardRef<BaseBottomSheetHandle | null, BaseBottomSheetProps>(function SheetFrame(
   {
@@ -98,30 +69,10 @@ const BaseBottomSheet = forwardRef<BaseBottomSheetHandle | null, BaseBottomSheet
 ) {
   const theme = useMyTavrinTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const sheet = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => sheet.current as BottomSheetModal);
+  // The sheet is drawn in the sheet host, outside its screen: `withScreen` carries the screen's navigation along.
+  const { sheet, onDismiss, withScreen } = useRouteSheet(ref, backHandler);
 
-  const latestBackHandler = useRef(backHandler);
-  latestBackHandler.current = backHandler;
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    sheet.current?.present();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const close = useCallback(() => sheet.current?.close(), []);
-
-  const onDismiss = useCallback(() => {
-    if (mounted.current) {
-      leaveDismissedSheet(navigation, latestBackHandler.current);
-    }
-  }, [navigation]);
+  const close = useCallback(() => sheet.current?.close(), [sheet]);
 
   const background = color ? color : isDarkVersion ? DARK_SHEET_COLOR : theme.colors.surface;
   const Background = useMemo(() => sheetBackground(background), [background]);
@@ -162,30 +113,8 @@ const BaseBottomSheet = forwardRef<BaseBottomSheetHandle | null, BaseBottomSheet
     showTitle,
   ]);
 
-  // The sheet is drawn in the sheet host, outside its screen: carry the screen's navigation along.
-  const withScreen = useCallback(
-    (content: ReactNode) => (
-      <NavigationContext.Provider value={navigation as React.ContextType<typeof NavigationContext>}>
-        <NavigationRouteContext.Provider value={route}>{content}</NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    ),
-    [navigation, route],
-  );
-
   const Handle = useCallback(() => withScreen(header), [withScreen, header]);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={0.75}
-        pressBehavior={dismissable ? 'close' : 'none'}
-      />
-    ),
-    [dismissable],
-  );
+  const renderBackdrop = useSheetBackdrop(dismissable);
 
   const showStickyFooter = !enableDynamicSizing && stickyFooter && footer !== undefined;
   const renderFooter = useCallback(

@@ -1,15 +1,36 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { FontVariant, FontWeight } from '../AppEnums';
 import { MyTavrinPressable } from '../buttons/MyTavrinPressable';
 import { MyTavrinText } from '../text/MyTavrinText';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
-import { getRegistryDrawing } from '../registryIcon';
+import { RegistryLineIcon } from '../registryIcon';
 
 export const DARK_SHEET_COLOR = '#141218';
 export const DARK_HEADER_COLOR = '#211F26';
 
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+interface SheetHeaderTitleProps {
+  title?: string;
+  showTitle?: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The one-line title of the small sheet headers; nothing while hidden or without a title. */
+export function SheetHeaderTitle({ title, showTitle = true, style }: SheetHeaderTitleProps) {
+  const theme = useMyTavrinTheme();
+  return showTitle && title ? (
+    <MyTavrinText
+      text={title}
+      fontVariant={FontVariant.LabelMedium}
+      fontWeight={FontWeight.Level7}
+      color={theme.colors.onSurface}
+      numberOfLines={1}
+      style={style}
+    />
+  ) : null;
+}
 
 export interface BottomSheetHeaderProps {
   title?: string;
@@ -32,8 +53,6 @@ export function BottomSheetHeader({
   dismissable = true,
 }: BottomSheetHeaderProps) {
   const theme = useMyTavrinTheme();
-  const BackArrow = getRegistryDrawing('BackArrow');
-  const Close = getRegistryDrawing('Close');
   const background = color ? color : isDarkVersion ? DARK_HEADER_COLOR : theme.colors.surface;
   // Both buttons report their tap, also when the sheet cannot be closed.
   const close = () => {
@@ -52,27 +71,11 @@ export function BottomSheetHeader({
           hitSlop={CLOSE_HIT_SLOP}
           testID="sheet-back"
         >
-          {BackArrow ? (
-            <BackArrow
-              width={24}
-              height={24}
-              stroke={theme.colors.inversePrimary}
-              color={theme.colors.inversePrimary}
-            />
-          ) : null}
+          <RegistryLineIcon name="BackArrow" color={theme.colors.inversePrimary} />
         </MyTavrinPressable>
       ) : null}
       <View style={styles.titleBox}>
-        {showTitle && title ? (
-          <MyTavrinText
-            text={title}
-            fontVariant={FontVariant.LabelMedium}
-            fontWeight={FontWeight.Level7}
-            color={theme.colors.onSurface}
-            numberOfLines={1}
-            style={styles.title}
-          />
-        ) : null}
+        <SheetHeaderTitle title={title} showTitle={showTitle} style={styles.title} />
       </View>
       <MyTavrinPressable
         onPress={close}
@@ -82,9 +85,7 @@ export function BottomSheetHeader({
         hitSlop={CLOSE_HIT_SLOP}
         testID="sheet-close"
       >
-        {Close ? (
-          <Close width={24} height={24} stroke={theme.colors.onSurface} color={theme.colors.onSurface} />
-        ) : null}
+        <RegistryLineIcon name="Close" color={theme.colors.onSurface} />
       </MyTavrinPressable>
     </View>
   );
@@ -105,7 +106,6 @@ export function BottomSheetLargeHeader({
   titleBelowHeader = true,
 }: BottomSheetLargeHeaderProps) {
   const theme = useMyTavrinTheme();
-  const Close = getRegistryDrawing('Close');
   const titleText = title ? (
     <MyTavrinText
       text={title}
@@ -125,9 +125,7 @@ export function BottomSheetLargeHeader({
           hitSlop={CLOSE_HIT_SLOP}
           testID="sheet-close"
         >
-          {Close ? (
-            <Close width={24} height={24} stroke={theme.colors.onSurface} color={theme.colors.onSurface} />
-          ) : null}
+          <RegistryLineIcon name="Close" color={theme.colors.onSurface} />
         </MyTavrinPressable>
       </View>
       {titleBelowHeader ? titleText : null}

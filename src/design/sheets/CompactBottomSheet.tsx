@@ -1,29 +1,17 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  type ReactNode,
-} from 'react';
+import React, { forwardRef, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NavigationContext, NavigationRouteContext, useNavigation, useRoute } from '@react-navigation/native';
 import { FontVariant, FontWeight, StackBehavior } from '../AppEnums';
 import { MyTavrinPressable } from '../buttons/MyTavrinPressable';
-import { getRegistryDrawing } from '../registryIcon';
+import { RegistryLineIcon } from '../registryIcon';
 import { MyTavrinText } from '../text/MyTavrinText';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import { sheetAccessibility, sheetBackground } from './sheetChrome';
-import { leaveDismissedSheet, type BaseBottomSheetHandle } from './BaseBottomSheet';
+import type { BaseBottomSheetHandle } from './BaseBottomSheet';
+import { SheetHeaderTitle } from './BottomSheetHeader';
+import { useRouteSheet, useSheetBackdrop } from './useRouteSheet';
 
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -44,22 +32,11 @@ export function BottomSheetHeader({
   showTitle = true,
 }: CompactSheetHeaderProps) {
   const theme = useMyTavrinTheme();
-  const BackArrow = getRegistryDrawing('BackArrow');
-  const Close = getRegistryDrawing('Close');
   const close = dismissable ? onClose : undefined;
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: theme.colors.surface }}>
       <View style={styles.row}>
-        {showTitle && title ? (
-          <MyTavrinText
-            text={title}
-            fontVariant={FontVariant.LabelMedium}
-            fontWeight={FontWeight.Level7}
-            color={theme.colors.onSurface}
-            numberOfLines={1}
-            style={styles.title}
-          />
-        ) : null}
+        <SheetHeaderTitle title={title} showTitle={showTitle} style={styles.title} />
         {backEnabled ? (
           <MyTavrinPressable
             onPress={close}
@@ -67,14 +44,7 @@ export function BottomSheetHeader({
             accessibilityLabel="Back"
             style={styles.left}
           >
-            {BackArrow ? (
-              <BackArrow
-                width={24}
-                height={24}
-                stroke={theme.colors.onPrimaryContainer}
-                color={theme.colors.onPrimaryContainer}
-              />
-            ) : null}
+            <RegistryLineIcon name="BackArrow" color={theme.colors.onPrimaryContainer} />
           </MyTavrinPressable>
         ) : null}
         <MyTavrinPressable
@@ -84,9 +54,7 @@ export function BottomSheetHeader({
           hitSlop={CLOSE_HIT_SLOP}
           style={styles.right}
         >
-          {Close ? (
-            <Close width={24} height={24} stroke={theme.colors.onSurface} color={theme.colors.onSurface} />
-          ) : null}
+          <RegistryLineIcon name="Close" color={theme.colors.onSurface} />
         </MyTavrinPressable>
       </View>
     </SafeAreaView>
@@ -96,7 +64,6 @@ export function BottomSheetHeader({
 /** The compact frame's large header: the title at the left and the close cross at the right. */
 export function CompactLargeHeader({ title, onClose, dismissable = true }: CompactSheetHeaderProps) {
   const theme = useMyTavrinTheme();
-  const Close = getRegistryDrawing('Close');
   return (
     <SafeAreaView edges={['top']} style={[styles.largeRow, { backgroundColor: theme.colors.surface }]}>
       <MyTavrinText
@@ -111,9 +78,7 @@ export function CompactLargeHeader({ title, onClose, dismissable = true }: Compa
         accessibilityLabel="Close"
         hitSlop={CLOSE_HIT_SLOP}
       >
-        {Close ? (
-          <Close width={24} height={24} stroke={theme.colors.onSurface} color={theme.colors.onSurface} />
-        ) : null}
+        <RegistryLineIcon name="Close" color={theme.colors.onSurface} />
       </MyTavrinPressable>
     </SafeAreaView>
   );
@@ -149,29 +114,10 @@ export const CompactBottomSheet = forwardRef<BaseBottomSheetHandle | null, Compa
   ) {
     const theme = useMyTavrinTheme();
     const insets = useSafeAreaInsets();
-    const navigation = useNavigation();
-    const route = useRoute();
-    const sheet = useRef<BottomSheetModal>(null);
+    const { sheet, onDismiss, withScreen } = useRouteSheet(ref, backHandler);
     const Background = useMemo(() => sheetBackground(theme.colors.surface), [theme.colors.surface]);
-    useImperativeHandle(ref, () => sheet.current as BottomSheetModal);
-    const latestBackHandler = useRef(backHandler);
-    latestBackHandler.current = backHandler;
-    const mounted = useRef(true);
 
-    useEffect(() => {
-      mounted.current = true;
-      sheet.current?.present();
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
-
-    const dismiss = useCallback(() => sheet.current?.dismiss(), []);
-    const onDismiss = useCallback(() => {
-      if (mounted.current) {
-        leaveDismissedSheet(navigation, latestBackHandler.current);
-      }
-    }, [navigation]);
+    const dismiss = useCallback(() => sheet.current?.dismiss(), [sheet]);
 
     const header = useMemo(() => {
       if (customHeader) {
@@ -190,27 +136,8 @@ export const CompactBottomSheet = forwardRef<BaseBottomSheetHandle | null, Compa
       );
     }, [customHeader, useLargeHeader, title, dismiss, dismissable, backEnabled, showTitle]);
 
-    const withScreen = useCallback(
-      (content: ReactNode) => (
-        <NavigationContext.Provider value={navigation as React.ContextType<typeof NavigationContext>}>
-          <NavigationRouteContext.Provider value={route}>{content}</NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      ),
-      [navigation, route],
-    );
     const Handle = useCallback(() => withScreen(header), [withScreen, header]);
-    const renderBackdrop = useCallback(
-      (props: BottomSheetBackdropProps) => (
-        <BottomSheetBackdrop
-          {...props}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          opacity={0.75}
-          pressBehavior={dismissable ? 'close' : 'none'}
-        />
-      ),
-      [dismissable],
-    );
+    const renderBackdrop = useSheetBackdrop(dismissable);
 
     return (
       <BottomSheetModal

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { NavigationContext, NavigationRouteContext, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from '../../platform/WebView';
 import { MyTavrinText } from '../text/MyTavrinText';
@@ -9,6 +9,7 @@ import { FontVariant } from '../AppEnums';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import { sheetAccessibility, sheetBackground } from './sheetChrome';
 import { BottomSheetHeader } from './BottomSheetHeader';
+import { useRouteSheet } from './useRouteSheet';
 
 export interface WebViewSheetParams {
   uri?: string;
@@ -24,29 +25,14 @@ export const webViewSheetSnapPoint = () => (Platform.OS === 'ios' ? '94%' : '98%
 /** A web page in a tall sheet over the current screen. */
 export function WebViewSheet() {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const { uri } = (route.params ?? {}) as WebViewSheetParams;
-  const sheet = useRef<BottomSheetModal>(null);
-  const mounted = useRef(true);
+  const { sheet, onDismiss, withScreen } = useRouteSheet();
   const snapPoints = useMemo(() => [webViewSheetSnapPoint()], []);
   const Background = useMemo(() => sheetBackground(theme.colors.surface), [theme.colors.surface]);
 
-  useEffect(() => {
-    mounted.current = true;
-    sheet.current?.present();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const close = useCallback(() => sheet.current?.close(), []);
-  const onDismiss = useCallback(() => {
-    if (mounted.current && navigation.canGoBack()) {
-      navigation.goBack();
-    }
-  }, [navigation]);
+  const close = useCallback(() => sheet.current?.close(), [sheet]);
   const Handle = useCallback(
     () => <BottomSheetHeader title="" color="" showTitle backEnabled={false} dismissable onClose={close} />,
     [close],
@@ -66,25 +52,23 @@ export function WebViewSheet() {
       onDismiss={onDismiss}
     >
       <BottomSheetView style={styles.fill}>
-        <NavigationContext.Provider value={navigation as React.ContextType<typeof NavigationContext>}>
-          <NavigationRouteContext.Provider value={route}>
-            {isWebPageAddress(uri) ? (
-              <WebView
-                source={{ uri }}
-                style={styles.fill}
-                title="Web page"
-                nestedScrollEnabled
-                cacheEnabled={false}
-                allowFileAccess={false}
-                testID="web-view-sheet"
-              />
-            ) : (
-              <View style={styles.message}>
-                <MyTavrinText text="This page cannot be shown." fontVariant={FontVariant.BodyMedium} />
-              </View>
-            )}
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
+        {withScreen(
+          isWebPageAddress(uri) ? (
+            <WebView
+              source={{ uri }}
+              style={styles.fill}
+              title="Web page"
+              nestedScrollEnabled
+              cacheEnabled={false}
+              allowFileAccess={false}
+              testID="web-view-sheet"
+            />
+          ) : (
+            <View style={styles.message}>
+              <MyTavrinText text="This page cannot be shown." fontVariant={FontVariant.BodyMedium} />
+            </View>
+          ),
+        )}
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -7,9 +7,9 @@ import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { MainRoutes } from '../MainRoutes';
-import { longPressTab, pressTab, tabLabel } from '../tabPress';
 import { TabBarBackdrop, useBlurSwitch } from './TabBarBackdrop';
-import { TabButton, type TabMotion } from './TabButton';
+import { routeTabButtons } from './routeTabButtons';
+import type { TabMotion } from './TabButton';
 import { ADAPTIVE_TAB_ICONS, TAB_GREEN, getTabIcon } from './tabIcons';
 
 // The browser has no native animation driver.
@@ -45,7 +45,8 @@ export function focusAnimations(
 }
 
 /** The bar of a tab group: a Home button back to the main tabs and one pill per tab of the group. */
-export function AdaptiveHomeTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export function AdaptiveHomeTabBar(props: BottomTabBarProps) {
+  const { state, navigation } = props;
   const theme = useMyTavrinTheme();
   const blur = useBlurSwitch();
   // One set of values per tab, kept by route key, so a tab that appears later animates too.
@@ -97,26 +98,7 @@ export function AdaptiveHomeTabBar({ state, descriptors, navigation }: BottomTab
       </View>
       <View style={styles.group} accessibilityRole="tablist">
         {blur ? <TabBarBackdrop /> : null}
-        {state.routes.map((route, index) => {
-          const options = descriptors[route.key]?.options;
-          const label = tabLabel(options, route.name);
-          const focused = index === state.index;
-          return (
-            <TabButton
-              key={route.key}
-              label={label}
-              focused={focused}
-              icon={getTabIcon(ADAPTIVE_TAB_ICONS, label, focused, theme.colors.white)}
-              white={theme.colors.white}
-              radius={12}
-              onPress={() => pressTab(navigation, route, focused)}
-              onLongPress={() => longPressTab(navigation, route)}
-              accessibilityLabel={options?.tabBarAccessibilityLabel}
-              testID={options?.tabBarButtonTestID ?? `tab-${route.name}`}
-              motion={motionOf(route.key)}
-            />
-          );
-        })}
+        {routeTabButtons(props, { icons: ADAPTIVE_TAB_ICONS, white: theme.colors.white, radius: 12, motionOf })}
       </View>
     </View>
   );

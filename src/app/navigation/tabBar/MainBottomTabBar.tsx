@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { TAB_GROUP_ROUTES } from '../MainRoutes';
-import { longPressTab, pressTab, tabLabel } from '../tabPress';
 import { TabBarBackdrop, useBlurSwitch } from './TabBarBackdrop';
-import { TabButton } from './TabButton';
-import { MAIN_TAB_ICONS, getTabIcon } from './tabIcons';
+import { routeTabButtons } from './routeTabButtons';
+import { MAIN_TAB_ICONS } from './tabIcons';
 
 /** The floating bar of the main tabs; it steps aside while a tab group (with its own bar) is focused. */
-export function MainBottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export function MainBottomTabBar(props: BottomTabBarProps) {
+  const { state } = props;
   const theme = useMyTavrinTheme();
   const blur = useBlurSwitch();
   const focusedName = state.routes[state.index]?.name;
@@ -20,25 +20,7 @@ export function MainBottomTabBar({ state, descriptors, navigation }: BottomTabBa
     <View style={styles.bar} testID="main-tab-bar" accessibilityRole="tablist">
       <View style={styles.row}>
         {blur ? <TabBarBackdrop /> : null}
-        {state.routes.map((route, index) => {
-          const options = descriptors[route.key]?.options;
-          const label = tabLabel(options, route.name);
-          const focused = index === state.index;
-          return (
-            <TabButton
-              key={route.key}
-              label={label}
-              focused={focused}
-              icon={getTabIcon(MAIN_TAB_ICONS, label, focused, theme.colors.white)}
-              white={theme.colors.white}
-              radius={16}
-              onPress={() => pressTab(navigation, route, focused)}
-              onLongPress={() => longPressTab(navigation, route)}
-              accessibilityLabel={options?.tabBarAccessibilityLabel}
-              testID={options?.tabBarButtonTestID ?? `tab-${route.name}`}
-            />
-          );
-        })}
+        {routeTabButtons(props, { icons: MAIN_TAB_ICONS, white: theme.colors.white, radius: 16 })}
       </View>
     </View>
   );

@@ -1,9 +1,8 @@
 import React from 'react';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { SideDrawerNavigator } from '../../../app/navigation/SideDrawerNavigator';
 import { OnboardingDrawer } from './OnboardingDrawer';
 import { PreEffectiveDashboardStack } from './PreEffectiveDashboardStack';
-
-const Drawer = createDrawerNavigator();
 
 export const PRE_EFFECTIVE_DASHBOARD_STACK = 'PreEffectiveDashboardStack';
 
@@ -17,21 +16,10 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => (
  */
 export function OnboardingDrawerNavigator() {
   return (
-    <Drawer.Navigator
+    <SideDrawerNavigator
       drawerContent={renderDrawerContent}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'left',
-        drawerType: 'front',
-        overlayColor: 'rgba(0, 0, 0, 0.5)',
-        swipeEdgeWidth: 20,
-      }}
-    >
-      <Drawer.Screen
-        name={PRE_EFFECTIVE_DASHBOARD_STACK}
-        component={PreEffectiveDashboardStack}
-        options={{ headerShown: false }}
-      />
-    </Drawer.Navigator>
+      name={PRE_EFFECTIVE_DASHBOARD_STACK}
+      component={PreEffectiveDashboardStack}
+    />
   );
 }
