@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,12 +7,8 @@ import { RouteNames } from '../../app/RouteNames';
 import { AppMessagingContext } from '../../member/AppMessagingContext';
 import { LoadingContext } from '../../member/LoadingContext';
 import { MemberContext } from '../../member/MemberContext';
-import {
-  CustomMethod,
-  NuanceBadgeModule,
-  NuanceChatModule,
-  nativeEvents,
-} from '../../platform/NativeModules';
+import { NuanceChatModule } from '../../platform/NativeModules';
+import { useChatUnreadCount } from '../../app/chat/chatUnreadCount';
 import { FontVariant, FontWeight, MyTavrinButtonMode } from '../AppEnums';
 import { MyTavrinPressable } from '../buttons/MyTavrinPressable';
 import { MyTIconButton } from '../buttons/MyTIconButton';
@@ -36,25 +32,6 @@ export interface AppBarProps {
 }
 
 const BACK_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
-
-/** The last unread count the native chat reported; asks the native side to start reporting. */
-function useChatUnreadCount(): number {
-  const [count, setCount] = useState(0);
-  useEffect(() => {
-    const subscription = nativeEvents.addListener('onTimeUpdated', (event) => {
-      if (typeof event?.count === 'number') {
-        setCount(event.count);
-      }
-    });
-    if (Platform.OS === 'ios') {
-      CustomMethod.dispatchEventEverySecond();
-    } else {
-      NuanceBadgeModule.dispatchEventEverySecond();
-    }
-    return () => subscription.remove();
-  }, []);
-  return count;
-}
 
 /** The floating bar of `MyTScreen`: the member's shortcuts above the back arrow and the title. */
 export function AppBar({

@@ -16,7 +16,7 @@ import type { PersonalizationFlagsResponse } from '../../member/models/MemberMod
 import { nativeCalls, nativeEvents, NuanceChatModule, PlatformSettings } from '../../platform/NativeModules';
 import { notificationPermissionTesting } from '../../platform/NotificationPermission';
 import { pushServiceCalls, PushService, pushServiceTesting } from '../../platform/PushService';
-import { chatUnreadCountTesting } from './chat/chatUnreadCount';
+import { chatUnreadCountTesting } from '../../app/chat/chatUnreadCount';
 import { DashboardScreen } from './DashboardScreen';
 
 const Root = createStackNavigator();

@@ -8,7 +8,7 @@ import { MyTavrinIconButton } from '../../../design/buttons/MyTavrinIconButton';
 import { getRegistryDrawing } from '../../../design/registryIcon';
 import { AppMessagingContext } from '../../../member/AppMessagingContext';
 import { MemberContext } from '../../../member/MemberContext';
-import { useChatUnreadCount } from '../chat/chatUnreadCount';
+import { useChatUnreadCount } from '../../../app/chat/chatUnreadCount';
 import { launchChat, useShowChat } from './ChatWithUsButton';
 
 export interface DashboardHeaderRightProps {
