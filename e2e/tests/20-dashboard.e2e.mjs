@@ -40,3 +40,16 @@ tests.push({
     await shot('23-dashboard-outage-banner');
   },
 });
+
+tests.push({
+  name: 'a member outside Medicare Advantage gets the quick access buttons',
+  async run(page, { baseUrl, shot }) {
+    await signIn(page, baseUrl, { member: 'medSupp' });
+    await finishFirstRun(page);
+    await page.getByTestId('quick-access').waitFor({ timeout: 15000 });
+    for (const label of ['Check coverage', 'Find care', 'Track claims']) {
+      await page.getByTestId('quick-access').getByText(label, { exact: true }).first().waitFor();
+    }
+    await shot('24-dashboard-quick-access');
+  },
+});

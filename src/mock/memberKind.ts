@@ -8,7 +8,8 @@ import { Settings } from '../config/settings';
  * - `onboarding`: coverage has not begun, eligible for onboarding (the welcome experience);
  * - `medrova`: the plan belongs to the subsidiary (Medrova gate);
  * - `invalid`: invalid coverage (signed out at the end of loading);
- * - `cannotLoad`: valid coverage, but the member information fails (cannot-load screen).
+ * - `cannotLoad`: valid coverage, but the member information fails (cannot-load screen);
+ * - `medSupp`: valid coverage outside Medicare Advantage (the dashboard's quick access shows).
  */
 export const MOCK_MEMBER_KINDS = [
   'active',
@@ -18,6 +19,7 @@ export const MOCK_MEMBER_KINDS = [
   'medrova',
   'invalid',
   'cannotLoad',
+  'medSupp',
 ] as const;
 
 export type MockMemberKind = (typeof MOCK_MEMBER_KINDS)[number];

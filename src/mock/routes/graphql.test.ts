@@ -111,6 +111,7 @@ describe('GraphQL replies by member kind', () => {
     medrova: [mobileRules, priceEstimate, demographics, memberCoverages],
     invalid: [mobileRules, priceEstimate, demographics, memberCoverages],
     cannotLoad: [mobileRules, priceEstimate, demographics, memberCoverages],
+    medSupp: [mobileRules, priceEstimate, demographics, memberCoverages],
   };
 
   test.each(MOCK_MEMBER_KINDS)('%s', async (kind) => {

@@ -64,6 +64,7 @@ describe('member kinds', () => {
     medrova: { isValid: false, type: 'Medrova' },
     invalid: { isValid: false, type: 'Invalid' },
     cannotLoad: { isValid: true, type: null },
+    medSupp: { isValid: true, type: null },
   };
 
   afterEach(() => {
@@ -231,5 +232,18 @@ describe('medical-benefits fixture', () => {
     expect(text).toContain(
       `https://${Settings.appStoreDomain}/us/app/varnelle-pharmacy/id${Settings.vrpAppId}`,
     );
+  });
+});
+
+describe('member flags by kind', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['active', true],
+    ['medSupp', false],
+  ] as const)('a %s member has Medicare Advantage coverage: %p', async (kind, isMA) => {
+    jest.replaceProperty(Settings, 'mockMemberKind', kind);
+    const { body } = await getJson('member/flags');
+    expect((body as { data: { isMAOrMAPDCoverage: boolean } }).data.isMAOrMAPDCoverage).toBe(isMA);
   });
 });

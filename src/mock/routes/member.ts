@@ -11,6 +11,7 @@ import dashboardBenefits from '../fixtures/member/dashboardBenefits.json';
 import delegatedMembers from '../fixtures/member/delegatedMembers.json';
 import medicalBenefitsTemplate from '../fixtures/member/medicalBenefits.json';
 import memberFlags from '../fixtures/member/memberFlags.json';
+import memberFlagsMedSupp from '../fixtures/member/memberFlagsMedSupp.json';
 import memberInformation from '../fixtures/member/memberInformation.json';
 import reportingFlags from '../fixtures/member/reportingFlags.json';
 import visionSso from '../fixtures/member/visionSso.json';
@@ -30,6 +31,7 @@ export const coverageFixtureByKind: Record<MockMemberKind, CoverageValidityFixtu
   medrova: coverageMedrova,
   invalid: coverageInvalid,
   cannotLoad: coverageValidity,
+  medSupp: coverageValidity,
 };
 
 /** Settings whose values the benefit links name as `{key}`, so the links follow the build's hosts. */
@@ -75,5 +77,5 @@ export function registerMemberRoutes(server: Server): void {
   server.get(`${MEMBER_URL}dashboard/reporting-flags`, () => reportingFlags);
   server.get(`${MEMBER_URL}sso/vision`, () => visionSso);
   server.get(`${MEMBER_URL}chat-data`, () => chatData);
-  server.get(`${MEMBER_URL}flags`, () => memberFlags);
+  server.get(`${MEMBER_URL}flags`, () => (getMockMemberKind() === 'medSupp' ? memberFlagsMedSupp : memberFlags));
 }
