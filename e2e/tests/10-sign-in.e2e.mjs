@@ -1,4 +1,4 @@
-import { signIn } from '../helpers.mjs';
+import { finishFirstRun, signIn } from '../helpers.mjs';
 
 export const tests = [
   {
@@ -38,3 +38,21 @@ export const tests = [
     },
   },
 ];
+
+tests.push({
+  name: 'fifteen idle minutes sign the member out',
+  async run(page, { baseUrl, shot }) {
+    await page.clock.install();
+    await signIn(page, baseUrl);
+    await finishFirstRun(page);
+    await page.getByTestId('dashboard-greeting').waitFor({ timeout: 20000 });
+    await page.clock.fastForward('14:00');
+    await page.waitForTimeout(300);
+    if (!(await page.getByTestId('dashboard-greeting').isVisible())) {
+      throw new Error('signed out before fifteen minutes had passed');
+    }
+    await page.clock.fastForward('01:02');
+    await page.getByRole('button', { name: 'Sign in with password' }).waitFor({ timeout: 15000 });
+    await shot('15-idle-signed-out');
+  },
+});
