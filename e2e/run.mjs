@@ -77,7 +77,9 @@ try {
       } catch (error) {
         failed += 1;
         console.log(`FAIL ${file} › ${test.name}: ${error.message}`);
-        await page.screenshot({ path: path.join(artifacts, `FAILED-${test.name.replace(/\W+/g, '-')}.png`) }).catch(() => {});
+        await page
+          .screenshot({ path: path.join(artifacts, `FAILED-${test.name.replace(/\W+/g, '-')}.png`) })
+          .catch(() => {});
       } finally {
         await page.close();
       }

@@ -29,12 +29,18 @@ tests.push({
   name: 'a link that arrives in the welcome experience stays pending',
   async run(page, { baseUrl }) {
     await signIn(page, baseUrl, { member: 'onboarding' });
-    await page.getByText('Your enrollment has been accepted', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page
+      .getByText('Your enrollment has been accepted', { exact: true })
+      .first()
+      .waitFor({ timeout: 20000 });
     await page.evaluate(() => {
       window.location.hash = 'mytapp://claims';
     });
     await page.waitForTimeout(1500);
-    await page.getByText('Your enrollment has been accepted', { exact: true }).first().waitFor({ timeout: 1000 });
+    await page
+      .getByText('Your enrollment has been accepted', { exact: true })
+      .first()
+      .waitFor({ timeout: 1000 });
     if (await page.getByTestId('main-tab-bar').count()) {
       throw new Error('the link opened the main tabs past the welcome experience');
     }

@@ -231,11 +231,14 @@ describe('BootScreen', () => {
     [true, Status.Success, true],
     [false, Status.Success, false],
     [true, Status.Loading, false],
-  ])('signed in %p with loading %p covers the app in the background: %p', async (signedIn, status, covered) => {
-    renderBoot(signedIn, status);
-    await act(async () => listener?.('background'));
-    expect(screen.queryByTestId('boot-screen', { includeHiddenElements: true }) !== null).toBe(covered);
-  });
+  ])(
+    'signed in %p with loading %p covers the app in the background: %p',
+    async (signedIn, status, covered) => {
+      renderBoot(signedIn, status);
+      await act(async () => listener?.('background'));
+      expect(screen.queryByTestId('boot-screen', { includeHiddenElements: true }) !== null).toBe(covered);
+    },
+  );
 
   test('coming back with an expired token signs the member out', async () => {
     const auth = baseAuth(true, { checkExpiration: jest.fn(async () => true) });

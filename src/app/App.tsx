@@ -22,7 +22,12 @@ import { SDKInitialization } from './SDKInitialization';
 import { MainStack } from './navigation/MainStack';
 import { BootScreen } from './BootScreen';
 import { cleanPushPayload, deepLinkFromPush } from './pushPayload';
-import { GoogleWalletModule, NativeModulesManager, NuanceChatModule, nativeEvents } from '../platform/NativeModules';
+import {
+  GoogleWalletModule,
+  NativeModulesManager,
+  NuanceChatModule,
+  nativeEvents,
+} from '../platform/NativeModules';
 import { addPinningErrorListener } from '../platform/Pinning';
 import { Monitoring } from '../platform/Monitoring';
 import { logger } from './logger';
@@ -58,7 +63,10 @@ export function App() {
       const cleaned = cleanPushPayload(String(event?.sfmc_push_data ?? ''));
       latest.current.setDeepLinkUrl(deepLinkFromPush(cleaned, Platform.OS === 'ios'));
       timers.push(
-        setTimeout(() => AnalyticsUtil.trackAppState(APP_STATES.AppPushNotification, cleaned), PUSH_REPORT_DELAY_MS),
+        setTimeout(
+          () => AnalyticsUtil.trackAppState(APP_STATES.AppPushNotification, cleaned),
+          PUSH_REPORT_DELAY_MS,
+        ),
       );
     });
 
@@ -74,7 +82,9 @@ export function App() {
       })
       .catch(() => undefined);
 
-    const pinning = addPinningErrorListener((error) => logger.debug('Pinning check failed for', error.serverHostname));
+    const pinning = addPinningErrorListener((error) =>
+      logger.debug('Pinning check failed for', error.serverHostname),
+    );
 
     return () => {
       push.remove();
@@ -148,7 +158,10 @@ export function App() {
         <SDKInitialization />
         <SafeAreaProvider>
           <SnackbarProvider>
-            <StatusBar barStyle="dark-content" backgroundColor={theme.colors.primary60 ?? theme.colors.primary} />
+            <StatusBar
+              barStyle="dark-content"
+              backgroundColor={theme.colors.primary60 ?? theme.colors.primary}
+            />
             <NavigationContainer
               ref={navigationRef}
               theme={darkModeEnabled ? DarkTheme : DefaultTheme}

@@ -35,7 +35,10 @@ export const VrpAppGroup = Settings.vrpAppGroup;
 
 export const ohioPharmacyLink = https(Settings.ohioPharmacyHost, '/ProvDirectory/ProvDirectory');
 export const ohioPharmacyClaimsLink = https(Settings.ohioPharmacyHost, '/');
-export const ohioDentalLink = https(Settings.dentaQuestHost, '/en/members/ohio-medicaid-dental-coverage#find-a-dentist');
+export const ohioDentalLink = https(
+  Settings.dentaQuestHost,
+  '/en/members/ohio-medicaid-dental-coverage#find-a-dentist',
+);
 export const vaDentaQuestLink = https(
   Settings.dentaQuestHost,
   '/en/members/virginia-medicaid-dental-coverage/virginia-smiles-for-children',
@@ -74,7 +77,9 @@ export const DistanceOptions: readonly DistanceOption[] = Object.freeze(
   })),
 );
 
-export const TypeOfLocations: readonly DistanceOption[] = Object.freeze([{ displayText: 'Physical location', id: 1 }]);
+export const TypeOfLocations: readonly DistanceOption[] = Object.freeze([
+  { displayText: 'Physical location', id: 1 },
+]);
 
 export const qbaLabel = 'Quillaby Allowance';
 export const qba2026Label = '2026 Quillaby';
@@ -108,7 +113,17 @@ export const PCP_NOT_SELECTED: readonly string[] = Object.freeze([
 
 export const PMP_PHONE_NUMBER = Settings.pmpPhoneNumber;
 
-export const MEDICAID_STATES: readonly string[] = Object.freeze(['in', 'fl', 'ky', 'la', 'oh', 'sc', 'va', 'il', 'ok']);
+export const MEDICAID_STATES: readonly string[] = Object.freeze([
+  'in',
+  'fl',
+  'ky',
+  'la',
+  'oh',
+  'sc',
+  'va',
+  'il',
+  'ok',
+]);
 
 // Analytics and store names
 

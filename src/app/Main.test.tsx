@@ -5,10 +5,12 @@ describe('start-up of the root view module', () => {
   });
 
   const load = (mockBuild: boolean) => {
-    let loaded: {
-      server: typeof import('../mock/server');
-      client: typeof import('../session/FetchHttpClient');
-    } | undefined;
+    let loaded:
+      | {
+          server: typeof import('../mock/server');
+          client: typeof import('../session/FetchHttpClient');
+        }
+      | undefined;
     jest.isolateModules(() => {
       const { Settings } = require('../config/settings');
       jest.replaceProperty(Settings, 'mockBuild', mockBuild);

@@ -1,6 +1,9 @@
 /** Cleans the raw push payload text: escaped line breaks, runs of white space, then stray backslashes. */
 export function cleanPushPayload(raw: string): string {
-  return raw.replace(/\\n/g, '').replace(/\s{2,}/g, '').replace(/\\/g, '');
+  return raw
+    .replace(/\\n/g, '')
+    .replace(/\s{2,}/g, '')
+    .replace(/\\/g, '');
 }
 
 /**

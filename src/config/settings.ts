@@ -8,7 +8,6 @@ function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-
 export const Settings = {
   /** Mock build: the app runs against the in-app fake server. */
   mockBuild: read(process.env.EXPO_PUBLIC_MOCK_BUILD, 'false') === 'true',
@@ -48,17 +47,26 @@ export const Settings = {
   // OAuth.
   oauthClientId: read(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, 'LiLorlyw_Ycujsi_CZCA'),
   redirectSchemeIos: read(process.env.EXPO_PUBLIC_REDIRECT_SCHEME_IOS, 'com.example.mytavrin.ios'),
-  redirectSchemeAndroid: read(process.env.EXPO_PUBLIC_REDIRECT_SCHEME_ANDROID, 'com.example.mytavrin.android'),
+  redirectSchemeAndroid: read(
+    process.env.EXPO_PUBLIC_REDIRECT_SCHEME_ANDROID,
+    'com.example.mytavrin.android',
+  ),
 
   // Keys (placeholders; real values come from the build environment).
   mobileApiKey: read(process.env.EXPO_PUBLIC_MOBILE_API_KEY, 'example-mobile-api-key'),
   cardVaultApiKey: read(process.env.EXPO_PUBLIC_CARD_VAULT_API_KEY, 'example-card-vault-api-key'),
-  apiGatewaySubscriptionKey: read(process.env.EXPO_PUBLIC_API_GATEWAY_SUBSCRIPTION_KEY, 'example-subscription-key'),
+  apiGatewaySubscriptionKey: read(
+    process.env.EXPO_PUBLIC_API_GATEWAY_SUBSCRIPTION_KEY,
+    'example-subscription-key',
+  ),
   mapsKey: read(process.env.EXPO_PUBLIC_MAPS_KEY, 'example-maps-key'),
   flagServiceMobileKey: read(process.env.EXPO_PUBLIC_FLAG_SERVICE_MOBILE_KEY, 'example-flag-mobile-key'),
   flagServiceSalt: read(process.env.EXPO_PUBLIC_FLAG_SERVICE_SALT, 'example-salt'),
   /** Fixed cookie text that the member-coverages query sends. */
-  memberCoveragesCookie: read(process.env.EXPO_PUBLIC_MEMBER_COVERAGES_COOKIE, ';uZskhjuBqkafhzedKya=dsqkbplj'),
+  memberCoveragesCookie: read(
+    process.env.EXPO_PUBLIC_MEMBER_COVERAGES_COOKIE,
+    ';uZskhjuBqkafhzedKya=dsqkbplj',
+  ),
 
   // Public-key pinning of the API host (SHA-256 of the public key, Base64, 44 characters each).
   apiPins: [
@@ -88,8 +96,14 @@ export const Settings = {
   consentContentHost: read(process.env.EXPO_PUBLIC_CONSENT_CONTENT_HOST, 'cdn.consent.example'),
   /** `consentAppId` is the consent service's iOS application id; this is Android's. */
   consentAppIdAndroid: read(process.env.EXPO_PUBLIC_CONSENT_APP_ID_ANDROID, 'example-consent-app-android'),
-  tagManagementDataSourceIos: read(process.env.EXPO_PUBLIC_TAG_MANAGEMENT_DATA_SOURCE_IOS, 'example-ios-source'),
-  tagManagementDataSourceAndroid: read(process.env.EXPO_PUBLIC_TAG_MANAGEMENT_DATA_SOURCE_ANDROID, 'example-android-source'),
+  tagManagementDataSourceIos: read(
+    process.env.EXPO_PUBLIC_TAG_MANAGEMENT_DATA_SOURCE_IOS,
+    'example-ios-source',
+  ),
+  tagManagementDataSourceAndroid: read(
+    process.env.EXPO_PUBLIC_TAG_MANAGEMENT_DATA_SOURCE_ANDROID,
+    'example-android-source',
+  ),
   tagManagementCollectHost: read(process.env.EXPO_PUBLIC_TAG_MANAGEMENT_COLLECT_HOST, 'collect.tags.example'),
   visitorServiceOrgId: read(process.env.EXPO_PUBLIC_VISITOR_SERVICE_ORG_ID, 'EXAMPLE0000@ExampleOrg'),
   surveyInterceptId: read(process.env.EXPO_PUBLIC_SURVEY_INTERCEPT_ID, 'SI_example'),
@@ -98,7 +112,10 @@ export const Settings = {
   pmpPhoneNumber: read(process.env.EXPO_PUBLIC_PMP_PHONE_NUMBER, '18005550100'),
   memberServicesPhoneNumber: read(process.env.EXPO_PUBLIC_MEMBER_SERVICES_PHONE, '18005550101'),
   /** Mailbox of the member assistance, written to from the cannot-load screen. */
-  memberAssistanceEmail: read(process.env.EXPO_PUBLIC_MEMBER_ASSISTANCE_EMAIL, 'memberassistance@mytavrin.example'),
+  memberAssistanceEmail: read(
+    process.env.EXPO_PUBLIC_MEMBER_ASSISTANCE_EMAIL,
+    'memberassistance@mytavrin.example',
+  ),
 } as const;
 
 export type AppSettings = typeof Settings;

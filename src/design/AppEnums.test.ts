@@ -47,7 +47,9 @@ describe('AppEnums', () => {
     expect(isEnumKey(DentalQuickSearch, 'GeneralPractice')).toBe(true);
     expect(isEnumKey(MedicalQuickSearch, 'GeneralPractice')).toBe(false);
     expect(DentalQuickSearch.GeneralPractice).toBe('General practice');
-    expect(DentalQuickSearchDescription.GeneralPractice).toBe('Routine cleanings, tooth extractions, fillings');
+    expect(DentalQuickSearchDescription.GeneralPractice).toBe(
+      'Routine cleanings, tooth extractions, fillings',
+    );
     expect(DentalQuickSearchDescription.AllDental).toBe('');
   });
 

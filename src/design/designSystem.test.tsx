@@ -1,7 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { FontVariant, MyTavrinButtonMode, MyTavrinCardMode, MyTavrinMessageBannerMode, MyTavrinTextListType } from './AppEnums';
+import {
+  FontVariant,
+  MyTavrinButtonMode,
+  MyTavrinCardMode,
+  MyTavrinMessageBannerMode,
+  MyTavrinTextListType,
+} from './AppEnums';
 import { MyTavrinButton } from './buttons/MyTavrinButton';
 import { MyTavrinButtonSmall } from './buttons/MyTavrinButtonSmall';
 import { MyTavrinIconButton } from './buttons/MyTavrinIconButton';
@@ -27,12 +33,25 @@ function SampleScreen() {
   return (
     <ScrollView>
       <MyTavrinText text="Your plan" fontVariant={FontVariant.HeadlineSmall} testID="heading" />
-      <MyTavrinMessageBanner mode={MyTavrinMessageBannerMode.Warning} title="Heads up" body="Body" action="Details" onActionPress={() => undefined} />
+      <MyTavrinMessageBanner
+        mode={MyTavrinMessageBannerMode.Warning}
+        title="Heads up"
+        body="Body"
+        action="Details"
+        onActionPress={() => undefined}
+      />
       <MyTavrinCard mode={MyTavrinCardMode.Outlined} onPress={() => undefined} accessibilityLabel="card">
         <MyTavrinText text="Deductible" />
         <MyTavrinProgressBar total={100} progressItems={[{ min: 0, max: 40, color: 'green' }]} />
       </MyTavrinCard>
-      <MyTavrinSegmentedButtons value="a" onValueChange={() => undefined} buttons={[{ value: 'a', label: 'In' }, { value: 'b', label: 'Out' }]} />
+      <MyTavrinSegmentedButtons
+        value="a"
+        onValueChange={() => undefined}
+        buttons={[
+          { value: 'a', label: 'In' },
+          { value: 'b', label: 'Out' },
+        ]}
+      />
       <MyTavrinMenu data={[{ label: 'One', value: 1 }]} placeholder="Pick" value={1} />
       <SwitchWithText title="Paperless" subtitle="By email" value onValueChange={() => undefined} />
       <MyTavrinChip text="Filter" mode="outlined" />

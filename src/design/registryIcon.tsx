@@ -49,7 +49,10 @@ interface DrawIconOptions {
 }
 
 /** Draws a registry entry at a size in a colour; pictures are tinted. Decorative: hidden from assistive technology. */
-export function renderRegistryIcon(icon: RegistryIcon | undefined, { size, color, stroke, style }: DrawIconOptions) {
+export function renderRegistryIcon(
+  icon: RegistryIcon | undefined,
+  { size, color, stroke, style }: DrawIconOptions,
+) {
   if (icon === undefined || icon === null) {
     return null;
   }

@@ -103,7 +103,14 @@ export const biometricsTesting = {
   },
   /** A device with the given kinds enrolled and a prompt that succeeds. */
   enrolledDevice(kinds: BiometricKind[]): void {
-    device = { ...defaults(), hasHardware: true, enrolled: true, kinds, sensorError: undefined, promptOutcome: { success: true } };
+    device = {
+      ...defaults(),
+      hasHardware: true,
+      enrolled: true,
+      kinds,
+      sensorError: undefined,
+      promptOutcome: { success: true },
+    };
   },
   setPromptOutcome(outcome: BiometricDeviceProfile['promptOutcome']): void {
     device = { ...device, promptOutcome: outcome };

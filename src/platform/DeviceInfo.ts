@@ -62,7 +62,8 @@ function defaults(): DeviceProfile {
     apiLevel: typeof Platform.Version === 'number' ? Platform.Version : 0,
     locale: 'en_US',
     preferredLanguages: ['en-US'],
-    defaultUserAgent: typeof navigator !== 'undefined' && navigator.userAgent ? navigator.userAgent : 'MyTavrin',
+    defaultUserAgent:
+      typeof navigator !== 'undefined' && navigator.userAgent ? navigator.userAgent : 'MyTavrin',
     emulator: Platform.OS === 'web',
   };
 }

@@ -17,8 +17,7 @@ export interface KeyStoreCredentials {
 }
 
 export type KeyStoreReadResult =
-  | { ok: true; credentials: KeyStoreCredentials | null }
-  | { ok: false; error: string };
+  { ok: true; credentials: KeyStoreCredentials | null } | { ok: false; error: string };
 
 export interface KeyStoreApi {
   setGenericPassword(username: string, password: string, protection?: KeyStoreProtection): Promise<boolean>;

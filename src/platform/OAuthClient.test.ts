@@ -1,5 +1,12 @@
 import { sha256 } from 'js-sha256';
-import { base64Url, codeChallenge, OAuthClient, oauthCalls, oauthTesting, type OAuthConfiguration } from './OAuthClient';
+import {
+  base64Url,
+  codeChallenge,
+  OAuthClient,
+  oauthCalls,
+  oauthTesting,
+  type OAuthConfiguration,
+} from './OAuthClient';
 import { scriptFetch } from '../session/auth/authTestKit';
 
 const configuration: OAuthConfiguration = {
@@ -31,7 +38,9 @@ beforeEach(() => oauthTesting.reset());
 
 describe('PKCE', () => {
   it('encodes the S256 challenge as unpadded base64url (RFC 7636 appendix B)', () => {
-    expect(codeChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe('E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM');
+    expect(codeChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe(
+      'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+    );
     expect(base64Url([0xfb, 0xff])).toBe('-_8');
     expect(base64Url(sha256.array(''))).toHaveLength(43);
   });
@@ -43,11 +52,20 @@ describe('authorization-code flow', () => {
     oauthTesting.setAgent(async (request) => {
       requestUrl = request.url;
       const { state } = params(request.url);
-      return { type: 'redirect', url: `app.example://oauth2callback?code=abc&state=${encodeURIComponent(state)}` };
+      return {
+        type: 'redirect',
+        url: `app.example://oauth2callback?code=abc&state=${encodeURIComponent(state)}`,
+      };
     });
     const calls = scriptFetch(() => ({
       status: 200,
-      body: { access_token: 'at', id_token: 'it', refresh_token: 'rt', expires_in: 600, token_type: 'Bearer' },
+      body: {
+        access_token: 'at',
+        id_token: 'it',
+        refresh_token: 'rt',
+        expires_in: 600,
+        token_type: 'Bearer',
+      },
     }));
 
     const result = await OAuthClient.authorize(configuration);
@@ -68,14 +86,23 @@ describe('authorization-code flow', () => {
     expect(calls[0].headers['x-api-key']).toBe('k');
     expect(result).toEqual({
       ok: true,
-      tokens: expect.objectContaining({ accessToken: 'at', idToken: 'it', refreshToken: 'rt', tokenType: 'Bearer' }),
+      tokens: expect.objectContaining({
+        accessToken: 'at',
+        idToken: 'it',
+        refreshToken: 'rt',
+        tokenType: 'Bearer',
+      }),
     });
     expect(JSON.stringify(oauthCalls.calls)).not.toMatch(/abc|code_verifier|"at"/);
   });
 
   it.each([
     ['a closed browser', async () => ({ type: 'cancel' as const }), 'cancelled'],
-    ['a foreign state', async () => ({ type: 'redirect' as const, url: 'app.example://oauth2callback?code=abc&state=other' }), 'state_mismatch'],
+    [
+      'a foreign state',
+      async () => ({ type: 'redirect' as const, url: 'app.example://oauth2callback?code=abc&state=other' }),
+      'state_mismatch',
+    ],
   ])('fails on %s without redeeming anything', async (_name, agent, code) => {
     oauthTesting.setAgent(agent);
     const calls = scriptFetch(() => ({ status: 200, body: {} }));
@@ -96,7 +123,10 @@ describe('authorization-code flow', () => {
 
 describe('refresh grant', () => {
   it('passes the OAuth error code of a refused refresh', async () => {
-    scriptFetch(() => ({ status: 400, body: { error: 'invalid_grant', error_description: 'Token is expired' } }));
+    scriptFetch(() => ({
+      status: 400,
+      body: { error: 'invalid_grant', error_description: 'Token is expired' },
+    }));
     expect(await OAuthClient.refresh(configuration, 'rt')).toEqual({
       ok: false,
       error: { code: 'invalid_grant', message: 'Token is expired' },

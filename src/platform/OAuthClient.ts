@@ -146,7 +146,10 @@ function tokensFrom(body: Record<string, unknown>): OAuthTokens | null {
   };
 }
 
-async function tokenRequest(configuration: OAuthConfiguration, fields: Record<string, string>): Promise<OAuthResult> {
+async function tokenRequest(
+  configuration: OAuthConfiguration,
+  fields: Record<string, string>,
+): Promise<OAuthResult> {
   let response: Response;
   try {
     response = await fetch(configuration.serviceConfiguration.tokenEndpoint, {
@@ -169,7 +172,8 @@ async function tokenRequest(configuration: OAuthConfiguration, fields: Record<st
   }
   if (!response.ok) {
     const code = typeof body.error === 'string' ? body.error : 'token_error';
-    const description = typeof body.error_description === 'string' ? body.error_description : `status ${response.status}`;
+    const description =
+      typeof body.error_description === 'string' ? body.error_description : `status ${response.status}`;
     return failure(code, description);
   }
   const tokens = tokensFrom(body);
@@ -212,7 +216,11 @@ async function runAuthorization(configuration: OAuthConfiguration): Promise<OAut
   const url = `${configuration.serviceConfiguration.authorizationEndpoint}?${query(params)}`;
   let outcome: AgentResult;
   try {
-    outcome = await agent({ url, redirectUrl: configuration.redirectUrl, ephemeral: configuration.iosPrefersEphemeralSession === true });
+    outcome = await agent({
+      url,
+      redirectUrl: configuration.redirectUrl,
+      ephemeral: configuration.iosPrefersEphemeralSession === true,
+    });
   } catch (error) {
     return failure('browser_error', error instanceof Error ? error.message : 'The sign-in browser failed.');
   }

@@ -37,7 +37,10 @@ let currentContext: FlagContext = { kind: 'device', key: '' };
 const listeners = new Set<FlagChangeListener>();
 
 export function createRemoteFlagsClient(options: RemoteFlagsOptions): RemoteFlagsClient {
-  remoteFlagsCalls.record('create', { autoEnvAttributes: options.autoEnvAttributes, runInBackground: options.runInBackground });
+  remoteFlagsCalls.record('create', {
+    autoEnvAttributes: options.autoEnvAttributes,
+    runInBackground: options.runInBackground,
+  });
   return {
     async identify(context) {
       remoteFlagsCalls.record('identify', context);

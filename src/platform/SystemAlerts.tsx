@@ -23,7 +23,12 @@ function publish(next: SystemAlert[]): void {
 }
 
 /** Same arguments as `Alert.alert`; alerts wait their turn, one on screen at a time. */
-export function showSystemAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+export function showSystemAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   publish([
     ...queue,
     {

@@ -42,7 +42,11 @@ const visitorId = `visitor-${Math.floor(Math.random() * 1e9)}`;
 
 export const TagManagement: TagManagementApi = {
   initialize(config, onReady) {
-    tagManagementCalls.record('initialize', { account: config.account, profile: config.profile, environment: config.environment });
+    tagManagementCalls.record('initialize', {
+      account: config.account,
+      profile: config.profile,
+      environment: config.environment,
+    });
     started = true;
     if (onReady) {
       Promise.resolve().then(onReady);

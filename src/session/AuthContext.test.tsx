@@ -56,7 +56,9 @@ describe('password sign-in and the enrolment decision', () => {
     expect(result.current.auth.isAuthenticated).toEqual([true, false]);
     expect(result.current.auth.isSigningIn.status).toBe(Status.Success);
     expect(result.current.auth.loading).toBe(false);
-    expect(secureStoreTesting.peek(StorageKeys.ACCESS_TOKEN_EXPIRATION)).toBe(JSON.stringify(tokens.accessTokenExpirationDate));
+    expect(secureStoreTesting.peek(StorageKeys.ACCESS_TOKEN_EXPIRATION)).toBe(
+      JSON.stringify(tokens.accessTokenExpirationDate),
+    );
     expect(FetchHttpClient.getInstance().headers[ACCESS_TOKEN_HEADER]).toBe(tokens.accessToken);
     expect(oauthCalls.callsOf('authorize')[0][0]).toMatchObject({
       clientId: 'LiLorlyw_Ycujsi_CZCA',
@@ -81,7 +83,9 @@ describe('password sign-in and the enrolment decision', () => {
     expect(await AsyncStorage.getItem('biometricsEnabled')).toBe('true');
     expect(result.current.auth.biometryEnabled).toBe('true');
     expect(tapNames()).toContain('allow Biometrics');
-    const keyValueTexts = Object.values(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).join(' ');
+    const keyValueTexts = Object.values(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).join(
+      ' ',
+    );
     expect(keyValueTexts).not.toContain('refresh-first');
   });
 
@@ -233,7 +237,9 @@ describe('biometric sign-in', () => {
       status: Status.Error,
       data: { isBiometric: true, isBiometricCancel: false },
     });
-    expect(reports()).toEqual([['Biometric passed but refresh token is not available on device.', 422, 'iOS']]);
+    expect(reports()).toEqual([
+      ['Biometric passed but refresh token is not available on device.', 422, 'iOS'],
+    ]);
     expect(await AsyncStorage.getItem('nullRefreshToken')).toBe('true');
     const [title, message, buttons] = alertSpy.mock.calls[0];
     expect(title).toBe('Biometric Sign-In Error');
@@ -266,7 +272,9 @@ describe('biometric sign-in', () => {
     const [message, code, platform] = reports()[0] as [string, number, string];
     expect(code).toBe(423);
     expect(platform).toBe('iOS');
-    expect(message).toMatch(/^Could not retreive access token using Face ID\. Tealium sessionId - .*\. Token expired$/);
+    expect(message).toMatch(
+      /^Could not retreive access token using Face ID\. Tealium sessionId - .*\. Token expired$/,
+    );
     expect(alertSpy).toHaveBeenCalledWith(
       'Biometric Sign-In Error',
       'There was an issue signing in with Face ID. Please use your password to sign in.',
@@ -274,7 +282,11 @@ describe('biometric sign-in', () => {
 
     // The next automatic attempt finds the key store empty.
     await act(() => result.current.auth.NewbiometricAuth(true));
-    expect(reports()[1]).toEqual(['Biometric passed but refresh token is not available on device.', 422, 'iOS']);
+    expect(reports()[1]).toEqual([
+      'Biometric passed but refresh token is not available on device.',
+      422,
+      'iOS',
+    ]);
   });
 
   it('a cancelled key-store prompt reports 421, marks the cancel and delays the next password page by 400 ms', async () => {
@@ -287,7 +299,9 @@ describe('biometric sign-in', () => {
       status: Status.Error,
       data: { isBiometric: true, isBiometricCancel: true },
     });
-    expect(reports()).toEqual([['Could not retreive refresh token using Face ID.User canceled the operation.', 421, 'iOS']]);
+    expect(reports()).toEqual([
+      ['Could not retreive refresh token using Face ID.User canceled the operation.', 421, 'iOS'],
+    ]);
     expect(alertSpy).not.toHaveBeenCalled();
     expect(eventNames('error_viewed')).toEqual(['autoBiometrcSignIn Face ID user cancelled sign in']);
 
@@ -315,7 +329,10 @@ describe('biometric sign-in', () => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     try {
       const { result } = await enrolledStore();
-      biometricsTesting.setPromptOutcome({ success: false, error: 'Fingerprint operation Cancelled by user' });
+      biometricsTesting.setPromptOutcome({
+        success: false,
+        error: 'Fingerprint operation Cancelled by user',
+      });
 
       await act(() => result.current.auth.NewbiometricAuth(false));
 
@@ -337,7 +354,10 @@ describe('sign-out', () => {
     biometricsTesting.setPromptOutcome({ success: false, error: 'no' });
     oauthTesting.queueAuthorize({ ok: true, tokens: oauthTesting.tokens() });
     await act(() => view.result.current.auth.login(''));
-    await Cookies.set('https://login.mytavrin.example/', { name: 'iPlanetDirectoryPro', value: 'staff-session' });
+    await Cookies.set('https://login.mytavrin.example/', {
+      name: 'iPlanetDirectoryPro',
+      value: 'staff-session',
+    });
     nativeCalls.clear();
     return view;
   }
@@ -409,13 +429,19 @@ describe('sign-out', () => {
 
 describe('emulation sign-in', () => {
   it('sets the expiry from the lifetime and signs in without a refresh token', async () => {
-    const calls = scriptFetch(() => ({ status: 200, body: { access_token: 'emu-access', id_token: 'emu-id', expires_in: 1800 } }));
+    const calls = scriptFetch(() => ({
+      status: 200,
+      body: { access_token: 'emu-access', id_token: 'emu-id', expires_in: 1800 },
+    }));
     const { result } = await startStore();
     jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2025-03-01T15:00:00.000Z'));
 
     await act(() => result.current.auth.loginEmulation('cookie-value'));
 
-    expect(JSON.parse(calls[0].body ?? '{}')).toEqual({ iPlanetDirectoryPro: 'cookie-value', redirectUri: getRedirectUrl() });
+    expect(JSON.parse(calls[0].body ?? '{}')).toEqual({
+      iPlanetDirectoryPro: 'cookie-value',
+      redirectUri: getRedirectUrl(),
+    });
     expect(result.current.auth.authenticationData).toEqual({
       accessToken: 'emu-access',
       idToken: 'emu-id',
@@ -442,7 +468,10 @@ describe('emulation sign-in', () => {
   });
 
   it('leaves the refreshing mark alone when refreshSession has no refresh token', async () => {
-    scriptFetch(() => ({ status: 200, body: { access_token: 'emu-access', id_token: 'emu-id', expires_in: 1800 } }));
+    scriptFetch(() => ({
+      status: 200,
+      body: { access_token: 'emu-access', id_token: 'emu-id', expires_in: 1800 },
+    }));
     const { result } = await startStore();
     await act(() => result.current.auth.loginEmulation('cookie-value'));
     FetchHttpClient.getInstance().refreshingTokens = true;
@@ -461,7 +490,10 @@ describe('session refresh', () => {
     oauthTesting.queueAuthorize({ ok: true, tokens: oauthTesting.tokens() });
     await act(() => result.current.auth.login(''));
     FetchHttpClient.getInstance().refreshingTokens = true;
-    oauthTesting.queueRefresh({ ok: true, tokens: oauthTesting.tokens({ accessToken: 'access-2', refreshToken: 'refresh-2' }) });
+    oauthTesting.queueRefresh({
+      ok: true,
+      tokens: oauthTesting.tokens({ accessToken: 'access-2', refreshToken: 'refresh-2' }),
+    });
 
     await act(() => result.current.auth.refreshSession());
 

@@ -16,7 +16,12 @@ import { logger } from '../app/logger';
 import { Biometrics } from '../platform/Biometrics';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { Monitoring } from '../platform/Monitoring';
-import { OAuthClient, type OAuthConfiguration, type OAuthFailure, type OAuthTokens } from '../platform/OAuthClient';
+import {
+  OAuthClient,
+  type OAuthConfiguration,
+  type OAuthFailure,
+  type OAuthTokens,
+} from '../platform/OAuthClient';
 import { TagManagement } from '../platform/TagManagement';
 import { BiometricContext } from './BiometricContext';
 import { FetchHttpClient } from './FetchHttpClient';
@@ -25,9 +30,19 @@ import { Status } from './Status';
 import { StorageKeys } from './storage/StorageKeys';
 import { StorageUtil } from './storage/StorageUtil';
 import { createSignInConfigurations, getRedirectUrl } from './auth/authConfig';
-import { reportEntryMissing, reportEntryUnreadable, reportRefreshFailed, showBiometricErrorAlert } from './auth/biometricReports';
+import {
+  reportEntryMissing,
+  reportEntryUnreadable,
+  reportRefreshFailed,
+  showBiometricErrorAlert,
+} from './auth/biometricReports';
 import { endDeviceSession } from './auth/deviceSession';
-import { deleteRefreshToken, readRefreshToken, REFRESH_TOKEN_ENTRY, setSecureValue } from './auth/refreshTokenStore';
+import {
+  deleteRefreshToken,
+  readRefreshToken,
+  REFRESH_TOKEN_ENTRY,
+  setSecureValue,
+} from './auth/refreshTokenStore';
 import { readPreference, SignInKeys, writePreference } from './auth/signInPreferences';
 import { EmulationUseCase } from './useCases/EmulationUseCase';
 import { SignOutUseCase } from './useCases/SignOutUseCase';
@@ -106,7 +121,11 @@ AuthContext.displayName = 'AuthContext';
 const { button, biometricScan } = AnalyticsElementTypes.events;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const failureText = (error: unknown): string =>
-  typeof error === 'string' ? error : error instanceof Error ? error.message : String((error as OAuthFailure)?.message ?? error);
+  typeof error === 'string'
+    ? error
+    : error instanceof Error
+      ? error.message
+      : String((error as OAuthFailure)?.message ?? error);
 
 class SignInFailure extends Error {
   constructor(readonly failure: OAuthFailure) {
@@ -129,7 +148,14 @@ export function AuthProvider({ children }: PropsWithChildren) {
   const [biometryEnabled, setBiometryEnabledState] = useState<string | null>(null);
 
   // Operations are stable and read the newest values through these references.
-  const live = useRef({ isAuthenticated, authenticationData, biometryEnabled, biometryType, featureFlags, biometricDetails });
+  const live = useRef({
+    isAuthenticated,
+    authenticationData,
+    biometryEnabled,
+    biometryType,
+    featureFlags,
+    biometricDetails,
+  });
   live.current.featureFlags = featureFlags;
   live.current.biometricDetails = biometricDetails;
   // The running sign-out, if any: the guard against a second one, and what a new sign-in waits for
@@ -160,7 +186,9 @@ export function AuthProvider({ children }: PropsWithChildren) {
   const setIsSigningOut = useCallback((status: Status) => setSigningOutState({ status }), []);
 
   const getLoginConfig = useCallback((): OAuthConfiguration => {
-    return live.current.featureFlags?.registrationEnabled === true ? configs.current.mobile : configs.current.plain;
+    return live.current.featureFlags?.registrationEnabled === true
+      ? configs.current.mobile
+      : configs.current.plain;
   }, []);
 
   const saveExpiry = useCallback(async (expiry: string) => {
@@ -256,14 +284,24 @@ export function AuthProvider({ children }: PropsWithChildren) {
           }
         }
       } catch (error) {
-        logger.debug('password sign-in ended without tokens:', error instanceof SignInFailure ? error.failure.code : 'error');
+        logger.debug(
+          'password sign-in ended without tokens:',
+          error instanceof SignInFailure ? error.failure.code : 'error',
+        );
         setSigningInState({ status: Status.Error });
         AnalyticsUtil.trackTap('login cancel', button);
       } finally {
         setLoading(false);
       }
     },
-    [doAuthorization, getLoginConfig, reEnrol, requestBiometricsPermission, setIsAuthenticated, setIsSigningOut],
+    [
+      doAuthorization,
+      getLoginConfig,
+      reEnrol,
+      requestBiometricsPermission,
+      setIsAuthenticated,
+      setIsSigningOut,
+    ],
   );
 
   const activateNewAccount = useCallback(async () => {
@@ -332,7 +370,10 @@ export function AuthProvider({ children }: PropsWithChildren) {
           const prompt = await Biometrics.simplePrompt({ promptMessage: PROMPT_MESSAGE });
           if (!prompt.success) {
             const cancelled = (prompt.error ?? '').toLowerCase().includes('cancel');
-            setSigningInState({ status: Status.Error, data: { isBiometric: true, isBiometricCancel: cancelled } });
+            setSigningInState({
+              status: Status.Error,
+              data: { isBiometric: true, isBiometricCancel: cancelled },
+            });
             AnalyticsUtil.trackErrorView(
               cancelled ? `${mode} ${kind} user cancelled sign in` : `${mode} ${kind} sign in error`,
               biometricScan,
@@ -392,7 +433,9 @@ export function AuthProvider({ children }: PropsWithChildren) {
       } catch {
         logger.warn('analytics wipe at sign-out failed');
       }
-      const loggedOut = await (useCases.current as { signOut: SignOutUseCase }).signOut.execute().catch(() => false);
+      const loggedOut = await (useCases.current as { signOut: SignOutUseCase }).signOut
+        .execute()
+        .catch(() => false);
       setAuthenticationData(undefined);
       FetchHttpClient.getInstance().flushAuthHeaders();
       AuthorizedGqlClient.clearAuthorization();
@@ -453,7 +496,12 @@ export function AuthProvider({ children }: PropsWithChildren) {
         });
         const accessToken = reply?.access_token;
         const lifetime = Number(reply?.expires_in);
-        if (typeof accessToken !== 'string' || accessToken === '' || reply.expires_in == null || !Number.isFinite(lifetime)) {
+        if (
+          typeof accessToken !== 'string' ||
+          accessToken === '' ||
+          reply.expires_in == null ||
+          !Number.isFinite(lifetime)
+        ) {
           throw new Error('emulation reply without tokens');
         }
         const expiry = new Date(Date.now() + lifetime * 1000).toISOString();

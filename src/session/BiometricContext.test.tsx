@@ -1,7 +1,12 @@
 import { useContext } from 'react';
 import { Platform } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { BiometricContext, BiometricContextProvider, detailsFor, readBiometricCapability } from './BiometricContext';
+import {
+  BiometricContext,
+  BiometricContextProvider,
+  detailsFor,
+  readBiometricCapability,
+} from './BiometricContext';
 import { biometricsTesting, type BiometricKind } from '../platform/Biometrics';
 
 beforeEach(() => biometricsTesting.reset());

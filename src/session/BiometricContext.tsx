@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type PropsWithChildren,
+} from 'react';
 import { Platform } from 'react-native';
 import { Biometrics, type BiometricKind } from '../platform/Biometrics';
 import { logger } from '../app/logger';
@@ -100,7 +108,10 @@ export function BiometricContextProvider({ children }: PropsWithChildren) {
     loadBiometricSettings();
   }, [loadBiometricSettings]);
 
-  const value = useMemo(() => ({ ...capability, loadBiometricSettings }), [capability, loadBiometricSettings]);
+  const value = useMemo(
+    () => ({ ...capability, loadBiometricSettings }),
+    [capability, loadBiometricSettings],
+  );
   return <BiometricContext.Provider value={value}>{children}</BiometricContext.Provider>;
 }
 

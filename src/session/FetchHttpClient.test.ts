@@ -41,7 +41,10 @@ beforeEach(() => {
       this.post(url('claims/v2/dental'), (_s, req) => ({ data: JSON.parse(req.requestBody) }));
       this.post(url('ebilling/pay'), () => new Response(204, {}, ''));
       this.post(url('ebilling/pay/recurring'), () => new Response(202, {}, ''));
-      this.post(url('ebilling/pay/recurring/cancel'), () => new Response(200, { 'Content-Type': 'text/plain' }, ''));
+      this.post(
+        url('ebilling/pay/recurring/cancel'),
+        () => new Response(200, { 'Content-Type': 'text/plain' }, ''),
+      );
       this.post(url('session/logout'), (_s, req) => {
         const status = Number(req.requestHeaders['x-status'] ?? 201);
         return new Response(status, {}, status === 204 ? '' : {});
@@ -71,7 +74,10 @@ describe('get', () => {
   });
 
   it('form-encodes the query', async () => {
-    const result = await client.get<Record<string, string>>(url('pharmacy-finder/v2/all'), { q: 'a b&c', n: 1 });
+    const result = await client.get<Record<string, string>>(url('pharmacy-finder/v2/all'), {
+      q: 'a b&c',
+      n: 1,
+    });
     expect(result.data).toEqual({ q: 'a b&c', n: '1' });
     expect(formEncodeQuery({ q: "a b&c='x'" })).toBe('q=a+b%26c%3D%27x%27');
   });
@@ -90,7 +96,9 @@ describe('get', () => {
   });
 
   it('rejects on a network failure', async () => {
-    const spy = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    const spy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(client.get(url('member/information'))).rejects.toThrow('Network request failed');
     expect(errorViews()).toEqual(['service_fetch_error|link']);
     spy.mockRestore();
@@ -102,9 +110,24 @@ describe('post', () => {
     ['claims/v2/dental answered 200 with JSON', 'claims/v2/dental', { data: { personId: 'p1' } }, []],
     ['204 without body', 'ebilling/pay', { isSuccess: true }, []],
     ['202 without body', 'ebilling/pay/recurring', { isSuccess: true }, []],
-    ['200 with an empty body', 'ebilling/pay/recurring/cancel', { data: undefined, error: { message: 'Error', aborted: false } }, ['service_post_error|link']],
-    ['failing status without a row', 'claims/v3/medical', { data: undefined, error: { message: 'Internal Server Error', aborted: false } }, ['_error|link']],
-    ['failing status with a row', 'claims/v2/pharmacy', { data: undefined, error: { message: 'Not Found', aborted: false } }, ['claims_pharmacy_error|link']],
+    [
+      '200 with an empty body',
+      'ebilling/pay/recurring/cancel',
+      { data: undefined, error: { message: 'Error', aborted: false } },
+      ['service_post_error|link'],
+    ],
+    [
+      'failing status without a row',
+      'claims/v3/medical',
+      { data: undefined, error: { message: 'Internal Server Error', aborted: false } },
+      ['_error|link'],
+    ],
+    [
+      'failing status with a row',
+      'claims/v2/pharmacy',
+      { data: undefined, error: { message: 'Not Found', aborted: false } },
+      ['claims_pharmacy_error|link'],
+    ],
   ])('%s', async (_name, path, expected, views) => {
     await expect(client.post(url(path), { personId: 'p1' })).resolves.toEqual(expected);
     expect(errorViews()).toEqual(views);
@@ -119,7 +142,9 @@ describe('post', () => {
   });
 
   it('resolves a network failure with aborted false', async () => {
-    const spy = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    const spy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(client.post(url('claims/v2/dental'))).resolves.toEqual({
       data: undefined,
       error: { message: 'Error', aborted: false },
@@ -171,7 +196,10 @@ describe('headers', () => {
     await fresh.get(url('session/user-info'));
 
     const sent = spy.mock.calls.map(([, init]) => init?.headers as Record<string, string>);
-    expect(sent[0]).toMatchObject({ 'x-tavrin-mobile-access-token': 'access-1', 'x-tavrin-mobile-id-token': 'id-1' });
+    expect(sent[0]).toMatchObject({
+      'x-tavrin-mobile-access-token': 'access-1',
+      'x-tavrin-mobile-id-token': 'id-1',
+    });
     expect(Object.keys(sent[1])).toEqual(['Accept', 'Content-Type', 'x-tavrin-mobile-api-key', 'User-Agent']);
     expect(sent[0]).not.toBe(fresh.headers);
     spy.mockRestore();
@@ -180,7 +208,12 @@ describe('headers', () => {
   it('builds the User-Agent per platform and drops it on request', () => {
     FetchHttpClient.resetInstanceForTests();
     client = FetchHttpClient.getInstance();
-    expect(Object.keys(client.headers)).toEqual(['Accept', 'Content-Type', 'x-tavrin-mobile-api-key', 'User-Agent']);
+    expect(Object.keys(client.headers)).toEqual([
+      'Accept',
+      'Content-Type',
+      'x-tavrin-mobile-api-key',
+      'User-Agent',
+    ]);
     expect(client.getUserAgent()).toMatch(/^ReactNativeWebView\/[\d.]+ \(ios .+ Version .*\)$/);
     client.disableUserAgentHeader();
     expect(client.headers['User-Agent']).toBeUndefined();
@@ -188,7 +221,9 @@ describe('headers', () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     FetchHttpClient.resetInstanceForTests();
-    expect(FetchHttpClient.getInstance().getUserAgent()).toMatch(/^ReactNativeWebView\/[\d.]+ \(android .+ SDK \d+\)$/);
+    expect(FetchHttpClient.getInstance().getUserAgent()).toMatch(
+      /^ReactNativeWebView\/[\d.]+ \(android .+ SDK \d+\)$/,
+    );
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     FetchHttpClient.resetInstanceForTests();
     expect(FetchHttpClient.getInstance().headers['x-tavrin-mobile-api-key']).toBe('');
@@ -205,10 +240,14 @@ describe('form posts', () => {
       return new Response(200, { 'Content-Type': 'text/plain' }, '({"TemporaryToken":"T-1","note":"a)b"})');
     });
     client.setAuthHeaders('access-1', 'id-1');
-    const reply = await client.postFormUrlEncodedDataVault('https://vault.example/v2/dvtemptoken/dv/tkn', 'bearer-1', {
-      cc: '4111 1111',
-      origin: 'mytavrin-mobile',
-    });
+    const reply = await client.postFormUrlEncodedDataVault(
+      'https://vault.example/v2/dvtemptoken/dv/tkn',
+      'bearer-1',
+      {
+        cc: '4111 1111',
+        origin: 'mytavrin-mobile',
+      },
+    );
     expect(reply).toEqual({ TemporaryToken: 'T-1', note: 'a)b' });
     expect(seen?.body).toBe('cc=4111%201111&origin=mytavrin-mobile');
     expect(Object.keys(seen?.headers ?? {}).sort()).toEqual(['Authorization', 'Content-Type', 'x-apikey']);
@@ -225,13 +264,17 @@ describe('form posts', () => {
 
   it('rejects a vault reply that does not parse, whatever its status', async () => {
     server.post('https://vault.example/x', () => new Response(500, { 'Content-Type': 'text/plain' }, 'oops'));
-    await expect(client.postFormUrlEncodedDataVault('https://vault.example/x', 't', { cc: '1' })).rejects.toBeDefined();
+    await expect(
+      client.postFormUrlEncodedDataVault('https://vault.example/x', 't', { cc: '1' }),
+    ).rejects.toBeDefined();
     expect(errorViews()).toEqual([]);
   });
 
   it('parses the plain form post reply whatever the status', async () => {
     server.post('https://forms.example/x', () => new Response(400, {}, { ok: false }));
-    await expect(client.postFormUrlEncoded('https://forms.example/x', { a: '1' })).resolves.toEqual({ ok: false });
+    await expect(client.postFormUrlEncoded('https://forms.example/x', { a: '1' })).resolves.toEqual({
+      ok: false,
+    });
   });
 });
 

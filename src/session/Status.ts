@@ -18,7 +18,10 @@ export type StatusHolder<T, E = unknown> =
 
 export const initHolder = <T, E = unknown>(): StatusHolder<T, E> => ({ status: Status.Init });
 export const loadingHolder = <T, E = unknown>(): StatusHolder<T, E> => ({ status: Status.Loading });
-export const successHolder = <T, E = unknown>(data: T): StatusHolder<T, E> => ({ status: Status.Success, data });
+export const successHolder = <T, E = unknown>(data: T): StatusHolder<T, E> => ({
+  status: Status.Success,
+  data,
+});
 export const errorHolder = <T, E = unknown>(error?: E): StatusHolder<T, E> =>
   error === undefined ? { status: Status.Error } : { status: Status.Error, error };
 

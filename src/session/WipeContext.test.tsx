@@ -8,8 +8,12 @@ import { WipeContext, WipeProvider } from './WipeContext';
 describe('wipeContext', () => {
   it('resets the ID cards, then the member, then the sign-in states', () => {
     const order: string[] = [];
-    const idCards = { resetIdCardContext: () => order.push('idCards') } as unknown as React.ContextType<typeof IdCardContext>;
-    const member = { resetMemberContext: () => order.push('member') } as unknown as React.ContextType<typeof MemberContext>;
+    const idCards = { resetIdCardContext: () => order.push('idCards') } as unknown as React.ContextType<
+      typeof IdCardContext
+    >;
+    const member = { resetMemberContext: () => order.push('member') } as unknown as React.ContextType<
+      typeof MemberContext
+    >;
     const auth = { resetAuthContext: () => order.push('auth') } as unknown as AuthContextValue;
     function Stores({ children }: PropsWithChildren) {
       return (

@@ -1,4 +1,11 @@
-import React, { createContext, useCallback, useContext, useMemo, useRef, type PropsWithChildren } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  type PropsWithChildren,
+} from 'react';
 import { IdCardContext } from '../features/idcards/IdCardContext';
 import { MemberContext } from '../member/MemberContext';
 import { AuthContext } from './AuthContext';

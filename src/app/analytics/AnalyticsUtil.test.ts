@@ -47,7 +47,12 @@ describe('fields stamped on every send', () => {
   it('carries the member after setUser and drops it at wipeData', async () => {
     AnalyticsUtil.setUser({ unencryptedMemberGenKey: 'GK 42', personId: 7 });
     AnalyticsUtil.trackTap('Sign In', button);
-    expect(last().data).toMatchObject({ is_logged_in: 'y', user_tvr_id: 'gk_42', m_gkey: 'gk_42', sdr_person_id: '7' });
+    expect(last().data).toMatchObject({
+      is_logged_in: 'y',
+      user_tvr_id: 'gk_42',
+      m_gkey: 'gk_42',
+      sdr_person_id: '7',
+    });
 
     await AnalyticsUtil.wipeData();
     AnalyticsUtil.trackTap('Sign In', button);
@@ -129,7 +134,12 @@ describe('reports', () => {
   });
 
   it('writes only filled extra parameters and removes them after the send', () => {
-    AnalyticsUtil.trackTap('Save', button, undefined, { ps_id: 'abc', blank: '   ', none: undefined, gone: null });
+    AnalyticsUtil.trackTap('Save', button, undefined, {
+      ps_id: 'abc',
+      blank: '   ',
+      none: undefined,
+      gone: null,
+    });
     expect(last().data.ps_id).toBe('abc');
     for (const unsent of ['blank', 'none', 'gone']) {
       expect(last().data).not.toHaveProperty(unsent);

@@ -34,7 +34,8 @@ export const AnalyticsElementTypes = {
   },
 } as const;
 
-export type AnalyticsElementType = (typeof AnalyticsElementTypes.events)[keyof typeof AnalyticsElementTypes.events];
+export type AnalyticsElementType =
+  (typeof AnalyticsElementTypes.events)[keyof typeof AnalyticsElementTypes.events];
 export type AnalyticsContext = Record<string, unknown>;
 export type AnalyticsExtraParams = Record<string, string | number | boolean | null | undefined>;
 
@@ -135,7 +136,13 @@ function sendEvent(tealiumName: string, eventName: string = tealiumName): void {
   }
 }
 
-function report(eventName: string, name: string, elementType: string, context?: AnalyticsContext, extra?: AnalyticsExtraParams): void {
+function report(
+  eventName: string,
+  name: string,
+  elementType: string,
+  context?: AnalyticsContext,
+  extra?: AnalyticsExtraParams,
+): void {
   if (context) {
     dataLayer.set('page_context', joinContext(context));
   }
@@ -151,7 +158,9 @@ function report(eventName: string, name: string, elementType: string, context?: 
 
 function languageDesc(): string {
   const locale =
-    Platform.OS === 'ios' ? DeviceInfo.getLocale() ?? DeviceInfo.getPreferredLanguages()[0] ?? '' : DeviceInfo.getLocale() ?? '';
+    Platform.OS === 'ios'
+      ? (DeviceInfo.getLocale() ?? DeviceInfo.getPreferredLanguages()[0] ?? '')
+      : (DeviceInfo.getLocale() ?? '');
   return locale.toLowerCase() === 'en_us' ? 'en' : locale;
 }
 
@@ -162,7 +171,10 @@ async function init(): Promise<void> {
   dataLayer.set('device_type', DeviceInfo.getDeviceType());
   dataLayer.set('internal_external', 'external');
   dataLayer.set('app_version', `${DeviceInfo.getVersion()}.${DeviceInfo.getBuildNumber()}`);
-  dataLayer.set('device_and_device_os_version', `${DeviceInfo.getModel()}_${DeviceInfo.getPlatformVersion()}`);
+  dataLayer.set(
+    'device_and_device_os_version',
+    `${DeviceInfo.getModel()}_${DeviceInfo.getPlatformVersion()}`,
+  );
   dataLayer.set('device_resolution', String(DeviceInfo.getPixelRatio()));
   dataLayer.set('device', DeviceInfo.getModel());
   dataLayer.set('language_desc', languageDesc());
@@ -194,19 +206,39 @@ function trackView(previousRouteName: string, currentRouteName: string, context?
   }
 }
 
-function trackTap(name: string, elementType: string, context?: AnalyticsContext, extra?: AnalyticsExtraParams): void {
+function trackTap(
+  name: string,
+  elementType: string,
+  context?: AnalyticsContext,
+  extra?: AnalyticsExtraParams,
+): void {
   report(AnalyticsEvents.ElementTapped, name, elementType, context, extra);
 }
 
-function trackErrorView(name: string, elementType: string, context?: AnalyticsContext, extra?: AnalyticsExtraParams): void {
+function trackErrorView(
+  name: string,
+  elementType: string,
+  context?: AnalyticsContext,
+  extra?: AnalyticsExtraParams,
+): void {
   report(AnalyticsEvents.ErrorViewed, name, elementType, context, extra);
 }
 
-function trackTileView(name: string, elementType: string, context?: AnalyticsContext, extra?: AnalyticsExtraParams): void {
+function trackTileView(
+  name: string,
+  elementType: string,
+  context?: AnalyticsContext,
+  extra?: AnalyticsExtraParams,
+): void {
   report(AnalyticsEvents.TileView, name, elementType, context, extra);
 }
 
-function trackBiometricState(name: string, elementType: string, context?: AnalyticsContext, extra?: AnalyticsExtraParams): void {
+function trackBiometricState(
+  name: string,
+  elementType: string,
+  context?: AnalyticsContext,
+  extra?: AnalyticsExtraParams,
+): void {
   report(AnalyticsEvents.BiometricScan, name, elementType, context, extra);
 }
 
@@ -217,7 +249,9 @@ function trackSuccess(
   context?: AnalyticsContext,
   pageSuffix?: string,
 ): void {
-  const page = pageSuffix ? `${tealiumHeaderPrefix()}-${pageSuffix}` : (dataLayer.get('page_name') ?? '').split('|')[0];
+  const page = pageSuffix
+    ? `${tealiumHeaderPrefix()}-${pageSuffix}`
+    : (dataLayer.get('page_name') ?? '').split('|')[0];
   dataLayer.set('page_name', `${page}|success`);
   dataLayer.set(fieldName, String(value));
   const written = writeExtras(extra);
@@ -241,7 +275,12 @@ function setContextValue(context: AnalyticsContext): void {
   dataLayer.set('page_context', joinContext(context));
 }
 
-function getOldRouteName(currentRouteName: string, fieldName?: string, value?: unknown, _extra?: AnalyticsExtraParams): void {
+function getOldRouteName(
+  currentRouteName: string,
+  fieldName?: string,
+  value?: unknown,
+  _extra?: AnalyticsExtraParams,
+): void {
   const stored = dataLayer.get('previous_page_name') ?? '';
   const previous = stored.includes('-') ? stored.split('-')[1].split('|')[0] : '';
   if (fieldName) {

@@ -7,7 +7,13 @@ import { deviceInfoTesting } from '../../platform/DeviceInfo';
 import { remoteFlagsCalls, remoteFlagsTesting } from '../../platform/RemoteFlags';
 import { MockUtil } from '../MockUtil';
 import { FeatureFlagContext, FeatureFlagProvider, type FeatureFlagContextValue } from './FeatureFlagContext';
-import { FLAG_TABLE, INITIAL_FEATURE_FLAGS, isEnabledByPlatform, needsUpdate, setUpFeatureFlags } from './FeatureFlags';
+import {
+  FLAG_TABLE,
+  INITIAL_FEATURE_FLAGS,
+  isEnabledByPlatform,
+  needsUpdate,
+  setUpFeatureFlags,
+} from './FeatureFlags';
 import { MockFeatureFlags } from './MockFeatureFlags';
 
 let latest: FeatureFlagContextValue | undefined;
@@ -77,7 +83,11 @@ describe('flag mapping', () => {
   it('leaves missing keys unset or off and takes the platform’s own minimum version', () => {
     deviceInfoTesting.setProfile({ appVersion: '7.4.0' });
     onPlatform('ios');
-    const flags = setUpFeatureFlags({ V2_MINIMUM_VERSION_ANDROID: '9.0.0', V2_MINIMUM_VERSION_IOS: '7.0.0', V2_SSO_VRP: true });
+    const flags = setUpFeatureFlags({
+      V2_MINIMUM_VERSION_ANDROID: '9.0.0',
+      V2_MINIMUM_VERSION_IOS: '7.0.0',
+      V2_SSO_VRP: true,
+    });
     expect(flags.forceUpdate).toBe(false);
     expect(flags.vrpSSOEnabled).toBe(true);
     expect(flags.chat).toBe(false);
@@ -88,7 +98,12 @@ describe('flag mapping', () => {
 
 describe('FeatureFlagProvider', () => {
   it('starts from the values before load and identifies the device by a salted digest', async () => {
-    deviceInfoTesting.setProfile({ uniqueId: 'device-123', model: 'Pixel 9', manufacturer: 'Google', apiLevel: 35 });
+    deviceInfoTesting.setProfile({
+      uniqueId: 'device-123',
+      model: 'Pixel 9',
+      manufacturer: 'Google',
+      apiLevel: 35,
+    });
     onPlatform('android');
     remoteFlagsTesting.setFlags({ V2_TEALIUM_FEATURE: true, V2_CHAT_FEATURE: { android: true, ios: false } });
     render(
@@ -125,7 +140,11 @@ describe('FeatureFlagProvider', () => {
     await renderLoaded();
     const before = seenValues.length;
     await act(async () => {
-      remoteFlagsTesting.change({ V2_OUTAGE: { ios: true, android: false }, NEW_DESIGN_SYSTEM: true, UNKNOWN_KEY: true });
+      remoteFlagsTesting.change({
+        V2_OUTAGE: { ios: true, android: false },
+        NEW_DESIGN_SYSTEM: true,
+        UNKNOWN_KEY: true,
+      });
     });
     await waitFor(() => expect(seenValues.length).toBe(before + 1));
     const published = seenValues[seenValues.length - 1].featureFlags;

@@ -3,10 +3,19 @@ import { Platform } from 'react-native';
 import { sha256 } from 'js-sha256';
 import { Settings } from '../../config/settings';
 import { DeviceInfo } from '../../platform/DeviceInfo';
-import { createRemoteFlagsClient, type FlagContext, type RemoteFlagsClient } from '../../platform/RemoteFlags';
+import {
+  createRemoteFlagsClient,
+  type FlagContext,
+  type RemoteFlagsClient,
+} from '../../platform/RemoteFlags';
 import { MockUtil } from '../MockUtil';
 import { logger } from '../logger';
-import { INITIAL_FEATURE_FLAGS, setUpFeatureFlags, updateChangedKey, type FeatureFlags } from './FeatureFlags';
+import {
+  INITIAL_FEATURE_FLAGS,
+  setUpFeatureFlags,
+  updateChangedKey,
+  type FeatureFlags,
+} from './FeatureFlags';
 import { mockFeatureFlagSet } from './MockFeatureFlags';
 
 export interface FeatureFlagContextValue {
@@ -15,7 +24,10 @@ export interface FeatureFlagContextValue {
   areFlagsInitialized: boolean;
 }
 
-const initialValue: FeatureFlagContextValue = { featureFlags: INITIAL_FEATURE_FLAGS, areFlagsInitialized: false };
+const initialValue: FeatureFlagContextValue = {
+  featureFlags: INITIAL_FEATURE_FLAGS,
+  areFlagsInitialized: false,
+};
 
 export const FeatureFlagContext = createContext<FeatureFlagContextValue>(initialValue);
 FeatureFlagContext.displayName = 'FeatureFlagContext';

@@ -111,7 +111,9 @@ export const FLAG_TABLE: readonly FlagRow[] = Object.freeze([
 export const INITIAL_FEATURE_FLAGS: Readonly<FeatureFlags> = Object.freeze(
   FLAG_TABLE.reduce<FeatureFlags>((flags, r) => {
     const unset =
-      r.form === 'structured' || r.name === 'enableFindCareMapV2' || r.name === 'enableNationsBenefitsUpdates2026';
+      r.form === 'structured' ||
+      r.name === 'enableFindCareMapV2' ||
+      r.name === 'enableNationsBenefitsUpdates2026';
     return unset ? flags : { ...flags, [r.name]: false };
   }, {}),
 );
@@ -137,7 +139,10 @@ function minimumVersionKey(): string {
  * Whether the forced update applies: the app's version is lower than or equal to the configured one.
  * Parts compare as numbers; a missing or unreadable part counts as 0.
  */
-export function needsUpdate(configuredVersion: string, appVersion: string = DeviceInfo.getVersion()): boolean {
+export function needsUpdate(
+  configuredVersion: string,
+  appVersion: string = DeviceInfo.getVersion(),
+): boolean {
   const app = String(appVersion).split('.');
   const configured = String(configuredVersion).split('.');
   const part = (parts: string[], i: number) => {

@@ -20,7 +20,9 @@ describe('mockFeatureFlagSet', () => {
 
 describe('demonstration outage notice', () => {
   test('the page address can set and clear it', () => {
-    expect(mockFeatureFlagSet('?mockFlags=onGoingFeatureOutage').onGoingFeatureOutage).toMatchObject({ enabled: true });
+    expect(mockFeatureFlagSet('?mockFlags=onGoingFeatureOutage').onGoingFeatureOutage).toMatchObject({
+      enabled: true,
+    });
     expect(mockFeatureFlagSet('?mockFlags=!onGoingFeatureOutage').onGoingFeatureOutage).toBeUndefined();
   });
 });

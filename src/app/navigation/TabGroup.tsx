@@ -19,7 +19,12 @@ export function TabGroup({ tabs, screens, initialRouteName, tabBar = renderAdapt
   return (
     <Tab.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }} tabBar={tabBar}>
       {tabs.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={screens[tab.name]} options={{ title: tab.title }} />
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={screens[tab.name]}
+          options={{ title: tab.title }}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -43,7 +43,10 @@ export function toPaperMode(mode: string | undefined): PaperButtonMode {
 }
 
 /** Fixed brand colours of the new design, by mode. */
-export function newDesignButtonColors(mode: string | undefined, white: string): { container: string; label: string } {
+export function newDesignButtonColors(
+  mode: string | undefined,
+  white: string,
+): { container: string; label: string } {
   switch (mode) {
     case MyTavrinButtonMode.Secondary:
     case MyTavrinButtonMode.Elevated:
@@ -90,7 +93,7 @@ export function MyTButton({
   const mode = buttonMode === MyTavrinButtonMode.Elevated ? MyTavrinButtonMode.Secondary : buttonMode;
   const paperMode = toPaperMode(mode);
   const colors = newDesignButtonColors(mode, theme.colors.white);
-  const labelColor = disabled ? theme.colors.onSurfaceDisabled : textColor ?? colors.label;
+  const labelColor = disabled ? theme.colors.onSurfaceDisabled : (textColor ?? colors.label);
 
   const handlePress = useTextButtonPress(onPress, {
     buttonText,

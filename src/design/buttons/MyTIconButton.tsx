@@ -100,7 +100,9 @@ export function MyTIconButton({
         testID={testID}
         style={[shape, styles.clip, { backgroundColor: colors.container }, outlined]}
       >
-        <View style={[StyleSheet.absoluteFill, styles.center, { borderRadius: shape.borderRadius }, outlined]}>
+        <View
+          style={[StyleSheet.absoluteFill, styles.center, { borderRadius: shape.borderRadius }, outlined]}
+        >
           {mode === MyTavrinButtonMode.GlassLight ? <GlassBackdrop /> : null}
           {/* Positioned, so the frosted layer (also positioned) stays beneath the icon on the web. */}
           <View style={styles.icon}>

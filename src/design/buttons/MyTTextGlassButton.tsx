@@ -69,7 +69,10 @@ export function MyTTextGlassButton({
       accessibilityRole="button"
       accessibilityLabel={buttonText}
       testID={testID}
-      style={[styles.clip, { height: size, width: size * 2, borderRadius, backgroundColor: colors.container }]}
+      style={[
+        styles.clip,
+        { height: size, width: size * 2, borderRadius, backgroundColor: colors.container },
+      ]}
     >
       <View style={[StyleSheet.absoluteFill, styles.center]}>
         {mode === MyTavrinButtonMode.GlassLight ? <GlassBackdrop /> : null}

@@ -5,7 +5,14 @@ import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '../AppEnums';
 import { MAX_FONT_SCALE } from '../theme/fonts';
 import type { MyTavrinTheme } from '../theme/themes';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
-import { dtActionProps, iconForButton, kitIcon, textButtonLabelStyle, type PaperButtonMode, type TextButtonProps } from './buttonShared';
+import {
+  dtActionProps,
+  iconForButton,
+  kitIcon,
+  textButtonLabelStyle,
+  type PaperButtonMode,
+  type TextButtonProps,
+} from './buttonShared';
 import { MyTButton } from './MyTButton';
 import { useTextButtonPress } from './textButtonPress';
 import { useNewDesignSystem } from './useNewDesignSystem';
@@ -96,7 +103,7 @@ function LegacyButton({
 }: MyTavrinButtonProps) {
   const theme = useMyTavrinTheme();
   const colors = legacyButtonColors(buttonMode, theme, buttonColor);
-  const labelColor = disabled ? theme.colors.onSurfaceDisabled : textColor ?? colors.label;
+  const labelColor = disabled ? theme.colors.onSurfaceDisabled : (textColor ?? colors.label);
 
   const handlePress = useTextButtonPress(onPress, {
     buttonText,

@@ -22,7 +22,11 @@ interface SmallColors {
   elevation: 0 | 1;
 }
 
-export function smallButtonColors(mode: string | undefined, disabled: boolean, theme: MyTavrinTheme): SmallColors {
+export function smallButtonColors(
+  mode: string | undefined,
+  disabled: boolean,
+  theme: MyTavrinTheme,
+): SmallColors {
   const c = theme.colors;
   let colors: SmallColors;
   switch (mode) {

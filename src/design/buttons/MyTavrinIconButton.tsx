@@ -53,8 +53,8 @@ export function MyTavrinIconButton({
 }: MyTavrinIconButtonProps) {
   const theme = useMyTavrinTheme();
   const { newDesignSystemEnabled } = useNewDesignSystem();
-  const container = disabled ? theme.colors.surfaceDisabled : color ?? theme.colors.primaryContainer;
-  const icon = disabled ? theme.colors.onSurfaceDisabled : iconColor ?? theme.colors.onPrimaryContainer;
+  const container = disabled ? theme.colors.surfaceDisabled : (color ?? theme.colors.primaryContainer);
+  const icon = disabled ? theme.colors.onSurfaceDisabled : (iconColor ?? theme.colors.onPrimaryContainer);
 
   if (newDesignSystemEnabled) {
     return (
@@ -87,7 +87,10 @@ export function MyTavrinIconButton({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? analyticsTitle}
         testID={testID}
-        style={[styles.center, { width: size, height: size, borderRadius: size / 2, backgroundColor: container }]}
+        style={[
+          styles.center,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor: container },
+        ]}
       >
         {renderRegistryIcon(Icon, { size: size / 2, color: icon, stroke: icon })}
       </MyTavrinPressable>

@@ -25,7 +25,8 @@ export function kitIcon(icon: RegistryIcon | undefined) {
   if (icon === undefined) {
     return undefined;
   }
-  return ({ size, color }: { size: number; color: string }) => renderRegistryIcon(icon, { size, color, stroke: color });
+  return ({ size, color }: { size: number; color: string }) =>
+    renderRegistryIcon(icon, { size, color, stroke: color });
 }
 
 export const BRAND_GREEN_DARK = '#114A21';

@@ -27,16 +27,36 @@ afterEach(() => taps.restore());
 describe('text buttons report every tap', () => {
   const cases: [string, { analyticSubcategory?: string; analyticsTitle?: string }, string][] = [
     ['the text alone', {}, 'change_pcp'],
-    ['a subcategory before the text', { analyticSubcategory: 'Find Care', analyticsTitle: 'ignored' }, 'find_care_change_pcp'],
+    [
+      'a subcategory before the text',
+      { analyticSubcategory: 'Find Care', analyticsTitle: 'ignored' },
+      'find_care_change_pcp',
+    ],
     ['the title', { analyticsTitle: 'go to provider details' }, 'go_to_provider_details'],
-    ['the text when title and subcategory are empty', { analyticSubcategory: '', analyticsTitle: '' }, 'change_pcp'],
+    [
+      'the text when title and subcategory are empty',
+      { analyticSubcategory: '', analyticsTitle: '' },
+      'change_pcp',
+    ],
   ];
 
   const buttons = [
-    ['MyTavrinButton, legacy', (p: object) => <MyTavrinButton buttonText="Change PCP" onPress={taps.onPress} {...p} />, OLD],
-    ['MyTavrinButton, new design', (p: object) => <MyTavrinButton buttonText="Change PCP" onPress={taps.onPress} {...p} />, NEW],
+    [
+      'MyTavrinButton, legacy',
+      (p: object) => <MyTavrinButton buttonText="Change PCP" onPress={taps.onPress} {...p} />,
+      OLD,
+    ],
+    [
+      'MyTavrinButton, new design',
+      (p: object) => <MyTavrinButton buttonText="Change PCP" onPress={taps.onPress} {...p} />,
+      NEW,
+    ],
     ['MyTButton', (p: object) => <MyTButton buttonText="Change PCP" onPress={taps.onPress} {...p} />, OLD],
-    ['MyTavrinButtonSmall, legacy', (p: object) => <MyTavrinButtonSmall buttonText="Change PCP" onPress={taps.onPress} {...p} />, OLD],
+    [
+      'MyTavrinButtonSmall, legacy',
+      (p: object) => <MyTavrinButtonSmall buttonText="Change PCP" onPress={taps.onPress} {...p} />,
+      OLD,
+    ],
   ] as const;
 
   describe.each(buttons)('%s', (_name, make, flags) => {
@@ -54,15 +74,25 @@ describe('text buttons report every tap', () => {
 
   test('context and extra parameters go along', () => {
     renderWithProviders(
-      <MyTavrinButton buttonText="Pay" context={{ page: 'billing' }} analyticParams={{ amount: '5' }} analyticsEventType="card" />,
+      <MyTavrinButton
+        buttonText="Pay"
+        context={{ page: 'billing' }}
+        analyticParams={{ amount: '5' }}
+        analyticsEventType="card"
+      />,
       OLD,
     );
     fireEvent.press(screen.getByText('Pay'));
-    expect(taps.taps()).toEqual([{ kind: 'tap', tag: 'pay', type: 'button', context: { page: 'billing' }, extra: { amount: '5' } }]);
+    expect(taps.taps()).toEqual([
+      { kind: 'tap', tag: 'pay', type: 'button', context: { page: 'billing' }, extra: { amount: '5' } },
+    ]);
   });
 
   test('the new-design small button reports by the text, as MyTButton does', () => {
-    renderWithProviders(<MyTavrinButtonSmall buttonText="Call to change" analyticsTitle="other" onPress={taps.onPress} />, NEW);
+    renderWithProviders(
+      <MyTavrinButtonSmall buttonText="Call to change" analyticsTitle="other" onPress={taps.onPress} />,
+      NEW,
+    );
     fireEvent.press(screen.getByText('Call to change'));
     expect(taps.taps().map((t) => t.tag)).toEqual(['call_to_change']);
     expect(taps.actions()).toEqual(['Button tap on Call to change']);
@@ -92,12 +122,21 @@ describe('pressables and icon buttons report only with a title', () => {
       </MyTavrinPressable>,
     );
     fireEvent.press(screen.getByLabelText('area'));
-    expect(taps.log).toEqual([{ kind: 'press' }, { kind: 'tap', tag: 'Open Map', type: 'link', context: {}, extra: undefined }]);
+    expect(taps.log).toEqual([
+      { kind: 'press' },
+      { kind: 'tap', tag: 'Open Map', type: 'link', context: {}, extra: undefined },
+    ]);
   });
 
   test('a disabled pressable neither calls the handler nor dims', () => {
     renderWithProviders(
-      <MyTavrinPressable disabled onPress={taps.onPress} analyticsTitle="x" accessibilityLabel="area" style={{ margin: 2 }}>
+      <MyTavrinPressable
+        disabled
+        onPress={taps.onPress}
+        analyticsTitle="x"
+        accessibilityLabel="area"
+        style={{ margin: 2 }}
+      >
         <View />
       </MyTavrinPressable>,
     );
@@ -115,16 +154,25 @@ describe('pressables and icon buttons report only with a title', () => {
       </MyTavrinPressable>,
     );
     expect(styleFn).toHaveBeenCalledWith(expect.objectContaining({ pressed: false }));
-    expect(StyleSheet.flatten(screen.getByLabelText('area').props.style)).toMatchObject({ opacity: 1, padding: 3 });
+    expect(StyleSheet.flatten(screen.getByLabelText('area').props.style)).toMatchObject({
+      opacity: 1,
+      padding: 3,
+    });
   });
 
   test.each([
     ['legacy', OLD],
     ['new design', NEW],
   ])('the %s icon button with the title "messaging" reports a button tap', (_name, flags) => {
-    renderWithProviders(<MyTavrinIconButton Icon={Phone} analyticsTitle="messaging" onPress={taps.onPress} />, flags);
+    renderWithProviders(
+      <MyTavrinIconButton Icon={Phone} analyticsTitle="messaging" onPress={taps.onPress} />,
+      flags,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'messaging' }));
-    expect(taps.log).toEqual([{ kind: 'press' }, { kind: 'tap', tag: 'messaging', type: 'button', context: {}, extra: undefined }]);
+    expect(taps.log).toEqual([
+      { kind: 'press' },
+      { kind: 'tap', tag: 'messaging', type: 'button', context: {}, extra: undefined },
+    ]);
   });
 
   test('icon and glass buttons without a title send nothing', () => {
@@ -151,7 +199,11 @@ describe('new-design colours and shapes', () => {
       </>,
     );
     for (const id of ['e-container', 's-container']) {
-      expect(background(id)).toMatchObject({ backgroundColor: '#EFEFF1', borderWidth: 1, borderColor: '#114A21' });
+      expect(background(id)).toMatchObject({
+        backgroundColor: '#EFEFF1',
+        borderWidth: 1,
+        borderColor: '#114A21',
+      });
     }
   });
 
@@ -159,16 +211,21 @@ describe('new-design colours and shapes', () => {
     renderWithProviders(
       <>
         <MyTIconButton Icon={Phone} accessibilityLabel="primary" disabled onPress={taps.onPress} />
-        <MyTIconButton Icon={Phone} accessibilityLabel="elevated" disabled mode={MyTavrinButtonMode.Elevated} />
+        <MyTIconButton
+          Icon={Phone}
+          accessibilityLabel="elevated"
+          disabled
+          mode={MyTavrinButtonMode.Elevated}
+        />
       </>,
     );
     const primary = screen.getByRole('button', { name: 'primary' });
     expect(StyleSheet.flatten(primary.props.style).backgroundColor).toBe('#114A21');
     fireEvent.press(primary);
     expect(taps.log).toEqual([]);
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'elevated' }).props.style).backgroundColor).toBe(
-      lightTheme.colors.surfaceDisabled,
-    );
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'elevated' }).props.style).backgroundColor,
+    ).toBe(lightTheme.colors.surfaceDisabled);
   });
 
   test('MyTIconButton squares off while pressed', () => {
@@ -176,7 +233,9 @@ describe('new-design colours and shapes', () => {
     const button = screen.getByRole('button', { name: 'round' });
     expect(StyleSheet.flatten(button.props.style).borderRadius).toBe(30);
     fireEvent(button, 'pressIn');
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'round' }).props.style).borderRadius).toBe(20);
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'round' }).props.style).borderRadius).toBe(
+      20,
+    );
   });
 
   test('the new-design badge shows 1 without a count; the legacy badge shows nothing', () => {
@@ -196,7 +255,11 @@ describe('MyTavrinButtonSmall (legacy)', () => {
 
   test('loading with a left icon shows the spinner after the label; with a right icon before the icons', () => {
     const order = () => {
-      const nodes = [screen.getByTestId('phone-icon'), screen.getByText('Call'), screen.getByTestId('button-spinner')];
+      const nodes = [
+        screen.getByTestId('phone-icon'),
+        screen.getByText('Call'),
+        screen.getByTestId('button-spinner'),
+      ];
       const all = screen.UNSAFE_root.findAll(() => true);
       return nodes.map((node) => all.indexOf(node));
     };

@@ -1,5 +1,10 @@
 import { useCallback } from 'react';
-import { AnalyticsElementTypes, AnalyticsUtil, type AnalyticsContext, type AnalyticsExtraParams } from '../../app/analytics/AnalyticsUtil';
+import {
+  AnalyticsElementTypes,
+  AnalyticsUtil,
+  type AnalyticsContext,
+  type AnalyticsExtraParams,
+} from '../../app/analytics/AnalyticsUtil';
 import { toAnalyticTag } from '../../app/StringHelpers';
 import { Monitoring } from '../../platform/Monitoring';
 
@@ -12,7 +17,11 @@ export interface TextButtonAnalytics {
 }
 
 /** Tag of a text button's tap: subcategory and text, else the title, else the text. */
-export function textButtonTag({ buttonText, analyticsTitle, analyticSubcategory }: TextButtonAnalytics): string {
+export function textButtonTag({
+  buttonText,
+  analyticsTitle,
+  analyticSubcategory,
+}: TextButtonAnalytics): string {
   if (analyticSubcategory) {
     return toAnalyticTag(`${analyticSubcategory}_${buttonText}`);
   }
@@ -23,7 +32,10 @@ export function textButtonTag({ buttonText, analyticsTitle, analyticSubcategory 
 }
 
 /** A text button's tap: a user action around the handler, then the analytics report. */
-export function runTextButtonPress(onPress: (() => unknown) | undefined, analytics: TextButtonAnalytics): void {
+export function runTextButtonPress(
+  onPress: (() => unknown) | undefined,
+  analytics: TextButtonAnalytics,
+): void {
   const action = Monitoring.enterManualAction(`Button tap on ${analytics.buttonText}`);
   try {
     // Asynchronous work of the handler is not awaited.
@@ -48,7 +60,14 @@ export function useTextButtonPress(
   { buttonText, analyticsTitle, analyticSubcategory, analyticParams, context }: TextButtonAnalytics,
 ): () => void {
   return useCallback(
-    () => runTextButtonPress(onPress, { buttonText, analyticsTitle, analyticSubcategory, analyticParams, context }),
+    () =>
+      runTextButtonPress(onPress, {
+        buttonText,
+        analyticsTitle,
+        analyticSubcategory,
+        analyticParams,
+        context,
+      }),
     [onPress, buttonText, analyticsTitle, analyticSubcategory, analyticParams, context],
   );
 }

@@ -30,6 +30,8 @@ test('the design follows the remote flag while the app runs', () => {
 });
 
 test('an absent flag counts as off', () => {
-  renderWithProviders(<MyTavrinIconButton Icon={Dot} accessibilityLabel="bell" badgeVisible />, { featureFlags: {} });
+  renderWithProviders(<MyTavrinIconButton Icon={Dot} accessibilityLabel="bell" badgeVisible />, {
+    featureFlags: {},
+  });
   expect(screen.queryByText('1')).toBeNull();
 });

@@ -32,7 +32,10 @@ describe('MyTavrinCard', () => {
       </MyTavrinCard>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'claim' }));
-    expect(taps.log).toEqual([{ kind: 'tap', tag: '', type: 'card', context: undefined, extra: undefined }, { kind: 'press' }]);
+    expect(taps.log).toEqual([
+      { kind: 'tap', tag: '', type: 'card', context: undefined, extra: undefined },
+      { kind: 'press' },
+    ]);
   });
 
   test('the card reports its analytics title as given', () => {

@@ -9,7 +9,10 @@ import { recordTaps } from '../testUtils/tapLog';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ExpandableDisclaimer } from './ExpandableDisclaimer';
 
-type Params = { Host: undefined; [RouteNames.sheetInformation]: { title: string; body: string; showCloseButton: boolean } };
+type Params = {
+  Host: undefined;
+  [RouteNames.sheetInformation]: { title: string; body: string; showCloseButton: boolean };
+};
 const Stack = createStackNavigator<Params>();
 
 function InformationStandIn({ route }: { route: RouteProp<Params, typeof RouteNames.sheetInformation> }) {
@@ -21,7 +24,9 @@ function renderInApp(text: string) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="Host">{() => <ExpandableDisclaimer text={text} expandLabel="More disclaimers" />}</Stack.Screen>
+        <Stack.Screen name="Host">
+          {() => <ExpandableDisclaimer text={text} expandLabel="More disclaimers" />}
+        </Stack.Screen>
         <Stack.Screen name={RouteNames.sheetInformation} component={InformationStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -23,7 +23,11 @@ export function isLongDisclaimer(text: string | undefined): boolean {
 }
 
 /** A legal disclaimer, cut to a few lines when long, with a link to read it whole. */
-export function ExpandableDisclaimer({ text, expandLabel = 'More disclaimers', maxLines = 3 }: ExpandableDisclaimerProps) {
+export function ExpandableDisclaimer({
+  text,
+  expandLabel = 'More disclaimers',
+  maxLines = 3,
+}: ExpandableDisclaimerProps) {
   const theme = useMyTavrinTheme();
   const long = isLongDisclaimer(text);
   const linkColor = theme.colors.onTertiaryFixedVariant;

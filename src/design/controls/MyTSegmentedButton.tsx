@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { FontVariant, FontWeight } from '../AppEnums';
 import { MyTavrinText } from '../text/MyTavrinText';
@@ -66,7 +73,9 @@ export function MyTSegmentedButton<T = string>({
   const theme = useMyTavrinTheme();
   const count = buttons.length;
   const valueIndex = value === undefined ? -1 : buttons.findIndex((b) => b.value === value);
-  const [selectedIndex, setSelectedIndex] = useState(() => clampIndex(valueIndex >= 0 ? valueIndex : initialIndex, count));
+  const [selectedIndex, setSelectedIndex] = useState(() =>
+    clampIndex(valueIndex >= 0 ? valueIndex : initialIndex, count),
+  );
   const [containerWidth, setContainerWidth] = useState(0);
   const [segmentWidths, setSegmentWidths] = useState<number[]>(() => buttons.map(() => 0));
 
@@ -92,7 +101,10 @@ export function MyTSegmentedButton<T = string>({
       width.value = withTiming(target[1], { duration: MOVE_MS });
     }
   }, [mode, selectedIndex, containerWidth, count, segmentWidths, offset, width]);
-  const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }], width: width.value }));
+  const indicatorStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: offset.value }],
+    width: width.value,
+  }));
 
   const onContainerLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -128,7 +140,11 @@ export function MyTSegmentedButton<T = string>({
       onLayout={onContainerLayout}
       style={[styles.container, hug ? styles.hugContainer : undefined, style]}
     >
-      <Animated.View pointerEvents="none" testID="segment-indicator" style={[styles.indicator, indicatorStyle]} />
+      <Animated.View
+        pointerEvents="none"
+        testID="segment-indicator"
+        style={[styles.indicator, indicatorStyle]}
+      />
       <View style={[styles.row, hug ? styles.hugRow : styles.filledRow]}>
         {buttons.map((button, index) => {
           const selected = index === selectedIndex;

@@ -27,7 +27,13 @@ function CaretIcon({ color }: { color?: string }) {
 }
 
 /** A drop-down: a read-only outlined field that opens a scrolling menu of choices. */
-export function MyTavrinMenu<T = string>({ data, placeholder, value, onChangeValue, testID }: MyTavrinMenuProps<T>) {
+export function MyTavrinMenu<T = string>({
+  data,
+  placeholder,
+  value,
+  onChangeValue,
+  testID,
+}: MyTavrinMenuProps<T>) {
   const theme = useMyTavrinTheme();
   const { width: windowWidth } = useWindowDimensions();
   const [shownText, setShownText] = useState(() => labelOfValue(data, value));
@@ -35,7 +41,10 @@ export function MyTavrinMenu<T = string>({ data, placeholder, value, onChangeVal
   const [open, setOpen] = useState(false);
 
   // Only a change of the value or of the items' content resets the field, so a choice shows at once.
-  const dataKey = useMemo(() => data.map((d) => `${typeof d.value}:${String(d.value)}=${d.label}`).join('\u0000'), [data]);
+  const dataKey = useMemo(
+    () => data.map((d) => `${typeof d.value}:${String(d.value)}=${d.label}`).join('\u0000'),
+    [data],
+  );
   useEffect(() => {
     setShownText(labelOfValue(data, value));
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -101,7 +101,12 @@ export function MyTavrinMessageBanner({
           />
         </View>
         {body ? (
-          <MyTavrinText text={body} fontVariant={FontVariant.BodySmall} color={colors.text} style={styles.body} />
+          <MyTavrinText
+            text={body}
+            fontVariant={FontVariant.BodySmall}
+            color={colors.text}
+            style={styles.body}
+          />
         ) : null}
         {action && onActionPress ? (
           <MyTavrinText

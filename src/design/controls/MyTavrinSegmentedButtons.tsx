@@ -19,7 +19,12 @@ export interface MyTavrinSegmentedButtonsProps {
 }
 
 /** The segmented control; in the new design it draws `MyTSegmentedButton`, showing the caller's value. */
-export function MyTavrinSegmentedButtons({ value, buttons, onValueChange, style }: MyTavrinSegmentedButtonsProps) {
+export function MyTavrinSegmentedButtons({
+  value,
+  buttons,
+  onValueChange,
+  style,
+}: MyTavrinSegmentedButtonsProps) {
   const { newDesignSystemEnabled } = useNewDesignSystem();
   if (newDesignSystemEnabled) {
     return (
@@ -32,5 +37,7 @@ export function MyTavrinSegmentedButtons({ value, buttons, onValueChange, style 
       />
     );
   }
-  return <SegmentedButtons value={value} buttons={buttons} style={style} onValueChange={(v) => onValueChange(v)} />;
+  return (
+    <SegmentedButtons value={value} buttons={buttons} style={style} onValueChange={(v) => onValueChange(v)} />
+  );
 }

@@ -7,7 +7,13 @@ export type MyTavrinSwitchProps = React.ComponentProps<typeof Switch>;
 const TRACK_OFF = '#C8C8C8';
 
 /** The kit's switch with the app's track colours, which callers cannot replace. */
-export function MyTavrinSwitch({ value, onValueChange, disabled = false, style, ...rest }: MyTavrinSwitchProps) {
+export function MyTavrinSwitch({
+  value,
+  onValueChange,
+  disabled = false,
+  style,
+  ...rest
+}: MyTavrinSwitchProps) {
   const theme = useMyTavrinTheme();
   return (
     <Switch

@@ -18,7 +18,9 @@ export function SwitchWithText({ title, subtitle, value, onValueChange }: Switch
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        {title ? <MyTavrinText text={title} fontVariant={FontVariant.BodyLarge} color={theme.colors.onSurface} /> : null}
+        {title ? (
+          <MyTavrinText text={title} fontVariant={FontVariant.BodyLarge} color={theme.colors.onSurface} />
+        ) : null}
         {subtitle ? (
           <MyTavrinText text={subtitle} fontVariant={FontVariant.BodyMedium} color={theme.colors.onSurface} />
         ) : null}

@@ -11,7 +11,7 @@ import { MyTavrinProgressBar, progressShare } from './MyTavrinProgressBar';
 import { MyTavrinSwitch } from './MyTavrinSwitch';
 import { SwitchWithText } from './SwitchWithText';
 
-const widthOf = (testID: string) => 
+const widthOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).width;
 
 describe('MyTavrinProgressBar', () => {
@@ -30,7 +30,15 @@ describe('MyTavrinProgressBar', () => {
   });
 
   test('a total of 0 draws an empty bar instead of dividing by zero', () => {
-    renderWithProviders(<MyTavrinProgressBar total={0} progressItems={[{ min: 0, max: 0, color: 'green' }, { min: 0, max: 40, color: 'red' }]} />);
+    renderWithProviders(
+      <MyTavrinProgressBar
+        total={0}
+        progressItems={[
+          { min: 0, max: 0, color: 'green' },
+          { min: 0, max: 40, color: 'red' },
+        ]}
+      />,
+    );
     expect(widthOf('progress-item-0')).toBe('0%');
     expect(widthOf('progress-item-1')).toBe('0%');
   });
@@ -47,14 +55,24 @@ describe('MyTavrinMenu', () => {
   ];
 
   test('a value that matches no item shows the empty field with its placeholder', () => {
-    renderWithProviders(<MyTavrinMenu data={data} placeholder="Frequency" value={'1' as unknown as number} testID="menu" />);
+    renderWithProviders(
+      <MyTavrinMenu data={data} placeholder="Frequency" value={'1' as unknown as number} testID="menu" />,
+    );
     expect(screen.getByTestId('menu-field').props.value).toBe('');
     expect(screen.getAllByText('Frequency').length).toBeGreaterThan(0);
   });
 
   test('choosing an item shows its label at once and reports its value', async () => {
     const onChangeValue = jest.fn();
-    renderWithProviders(<MyTavrinMenu data={data} placeholder="Frequency" value={1} onChangeValue={onChangeValue} testID="menu" />);
+    renderWithProviders(
+      <MyTavrinMenu
+        data={data}
+        placeholder="Frequency"
+        value={1}
+        onChangeValue={onChangeValue}
+        testID="menu"
+      />,
+    );
     expect(screen.getByTestId('menu-field').props.value).toBe('Monthly');
     fireEvent.press(screen.getByTestId('menu'));
     // The kit's menu mounts its portal and measures asynchronously.
@@ -73,18 +91,25 @@ describe('MyTavrinMenu', () => {
 });
 
 describe('switches', () => {
-  test('the track colours are the app\'s whatever the caller gives', () => {
+  test("the track colours are the app's whatever the caller gives", () => {
     renderWithProviders(
-      <MyTavrinSwitch value onValueChange={jest.fn()} accessibilityLabel="s" {...({ trackColor: { true: 'pink' } } as object)} />,
+      <MyTavrinSwitch
+        value
+        onValueChange={jest.fn()}
+        accessibilityLabel="s"
+        {...({ trackColor: { true: 'pink' } } as object)}
+      />,
     );
-    expect(screen.getByLabelText('s').props.onTintColor ?? screen.getByLabelText('s').props.trackColor?.true).toBe(
-      lightTheme.colors.primary,
-    );
+    expect(
+      screen.getByLabelText('s').props.onTintColor ?? screen.getByLabelText('s').props.trackColor?.true,
+    ).toBe(lightTheme.colors.primary);
   });
 
   test('SwitchWithText shows title and subtitle only when not empty and passes changes on', () => {
     const onValueChange = jest.fn();
-    renderWithProviders(<SwitchWithText title="Paperless" subtitle="" value={false} onValueChange={onValueChange} />);
+    renderWithProviders(
+      <SwitchWithText title="Paperless" subtitle="" value={false} onValueChange={onValueChange} />,
+    );
     expect(screen.getByText('Paperless')).toBeOnTheScreen();
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);
@@ -99,7 +124,9 @@ describe('MyTavrinMessageBanner', () => {
   afterEach(() => taps.restore());
 
   test('an action without a handler is not shown', () => {
-    renderWithProviders(<MyTavrinMessageBanner mode={MyTavrinMessageBannerMode.Info} title="Heads up" action="Details" />);
+    renderWithProviders(
+      <MyTavrinMessageBanner mode={MyTavrinMessageBannerMode.Info} title="Heads up" action="Details" />,
+    );
     expect(screen.getByText('Heads up')).toBeOnTheScreen();
     expect(screen.queryByText('Details')).toBeNull();
   });
@@ -107,7 +134,13 @@ describe('MyTavrinMessageBanner', () => {
   test('the action reports its tap only when the banner has an analytics title', () => {
     renderWithProviders(
       <>
-        <MyTavrinMessageBanner mode={MyTavrinMessageBannerMode.Error} title="A" body="Body" action="Retry" onActionPress={taps.onPress} />
+        <MyTavrinMessageBanner
+          mode={MyTavrinMessageBannerMode.Error}
+          title="A"
+          body="Body"
+          action="Retry"
+          onActionPress={taps.onPress}
+        />
         <MyTavrinMessageBanner
           mode={MyTavrinMessageBannerMode.Warning}
           title="B"
@@ -125,7 +158,11 @@ describe('MyTavrinMessageBanner', () => {
 
   test('colours by mode, and margins from the style alone', () => {
     renderWithProviders(
-      <MyTavrinMessageBanner mode={MyTavrinMessageBannerMode.Success} title="Saved" style={{ marginTop: 12, padding: 40 }} />,
+      <MyTavrinMessageBanner
+        mode={MyTavrinMessageBannerMode.Success}
+        title="Saved"
+        style={{ marginTop: 12, padding: 40 }}
+      />,
     );
     const title = StyleSheet.flatten(screen.getByText('Saved').props.style);
     expect(title.color).toBe(lightTheme.colors.onSuccessContainer);

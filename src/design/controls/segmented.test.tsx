@@ -56,7 +56,9 @@ describe('MyTSegmentedButton', () => {
 
   test('tapping the selected segment again calls nothing', () => {
     const onValueChange = jest.fn();
-    renderWithProviders(<MyTSegmentedButton buttons={modes} initialIndex={1} onValueChange={onValueChange} />);
+    renderWithProviders(
+      <MyTSegmentedButton buttons={modes} initialIndex={1} onValueChange={onValueChange} />,
+    );
     fireEvent.press(screen.getByRole('tab', { name: 'Transit' }));
     expect(onValueChange).not.toHaveBeenCalled();
   });
@@ -92,7 +94,9 @@ describe('MyTavrinSegmentedButtons', () => {
 
   test('the legacy design draws the kit control with the value and passes the chosen value on', () => {
     const onValueChange = jest.fn();
-    renderWithProviders(<MyTavrinSegmentedButtons value="train" buttons={modes} onValueChange={onValueChange} />);
+    renderWithProviders(
+      <MyTavrinSegmentedButtons value="train" buttons={modes} onValueChange={onValueChange} />,
+    );
     expect(screen.queryByTestId('segmented-control')).toBeNull();
     fireEvent.press(screen.getByText('Driving'));
     expect(onValueChange).toHaveBeenCalledWith('drive');

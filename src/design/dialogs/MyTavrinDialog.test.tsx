@@ -20,8 +20,18 @@ const buttonTexts = () =>
 describe('MyTavrinDialog button layout', () => {
   test.each([
     ['confirm only', { onConfirm: jest.fn() }, 'flex-end', ['Confirm']],
-    ['confirm and neutral', { onConfirm: jest.fn(), onNeutral: jest.fn(), neutralText: 'Stay' }, 'flex-end', ['Stay', 'Confirm']],
-    ['confirm and cancel', { onConfirm: jest.fn(), onCancel: jest.fn() }, 'space-between', ['Cancel', 'Confirm']],
+    [
+      'confirm and neutral',
+      { onConfirm: jest.fn(), onNeutral: jest.fn(), neutralText: 'Stay' },
+      'flex-end',
+      ['Stay', 'Confirm'],
+    ],
+    [
+      'confirm and cancel',
+      { onConfirm: jest.fn(), onCancel: jest.fn() },
+      'space-between',
+      ['Cancel', 'Confirm'],
+    ],
     [
       'all three',
       { onConfirm: jest.fn(), onCancel: jest.fn(), onNeutral: jest.fn(), neutralText: 'Later' },
@@ -42,7 +52,9 @@ describe('MyTavrinDialog button layout', () => {
   });
 
   test('shows title and content', () => {
-    renderWithProviders(<MyTavrinDialog visible title="Leave?" content="Your changes will be lost." onConfirm={jest.fn()} />);
+    renderWithProviders(
+      <MyTavrinDialog visible title="Leave?" content="Your changes will be lost." onConfirm={jest.fn()} />,
+    );
     expect(screen.getByText('Leave?')).toBeOnTheScreen();
     expect(screen.getByText('Your changes will be lost.')).toBeOnTheScreen();
   });
@@ -51,7 +63,13 @@ describe('MyTavrinDialog button layout', () => {
     const onConfirm = jest.fn();
     const onNeutral = jest.fn();
     renderWithProviders(
-      <MyTavrinDialog visible confirmText="Start over" neutralText="Stay" onConfirm={onConfirm} onNeutral={onNeutral} />,
+      <MyTavrinDialog
+        visible
+        confirmText="Start over"
+        neutralText="Stay"
+        onConfirm={onConfirm}
+        onNeutral={onNeutral}
+      />,
     );
     fireEvent.press(screen.getByText('Stay'));
     expect(onNeutral).toHaveBeenCalledTimes(1);
@@ -60,7 +78,9 @@ describe('MyTavrinDialog button layout', () => {
   });
 
   test('the analytics title names every button tap', () => {
-    renderWithProviders(<MyTavrinDialog visible analyticsTitle="Sign out dialog" onCancel={jest.fn()} onConfirm={jest.fn()} />);
+    renderWithProviders(
+      <MyTavrinDialog visible analyticsTitle="Sign out dialog" onCancel={jest.fn()} onConfirm={jest.fn()} />,
+    );
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('Confirm'));
     expect(taps.taps().map((t) => t.tag)).toEqual(['sign_out_dialog', 'sign_out_dialog']);

@@ -7,7 +7,10 @@ import type { RegistryIcon } from '../registryIcon';
 import { MyTavrinText } from '../text/MyTavrinText';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 
-type KitDialogProps = Omit<React.ComponentProps<typeof Dialog>, 'children' | 'visible' | 'onDismiss' | 'style'>;
+type KitDialogProps = Omit<
+  React.ComponentProps<typeof Dialog>,
+  'children' | 'visible' | 'onDismiss' | 'style'
+>;
 
 export interface MyTavrinDialogProps extends KitDialogProps {
   visible: boolean;

@@ -56,7 +56,12 @@ export function MyTavrinTextList({
             fontWeight={fontWeight}
             color={textColor}
           />
-          <MyTavrinText fontVariant={fontVariant} fontWeight={fontWeight} color={textColor} style={styles.text}>
+          <MyTavrinText
+            fontVariant={fontVariant}
+            fontWeight={fontWeight}
+            color={textColor}
+            style={styles.text}
+          >
             {splitBoldPieces(entry).map((piece, pieceIndex) => (
               <MyTavrinText
                 key={pieceIndex}

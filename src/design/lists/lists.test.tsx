@@ -9,9 +9,25 @@ import { MyTavrinTextList, listMarker, splitBoldPieces } from './MyTavrinTextLis
 
 describe('bold stretches', () => {
   test.each([
-    ['one stretch', 'Call **before noon** to book', [['Call ', false], ['before noon', true], [' to book', false]]],
+    [
+      'one stretch',
+      'Call **before noon** to book',
+      [
+        ['Call ', false],
+        ['before noon', true],
+        [' to book', false],
+      ],
+    ],
     ['a single marker is no stretch', 'Up to ** twice', [['Up to  twice', false]]],
-    ['two stretches, shortest match', '**A** and **B**', [['A', true], [' and ', false], ['B', true]]],
+    [
+      'two stretches, shortest match',
+      '**A** and **B**',
+      [
+        ['A', true],
+        [' and ', false],
+        ['B', true],
+      ],
+    ],
     ['no stretch', 'Plain text', [['Plain text', false]]],
   ])('%s', (_name, entry, pieces) => {
     expect(splitBoldPieces(entry).map((p) => [p.text, p.bold])).toEqual(pieces);
@@ -27,7 +43,10 @@ describe('MyTavrinTextList', () => {
 
   test('draws each entry behind its marker, with bold pieces in the bold face and the others in 400', () => {
     renderWithProviders(
-      <MyTavrinTextList type={MyTavrinTextListType.Numbered} textList={['See **your doctor** first', 'Then call']} />,
+      <MyTavrinTextList
+        type={MyTavrinTextListType.Numbered}
+        textList={['See **your doctor** first', 'Then call']}
+      />,
     );
     expect(screen.getByText('1. ')).toBeOnTheScreen();
     expect(screen.getByText('2. ')).toBeOnTheScreen();
@@ -36,7 +55,11 @@ describe('MyTavrinTextList', () => {
       return { fontFamily, fontWeight };
     };
     const expected = (weight: FontWeight) => {
-      const { fontFamily, fontWeight } = computeTextStyle({ fontWeight: weight, theme: lightTheme, os: Platform.OS }).style;
+      const { fontFamily, fontWeight } = computeTextStyle({
+        fontWeight: weight,
+        theme: lightTheme,
+        os: Platform.OS,
+      }).style;
       return { fontFamily, fontWeight };
     };
     expect(face('your doctor')).toEqual(expected(FontWeight.Bold));

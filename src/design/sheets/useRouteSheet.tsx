@@ -1,5 +1,9 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { BottomSheetBackdrop, type BottomSheetBackdropProps, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetModal,
+} from '@gorhom/bottom-sheet';
 import { NavigationContext, NavigationRouteContext, useNavigation, useRoute } from '@react-navigation/native';
 
 interface SheetNavigation {

@@ -34,7 +34,9 @@ afterEach(() => {
 
 test('two requests in a row show only the second, which goes after 4000 ms with nothing following', () => {
   const first = jest.fn();
-  renderWithProviders(<Trigger requests={[{ text: 'First', buttonTitle: 'Undo', onPress: first }, { text: 'Second' }]} />);
+  renderWithProviders(
+    <Trigger requests={[{ text: 'First', buttonTitle: 'Undo', onPress: first }, { text: 'Second' }]} />,
+  );
   fireEvent.press(screen.getByText('show'));
   expect(screen.queryByText('First')).toBeNull();
   expect(screen.getByText('Second')).toBeOnTheScreen();
@@ -89,7 +91,13 @@ test('an action that shows a new notice keeps it on screen', () => {
     return (
       <Button
         title="show"
-        onPress={() => showSnackbar({ text: 'Removed', buttonTitle: 'Undo', onPress: () => showSnackbar({ text: 'Restored' }) })}
+        onPress={() =>
+          showSnackbar({
+            text: 'Removed',
+            buttonTitle: 'Undo',
+            onPress: () => showSnackbar({ text: 'Restored' }),
+          })
+        }
       />
     );
   }
@@ -104,10 +112,14 @@ test('the generic error notice: its text in the error colours, 64 above the bott
   fireEvent.press(screen.getByText('fail'));
   const message = screen.getByText(GENERIC_ERROR_TEXT);
   expect(StyleSheet.flatten(message.props.style).color).toBe(lightTheme.colors.inverseOnSurface);
-  expect(StyleSheet.flatten(screen.getByTestId('snackbar').props.style).backgroundColor).toBe(lightTheme.colors.error);
+  expect(StyleSheet.flatten(screen.getByTestId('snackbar').props.style).backgroundColor).toBe(
+    lightTheme.colors.error,
+  );
   expect(screen.queryByLabelText('Close')).toBeNull();
   expect(screen.getByTestId('snackbar-left-icon', { includeHiddenElements: true })).toBeTruthy();
-  const lifted = screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.paddingBottom === 64);
+  const lifted = screen.UNSAFE_root.findAll(
+    (node) => StyleSheet.flatten(node.props.style)?.paddingBottom === 64,
+  );
   expect(lifted.length).toBeGreaterThan(0);
 });
 
@@ -127,7 +139,9 @@ test('colours by mode, Primary when none is given', () => {
     background: lightTheme.colors.successContainer,
     foreground: lightTheme.colors.onSuccessContainer,
   });
-  expect(snackbarColors(SnackBarMode.Warning, lightTheme).background).toBe(lightTheme.colors.warningContainer);
+  expect(snackbarColors(SnackBarMode.Warning, lightTheme).background).toBe(
+    lightTheme.colors.warningContainer,
+  );
 });
 
 test.each([

@@ -1,4 +1,13 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,7 +39,10 @@ export const SNACKBAR_DURATION_MS = 4000;
 
 export const GENERIC_ERROR_TEXT = 'Sorry, there was a problem on our end. Please try again later.';
 
-export function snackbarColors(mode: string | undefined, theme: MyTavrinTheme): { background: string; foreground: string } {
+export function snackbarColors(
+  mode: string | undefined,
+  theme: MyTavrinTheme,
+): { background: string; foreground: string } {
   const c = theme.colors;
   switch (mode) {
     case SnackBarMode.Success:
@@ -38,7 +50,10 @@ export function snackbarColors(mode: string | undefined, theme: MyTavrinTheme): 
     case SnackBarMode.Error:
       return { background: c.error, foreground: c.inverseOnSurface };
     case SnackBarMode.Warning:
-      return { background: c.warningContainer ?? c.onPrimaryContainer, foreground: c.onWarningContainer ?? c.inverseOnSurface };
+      return {
+        background: c.warningContainer ?? c.onPrimaryContainer,
+        foreground: c.onWarningContainer ?? c.inverseOnSurface,
+      };
     default:
       return { background: c.onPrimaryContainer, foreground: c.inverseOnSurface };
   }

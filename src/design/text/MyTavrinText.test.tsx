@@ -8,8 +8,9 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { computeTextStyle } from './textStyle';
 import { MyTavrinText } from './MyTavrinText';
 
-const style = (input: Omit<Parameters<typeof computeTextStyle>[0], 'theme'> & { theme?: typeof lightTheme }) =>
-  computeTextStyle({ theme: lightTheme, ...input }).style;
+const style = (
+  input: Omit<Parameters<typeof computeTextStyle>[0], 'theme'> & { theme?: typeof lightTheme },
+) => computeTextStyle({ theme: lightTheme, ...input }).style;
 
 describe('type scale', () => {
   test.each([
@@ -131,7 +132,9 @@ describe('MyTavrinText', () => {
   test('the line height follows the platform style of the theme in force', () => {
     renderWithProviders(<MyTavrinText text="x" fontVariant={FontVariant.BodyLarge} />);
     expect(StyleSheet.flatten(nativeText().props.style)).toMatchObject({ fontSize: 16, lineHeight: 24 });
-    expect(StyleSheet.flatten(nativeText().props.style).fontFamily).toBe(Platform.OS === 'ios' ? 'FSTavrin' : 'FSTavrinRegular');
+    expect(StyleSheet.flatten(nativeText().props.style).fontFamily).toBe(
+      Platform.OS === 'ios' ? 'FSTavrin' : 'FSTavrinRegular',
+    );
   });
 
   test('a text without onPress is not tappable and reports nothing', () => {
@@ -171,7 +174,14 @@ describe('themes', () => {
   });
 
   test('the dark theme has no information or neutral91 tokens', () => {
-    for (const token of ['information', 'informationContainer', 'onInformation', 'onInformationContainer', 'neutral91', 'onSurfaceNeutralVariant20'] as const) {
+    for (const token of [
+      'information',
+      'informationContainer',
+      'onInformation',
+      'onInformationContainer',
+      'neutral91',
+      'onSurfaceNeutralVariant20',
+    ] as const) {
       expect(lightTheme.colors[token]).toMatch(/^#/);
       expect(darkTheme.colors[token]).toBeUndefined();
     }

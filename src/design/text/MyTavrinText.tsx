@@ -1,5 +1,11 @@
 import React, { useCallback } from 'react';
-import { Platform, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle } from 'react-native';
+import {
+  Platform,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextLayoutEventData,
+  type TextStyle,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 import { AnalyticsElementTypes, AnalyticsUtil } from '../../app/analytics/AnalyticsUtil';
 import { toAnalyticTag } from '../../app/StringHelpers';

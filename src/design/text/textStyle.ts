@@ -40,7 +40,8 @@ export function computeTextStyle({
   const fontSize = theme.fonts[variant].fontSize;
   const factor = known ? LINE_HEIGHT_FACTORS[fontVariant] : 1;
 
-  const singleStyle = style != null && typeof style === 'object' && !Array.isArray(style) ? (style as TextStyle) : undefined;
+  const singleStyle =
+    style != null && typeof style === 'object' && !Array.isArray(style) ? (style as TextStyle) : undefined;
   const androidItalic = os === 'android' && singleStyle?.fontStyle === 'italic';
 
   let family = androidItalic ? androidItalicFamily(fontWeight) : familyForWeight(fontWeight, os);

@@ -124,9 +124,12 @@ describe('getWelcomeTextBasedOnTime', () => {
 });
 
 describe('formatting edge values', () => {
-  test.each([[''], [0], [null], [undefined], ['not a date']])('formatDateTolocalDateString(%p) is empty', (value) => {
-    expect(DateUtil.formatDateTolocalDateString(value as string)).toBe('');
-  });
+  test.each([[''], [0], [null], [undefined], ['not a date']])(
+    'formatDateTolocalDateString(%p) is empty',
+    (value) => {
+      expect(DateUtil.formatDateTolocalDateString(value as string)).toBe('');
+    },
+  );
 
   test('convertToDefaultFormat of something that is no date is empty', () => {
     expect(DateUtil.convertToDefaultFormat('soon')).toBe('');

@@ -13,7 +13,10 @@ const HOST_PREFIX: Record<BuildEnvironment, string> = {
 const ABSOLUTE_URL = /^([a-zA-Z][a-zA-Z0-9+.-]*:)\/\/(?:[^@/?#]*@)?([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/;
 
 /** The address for the build's environment: the host gains the environment's prefix. */
-function getEnvironmentSpecificURL(url?: string | null, environment: BuildEnvironment = BUILD_ENVIRONMENT): string {
+function getEnvironmentSpecificURL(
+  url?: string | null,
+  environment: BuildEnvironment = BUILD_ENVIRONMENT,
+): string {
   if (!url) {
     return '';
   }

@@ -2,7 +2,12 @@ import { FlagsUtil } from './FlagsUtil';
 
 const flags = {
   personalizationFlags: [
-    { memberGenKey: 'ABC1', hasMedicalCoverage: true, hasPharmacyDeductible: true, isCombinedMedPharmacy: true },
+    {
+      memberGenKey: 'ABC1',
+      hasMedicalCoverage: true,
+      hasPharmacyDeductible: true,
+      isCombinedMedPharmacy: true,
+    },
     { memberGenKey: 'ABC1', hasDentalCoverage: true, hasMedicalDeductible: true },
     { memberGenKey: 'def2', hasDentalCoverage: true, hasVisionCoverage: true, hasDentalDeductible: true },
     { memberGenKey: 'none3', hasPharmacyCoverage: true },

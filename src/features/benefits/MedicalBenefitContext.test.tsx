@@ -125,7 +125,10 @@ describe('getMedicalBenefits', () => {
 
     for (let call = 0; call < 2; call += 1) {
       await expect(getBenefits(seen)).resolves.toEqual({ status: Status.Error, error: '' });
-      expect(seen.store.medicalBenefitsResponse).toEqual({ status: Status.Error, error: 'Not an eligible member' });
+      expect(seen.store.medicalBenefitsResponse).toEqual({
+        status: Status.Error,
+        error: 'Not an eligible member',
+      });
     }
     expect(count('member/benefits/medical')).toBe(0);
   });
@@ -153,7 +156,10 @@ describe('getMedicalBenefits', () => {
     await flagsSettled(seen);
 
     await expect(getBenefits(seen)).resolves.toEqual({ status: Status.Error, error: '' });
-    expect(seen.store.medicalBenefitsResponse).toEqual({ status: Status.Error, error: 'Not an eligible member' });
+    expect(seen.store.medicalBenefitsResponse).toEqual({
+      status: Status.Error,
+      error: 'Not an eligible member',
+    });
     expect(count('member/flags')).toBe(2);
     expect(count('member/benefits/medical')).toBe(0);
   });

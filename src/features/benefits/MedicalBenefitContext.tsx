@@ -121,7 +121,10 @@ export function MedicalBenefitsProvider({ children }: PropsWithChildren) {
 
   const useCases = useMemo(() => {
     const memberApi = new MemberApi();
-    return { flags: new GetMemberFlagsUseCase(memberApi), benefits: new GetMedicalBenefitsUseCase(memberApi) };
+    return {
+      flags: new GetMemberFlagsUseCase(memberApi),
+      benefits: new GetMedicalBenefitsUseCase(memberApi),
+    };
   }, []);
 
   const forgetMember = useCallback(() => {

@@ -77,5 +77,7 @@ export function registerMemberRoutes(server: Server): void {
   server.get(`${MEMBER_URL}dashboard/reporting-flags`, () => reportingFlags);
   server.get(`${MEMBER_URL}sso/vision`, () => visionSso);
   server.get(`${MEMBER_URL}chat-data`, () => chatData);
-  server.get(`${MEMBER_URL}flags`, () => (getMockMemberKind() === 'medSupp' ? memberFlagsMedSupp : memberFlags));
+  server.get(`${MEMBER_URL}flags`, () =>
+    getMockMemberKind() === 'medSupp' ? memberFlagsMedSupp : memberFlags,
+  );
 }

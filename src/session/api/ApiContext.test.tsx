@@ -23,26 +23,78 @@ let seen: Seen[];
 const apis = resetApiContext();
 const req = { a: 1 };
 
-type Row = [label: string, call: (a: ApiContextValue) => Promise<unknown>, method: 'GET' | 'POST', path: string, body?: unknown];
+type Row = [
+  label: string,
+  call: (a: ApiContextValue) => Promise<unknown>,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+];
 
 // Every REST call of the app, with its method and path below the host.
 const rows: Row[] = [
   ['getUserInfo', (a) => a.sessionApi.getUserInfo(), 'GET', 'session/user-info'],
   ['signOut', (a) => a.sessionApi.signOut(), 'POST', 'session/logout'],
   ['getVrpSsoToken', (a) => a.sessionApi.getVrpSsoToken(), 'POST', 'session/vrp-sso'],
-  ['emulation', (a) => a.sessionApi.emulation({ iPlanetDirectoryPro: 'c', redirectUri: 'r' }), 'POST', 'session/emulation', { iPlanetDirectoryPro: 'c', redirectUri: 'r' }],
-  ['getPharmacyClaims', (a) => a.claimsApi.getPharmacyClaims('p', 24), 'POST', 'claims/v2/pharmacy', { personId: 'p', claimDuration: 24 }],
-  ['getDentalClaims', (a) => a.claimsApi.getDentalClaims('p', 24), 'POST', 'claims/v3/dental', { personId: 'p', claimDuration: 24 }],
-  ['getMedicalClaims', (a) => a.claimsApi.getMedicalClaims('p', 24), 'POST', 'claims/v3/medical', { personId: 'p', claimDuration: 24 }],
+  [
+    'emulation',
+    (a) => a.sessionApi.emulation({ iPlanetDirectoryPro: 'c', redirectUri: 'r' }),
+    'POST',
+    'session/emulation',
+    { iPlanetDirectoryPro: 'c', redirectUri: 'r' },
+  ],
+  [
+    'getPharmacyClaims',
+    (a) => a.claimsApi.getPharmacyClaims('p', 24),
+    'POST',
+    'claims/v2/pharmacy',
+    { personId: 'p', claimDuration: 24 },
+  ],
+  [
+    'getDentalClaims',
+    (a) => a.claimsApi.getDentalClaims('p', 24),
+    'POST',
+    'claims/v3/dental',
+    { personId: 'p', claimDuration: 24 },
+  ],
+  [
+    'getMedicalClaims',
+    (a) => a.claimsApi.getMedicalClaims('p', 24),
+    'POST',
+    'claims/v3/medical',
+    { personId: 'p', claimDuration: 24 },
+  ],
   ['getMedicalClaimSummary', (a) => a.claimsApi.getMedicalClaimSummary(), 'GET', 'claims/medical/summary'],
   ['getDentalClaimSummary', (a) => a.claimsApi.getDentalClaimSummary(), 'GET', 'claims/dental/summary'],
   ['getPharmacyClaimSummary', (a) => a.claimsApi.getPharmacyClaimSummary(), 'GET', 'claims/pharmacy/summary'],
-  ['getMedicalLineItems', (a) => a.claimsApi.getMedicalLineItems('p', 'c1'), 'POST', 'claims/v3/medical/details', { personId: 'p', claimId: 'c1' }],
-  ['getDentalLineItems', (a) => a.claimsApi.getDentalLineItems('p', 'c1'), 'POST', 'claims/v3/dental/details', { personId: 'p', claimId: 'c1' }],
+  [
+    'getMedicalLineItems',
+    (a) => a.claimsApi.getMedicalLineItems('p', 'c1'),
+    'POST',
+    'claims/v3/medical/details',
+    { personId: 'p', claimId: 'c1' },
+  ],
+  [
+    'getDentalLineItems',
+    (a) => a.claimsApi.getDentalLineItems('p', 'c1'),
+    'POST',
+    'claims/v3/dental/details',
+    { personId: 'p', claimId: 'c1' },
+  ],
   ['getMedicalBenefits', (a) => a.memberApi.getMedicalBenefits(), 'GET', 'member/benefits/medical'],
-  ['getDelegatedMembersDetails', (a) => a.memberApi.getDelegatedMembersDetails(), 'GET', 'member/v2/delegated-members'],
+  [
+    'getDelegatedMembersDetails',
+    (a) => a.memberApi.getDelegatedMembersDetails(),
+    'GET',
+    'member/v2/delegated-members',
+  ],
   ['isCoverageValid', (a) => a.memberApi.isCoverageValid(), 'GET', 'member/coverage/is-valid'],
-  ['getActivePharmacyCoverage', (a) => a.memberApi.getActivePharmacyCoverage(), 'GET', 'member/coverage/v2/pharmacy/active'],
+  [
+    'getActivePharmacyCoverage',
+    (a) => a.memberApi.getActivePharmacyCoverage(),
+    'GET',
+    'member/coverage/v2/pharmacy/active',
+  ],
   ['getMemberFlags', (a) => a.memberApi.getMemberFlags(), 'GET', 'member/flags'],
   ['getMemberInfo', (a) => a.memberApi.getMemberInfo(), 'GET', 'member/information'],
   ['getDashboardBenefits', (a) => a.memberApi.getDashboardBenefits(), 'GET', 'member/dashboard/benefits'],
@@ -51,39 +103,172 @@ const rows: Row[] = [
   ['getGapInCareAlerts', (a) => a.memberApi.getGapInCareAlerts(), 'GET', 'member/dashboard/reporting-flags'],
   ['getChatData', (a) => a.memberApi.getChatData(), 'GET', 'member/chat-data'],
   ['getNotifications', (a) => a.notificationsApi.getNotifications(req), 'POST', 'notifications/all', req],
-  ['viewAllNotifications', (a) => a.notificationsApi.viewAllNotifications(req), 'POST', 'notifications/view/all', req],
+  [
+    'viewAllNotifications',
+    (a) => a.notificationsApi.viewAllNotifications(req),
+    'POST',
+    'notifications/view/all',
+    req,
+  ],
   ['markAsRead', (a) => a.notificationsApi.markAsRead(req, 'n/1 x'), 'GET', 'notifications/read/n%2F1%20x'],
   ['postEvent', (a) => a.notificationsApi.postEvent(1, 2, 3), 'GET', 'notifications/event'],
   ['dismissOffer', (a) => a.notificationsApi.dismissOffer(req, 'o1'), 'GET', 'notifications/dismiss/o1'],
   ['getAppMessages', (a) => a.notificationsApi.getAppMessages(), 'GET', 'notifications/messages'],
-  ['getPersonalizationFlags', (a) => a.personalizationFlagsApi.getPersonalizationFlags(), 'GET', 'personalization-flags/v2/all'],
-  ['editTogglePaperless', (a) => a.profileApi.editTogglePaperless({ ToggleStatus: true, EmailAddress: 'e' }), 'POST', 'profile/preferences/go-paperless', { ToggleStatus: true, EmailAddress: 'e' }],
+  [
+    'getPersonalizationFlags',
+    (a) => a.personalizationFlagsApi.getPersonalizationFlags(),
+    'GET',
+    'personalization-flags/v2/all',
+  ],
+  [
+    'editTogglePaperless',
+    (a) => a.profileApi.editTogglePaperless({ ToggleStatus: true, EmailAddress: 'e' }),
+    'POST',
+    'profile/preferences/go-paperless',
+    { ToggleStatus: true, EmailAddress: 'e' },
+  ],
   ['getPaperless', (a) => a.profileApi.getPaperless(), 'GET', 'profile/preferences/go-paperless'],
-  ['searchAll', (a) => a.pharmacyFinderApi.searchAll('40202'), 'GET', 'pharmacy-finder/v2/all?zip_code=40202'],
-  ['searchWithFilters', (a) => a.pharmacyFinderApi.searchWithFilters(req), 'POST', 'pharmacy-finder/all/filtered', req],
-  ['medicalProviderDetails', (a) => a.providerFinderApi.medicalProviderDetails(req), 'POST', 'provider-finder/medical/details', req],
-  ['dentalProviderDetails', (a) => a.providerFinderApi.dentalProviderDetails(req), 'POST', 'provider-finder/dental/details', req],
-  ['medicalPredictiveSearch', (a) => a.providerFinderApi.medicalPredictiveSearch(req), 'POST', 'provider-finder/v3/medical/predictive-search', req],
-  ['dentalPredictiveSearch', (a) => a.providerFinderApi.dentalPredictiveSearch(req), 'POST', 'provider-finder/v3/dental/predictive-search', req],
-  ['getMedicalQuickSearchOptions', (a) => a.providerFinderApi.getMedicalQuickSearchOptions(), 'GET', 'provider-finder/medical/quick-search-options'],
-  ['medicalQuickSearch', (a) => a.providerFinderApi.medicalQuickSearch(req), 'POST', 'provider-finder/v3/medical/search', req],
-  ['dentalQuickSearch', (a) => a.providerFinderApi.dentalQuickSearch(req), 'POST', 'provider-finder/v3/dental/search', req],
-  ['medicalProviderSearch', (a) => a.providerFinderApi.medicalProviderSearch(req), 'POST', 'provider-finder/v3/medical/search', req],
-  ['dentalProviderSearch', (a) => a.providerFinderApi.dentalProviderSearch(req), 'POST', 'provider-finder/v3/dental/search', req],
-  ['getMedicalNetworks', (a) => a.providerFinderApi.getMedicalNetworks(), 'GET', 'provider-finder/medical/networks'],
-  ['getDentalNetworks', (a) => a.providerFinderApi.getDentalNetworks(), 'GET', 'provider-finder/dental/networks'],
-  ['getMedicalIdCard', (a) => a.idCardApi.getMedicalIdCard({ identifier: 'i' }), 'POST', 'id-card/v2/medical', { identifier: 'i' }],
-  ['getPharmacyIdCard', (a) => a.idCardApi.getPharmacyIdCard({ identifier: 'i' }), 'POST', 'id-card/v2/pharmacy', { identifier: 'i' }],
-  ['getDentalIdCard', (a) => a.idCardApi.getDentalIdCard({ identifier: 'i' }), 'POST', 'id-card/v2/dental', { identifier: 'i' }],
-  ['getVisionIdCard', (a) => a.idCardApi.getVisionIdCard({ identifier: 'i' }), 'POST', 'id-card/v2/vision', { identifier: 'i' }],
+  [
+    'searchAll',
+    (a) => a.pharmacyFinderApi.searchAll('40202'),
+    'GET',
+    'pharmacy-finder/v2/all?zip_code=40202',
+  ],
+  [
+    'searchWithFilters',
+    (a) => a.pharmacyFinderApi.searchWithFilters(req),
+    'POST',
+    'pharmacy-finder/all/filtered',
+    req,
+  ],
+  [
+    'medicalProviderDetails',
+    (a) => a.providerFinderApi.medicalProviderDetails(req),
+    'POST',
+    'provider-finder/medical/details',
+    req,
+  ],
+  [
+    'dentalProviderDetails',
+    (a) => a.providerFinderApi.dentalProviderDetails(req),
+    'POST',
+    'provider-finder/dental/details',
+    req,
+  ],
+  [
+    'medicalPredictiveSearch',
+    (a) => a.providerFinderApi.medicalPredictiveSearch(req),
+    'POST',
+    'provider-finder/v3/medical/predictive-search',
+    req,
+  ],
+  [
+    'dentalPredictiveSearch',
+    (a) => a.providerFinderApi.dentalPredictiveSearch(req),
+    'POST',
+    'provider-finder/v3/dental/predictive-search',
+    req,
+  ],
+  [
+    'getMedicalQuickSearchOptions',
+    (a) => a.providerFinderApi.getMedicalQuickSearchOptions(),
+    'GET',
+    'provider-finder/medical/quick-search-options',
+  ],
+  [
+    'medicalQuickSearch',
+    (a) => a.providerFinderApi.medicalQuickSearch(req),
+    'POST',
+    'provider-finder/v3/medical/search',
+    req,
+  ],
+  [
+    'dentalQuickSearch',
+    (a) => a.providerFinderApi.dentalQuickSearch(req),
+    'POST',
+    'provider-finder/v3/dental/search',
+    req,
+  ],
+  [
+    'medicalProviderSearch',
+    (a) => a.providerFinderApi.medicalProviderSearch(req),
+    'POST',
+    'provider-finder/v3/medical/search',
+    req,
+  ],
+  [
+    'dentalProviderSearch',
+    (a) => a.providerFinderApi.dentalProviderSearch(req),
+    'POST',
+    'provider-finder/v3/dental/search',
+    req,
+  ],
+  [
+    'getMedicalNetworks',
+    (a) => a.providerFinderApi.getMedicalNetworks(),
+    'GET',
+    'provider-finder/medical/networks',
+  ],
+  [
+    'getDentalNetworks',
+    (a) => a.providerFinderApi.getDentalNetworks(),
+    'GET',
+    'provider-finder/dental/networks',
+  ],
+  [
+    'getMedicalIdCard',
+    (a) => a.idCardApi.getMedicalIdCard({ identifier: 'i' }),
+    'POST',
+    'id-card/v2/medical',
+    { identifier: 'i' },
+  ],
+  [
+    'getPharmacyIdCard',
+    (a) => a.idCardApi.getPharmacyIdCard({ identifier: 'i' }),
+    'POST',
+    'id-card/v2/pharmacy',
+    { identifier: 'i' },
+  ],
+  [
+    'getDentalIdCard',
+    (a) => a.idCardApi.getDentalIdCard({ identifier: 'i' }),
+    'POST',
+    'id-card/v2/dental',
+    { identifier: 'i' },
+  ],
+  [
+    'getVisionIdCard',
+    (a) => a.idCardApi.getVisionIdCard({ identifier: 'i' }),
+    'POST',
+    'id-card/v2/vision',
+    { identifier: 'i' },
+  ],
   ['postFaxIdCardImage', (a) => a.idCardApi.postFaxIdCardImage(req), 'POST', 'id-card/fax', req],
   ['postOrderIdCard', (a) => a.idCardApi.postOrderIdCard(req), 'POST', 'id-card/order', req],
   ['getIdCardPass', (a) => a.idCardApi.getIdCardPass('vision'), 'GET', 'id-card/pass/vision'],
   ['getEBillingAccounts', (a) => a.ebillingApi.getEBillingAccounts(), 'GET', 'ebilling/accounts/all'],
   ['makeOneTimePayment', (a) => a.ebillingApi.makeOneTimePayment(req), 'POST', 'ebilling/pay', req],
-  ['makeRecurringPayment', (a) => a.ebillingApi.makeRecurringPayment(req), 'POST', 'ebilling/pay/recurring', req],
-  ['makeRecurringPaymentNewMedicare', (a) => a.ebillingApi.makeRecurringPaymentNewMedicare(req), 'POST', 'ebilling/pay/recurring/new/medicare', req],
-  ['cancelRecurringPayment', (a) => a.ebillingApi.cancelRecurringPayment(req), 'POST', 'ebilling/pay/recurring/cancel', req],
+  [
+    'makeRecurringPayment',
+    (a) => a.ebillingApi.makeRecurringPayment(req),
+    'POST',
+    'ebilling/pay/recurring',
+    req,
+  ],
+  [
+    'makeRecurringPaymentNewMedicare',
+    (a) => a.ebillingApi.makeRecurringPaymentNewMedicare(req),
+    'POST',
+    'ebilling/pay/recurring/new/medicare',
+    req,
+  ],
+  [
+    'cancelRecurringPayment',
+    (a) => a.ebillingApi.cancelRecurringPayment(req),
+    'POST',
+    'ebilling/pay/recurring/cancel',
+    req,
+  ],
   ['getAccountHistory', (a) => a.ebillingApi.getAccountHistory(req), 'POST', 'ebilling/account/history', req],
   ['addNewCc', (a) => a.ebillingApi.addNewCc(req), 'POST', 'ebilling/account/v2/new/cc', req],
   ['addNewAch', (a) => a.ebillingApi.addNewAch(req), 'POST', 'ebilling/account/new/ach', req],
@@ -93,20 +278,77 @@ const rows: Row[] = [
   ['deleteAch', (a) => a.ebillingApi.deleteAch(req), 'POST', 'ebilling/account/delete/ach', req],
   ['getAccessToken', (a) => a.ebillingApi.getAccessToken(), 'GET', 'ebilling/token'],
   ['getDrugForms', (a) => a.drugPriceApi.getDrugForms(77), 'GET', 'drug-price/forms?medId=77'],
-  ['getEstimatedPriceDetails with a pharmacy', (a) => a.drugPriceApi.getEstimatedPriceDetails(7, '0001', 30, 90, '123'), 'GET', 'drug-price/v2/price?medid=7&ndc=0001&quantity=30&daysSupply=90&npi=123'],
-  ['getEstimatedPriceDetails without a pharmacy', (a) => a.drugPriceApi.getEstimatedPriceDetails(7, '0001', 30, 90, null), 'GET', 'drug-price/v2/price?medid=7&ndc=0001&quantity=30&daysSupply=90'],
-  ['getEstimatedPriceDetails encodes its values', (a) => a.drugPriceApi.getEstimatedPriceDetails('7&x=1', '0 1', 30, 90), 'GET', 'drug-price/v2/price?medid=7%26x%3D1&ndc=0+1&quantity=30&daysSupply=90'],
-  ['searchDrug', (a) => a.drugPriceApi.searchDrug('ator vastatin'), 'GET', 'drug-price/search?name=ator+vastatin'],
+  [
+    'getEstimatedPriceDetails with a pharmacy',
+    (a) => a.drugPriceApi.getEstimatedPriceDetails(7, '0001', 30, 90, '123'),
+    'GET',
+    'drug-price/v2/price?medid=7&ndc=0001&quantity=30&daysSupply=90&npi=123',
+  ],
+  [
+    'getEstimatedPriceDetails without a pharmacy',
+    (a) => a.drugPriceApi.getEstimatedPriceDetails(7, '0001', 30, 90, null),
+    'GET',
+    'drug-price/v2/price?medid=7&ndc=0001&quantity=30&daysSupply=90',
+  ],
+  [
+    'getEstimatedPriceDetails encodes its values',
+    (a) => a.drugPriceApi.getEstimatedPriceDetails('7&x=1', '0 1', 30, 90),
+    'GET',
+    'drug-price/v2/price?medid=7%26x%3D1&ndc=0+1&quantity=30&daysSupply=90',
+  ],
+  [
+    'searchDrug',
+    (a) => a.drugPriceApi.searchDrug('ator vastatin'),
+    'GET',
+    'drug-price/search?name=ator+vastatin',
+  ],
   ['getMedications', (a) => a.medicationApi.getMedications(), 'GET', 'medications/medications'],
-  ['getArchivedMedications', (a) => a.medicationApi.getArchivedMedications(), 'GET', 'medications/medications?active=n'],
+  [
+    'getArchivedMedications',
+    (a) => a.medicationApi.getArchivedMedications(),
+    'GET',
+    'medications/medications?active=n',
+  ],
   ['getStatus', (a) => a.medicationApi.getStatus(), 'GET', 'medications/status'],
-  ['searchMedications', (a) => a.medicationApi.searchMedications('a b/c'), 'GET', 'medications/search_drug/a%20b%2Fc'],
+  [
+    'searchMedications',
+    (a) => a.medicationApi.searchMedications('a b/c'),
+    'GET',
+    'medications/search_drug/a%20b%2Fc',
+  ],
   ['addMedication', (a) => a.medicationApi.addMedication(req), 'POST', 'medications/allergies', req],
-  ['updateMedication', (a) => a.medicationApi.updateMedication(req), 'POST', 'medications/medications/update', req],
-  ['verifyMedication', (a) => a.medicationApi.verifyMedication(req), 'POST', 'medications/medications/verify', req],
-  ['getMedicalDeductibles', (a) => a.coverageApi.getMedicalDeductibles(), 'POST', 'medical-deductibles/medicaldeductibles'],
-  ['getDentalDeductibles', (a) => a.coverageApi.getDentalDeductibles(), 'POST', 'medical-deductibles/dentaldeductibles'],
-  ['getPharmacyDeductibles', (a) => a.coverageApi.getPharmacyDeductibles(), 'POST', 'medical-deductibles/v2/pharmacydeductibles'],
+  [
+    'updateMedication',
+    (a) => a.medicationApi.updateMedication(req),
+    'POST',
+    'medications/medications/update',
+    req,
+  ],
+  [
+    'verifyMedication',
+    (a) => a.medicationApi.verifyMedication(req),
+    'POST',
+    'medications/medications/verify',
+    req,
+  ],
+  [
+    'getMedicalDeductibles',
+    (a) => a.coverageApi.getMedicalDeductibles(),
+    'POST',
+    'medical-deductibles/medicaldeductibles',
+  ],
+  [
+    'getDentalDeductibles',
+    (a) => a.coverageApi.getDentalDeductibles(),
+    'POST',
+    'medical-deductibles/dentaldeductibles',
+  ],
+  [
+    'getPharmacyDeductibles',
+    (a) => a.coverageApi.getPharmacyDeductibles(),
+    'POST',
+    'medical-deductibles/v2/pharmacydeductibles',
+  ],
 ];
 
 /** The raw request URL below the host, as the client built it. */
@@ -120,10 +362,19 @@ beforeEach(() => {
   server = createServer({
     environment: 'test',
     routes() {
-      const record = (method: string) => (_s: unknown, r: { url: string; queryParams: Record<string, unknown>; requestBody: string }) => {
-        seen.push({ method, path: below(r.url), query: r.queryParams, body: r.requestBody ? JSON.parse(r.requestBody) : undefined });
-        return method === 'POST' && r.url.endsWith('session/logout') ? new Response(201, {}, {}) : { data: 'ok' };
-      };
+      const record =
+        (method: string) =>
+        (_s: unknown, r: { url: string; queryParams: Record<string, unknown>; requestBody: string }) => {
+          seen.push({
+            method,
+            path: below(r.url),
+            query: r.queryParams,
+            body: r.requestBody ? JSON.parse(r.requestBody) : undefined,
+          });
+          return method === 'POST' && r.url.endsWith('session/logout')
+            ? new Response(201, {}, {})
+            : { data: 'ok' };
+        };
       this.get(`${apiBaseUrl}*path`, record('GET'));
       this.post(`${apiBaseUrl}*path`, record('POST'));
     },
@@ -149,7 +400,9 @@ describe('REST API classes', () => {
       form = r.requestBody;
       return new Response(200, { 'Content-Type': 'text/plain' }, '({"TemporaryToken":"T9"})');
     });
-    await expect(apis.dataVaultApi.getTemporaryToken('4111111111111111', 'b')).resolves.toEqual({ TemporaryToken: 'T9' });
+    await expect(apis.dataVaultApi.getTemporaryToken('4111111111111111', 'b')).resolves.toEqual({
+      TemporaryToken: 'T9',
+    });
     expect(form).toBe('cc=4111111111111111&origin=mytavrin-mobile');
   });
 });

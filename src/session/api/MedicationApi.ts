@@ -31,7 +31,11 @@ export class MedicationApi {
   /** The query goes in as one percent-encoded path segment. */
   searchMedications<D = unknown>(query: string): Promise<ServiceResult<D>> {
     this.resetController();
-    return this.http.get<D>(`${BASE}/search_drug/${encodeURIComponent(query)}`, undefined, this.controller.signal);
+    return this.http.get<D>(
+      `${BASE}/search_drug/${encodeURIComponent(query)}`,
+      undefined,
+      this.controller.signal,
+    );
   }
 
   addMedication<D = unknown>(request: object): Promise<ServiceResult<D>> {

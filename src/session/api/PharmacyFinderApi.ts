@@ -14,12 +14,20 @@ export class PharmacyFinderApi {
   /** A cancelled search rejects (GET). */
   searchAll<D = unknown>(zip: string): Promise<ServiceResult<D>> {
     this.resetController();
-    return FetchHttpClient.getInstance().get<D>(`${apiBaseUrl}pharmacy-finder/v2/all`, { zip_code: zip }, controller.signal);
+    return FetchHttpClient.getInstance().get<D>(
+      `${apiBaseUrl}pharmacy-finder/v2/all`,
+      { zip_code: zip },
+      controller.signal,
+    );
   }
 
   /** A cancelled search resolves with an error whose `aborted` is true (POST). */
   searchWithFilters<D = unknown>(request: object): Promise<ServiceResult<D>> {
     this.resetController();
-    return FetchHttpClient.getInstance().post<D>(`${apiBaseUrl}pharmacy-finder/all/filtered`, request, controller.signal);
+    return FetchHttpClient.getInstance().post<D>(
+      `${apiBaseUrl}pharmacy-finder/all/filtered`,
+      request,
+      controller.signal,
+    );
   }
 }

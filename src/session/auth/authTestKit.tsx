@@ -43,26 +43,35 @@ export interface FetchCall {
 /** Replaces fetch with one that answers by URL; records each request (tests only). */
 export function scriptFetch(answer: (url: string) => FakeReply | Promise<FakeReply>): FetchCall[] {
   const calls: FetchCall[] = [];
-  global.fetch = jest.fn(async (input: unknown, init?: { method?: string; headers?: Record<string, string>; body?: string }) => {
-    const url = String(input);
-    calls.push({ url, method: init?.method ?? 'GET', headers: { ...(init?.headers ?? {}) }, body: init?.body });
-    const reply = await answer(url);
-    if (reply === 'offline') {
-      throw new TypeError('Network request failed');
-    }
-    return {
-      status: reply.status,
-      ok: reply.status >= 200 && reply.status < 300,
-      statusText: `status ${reply.status}`,
-      json: async () => reply.body,
-      text: async () => JSON.stringify(reply.body),
-    };
-  }) as unknown as typeof fetch;
+  global.fetch = jest.fn(
+    async (input: unknown, init?: { method?: string; headers?: Record<string, string>; body?: string }) => {
+      const url = String(input);
+      calls.push({
+        url,
+        method: init?.method ?? 'GET',
+        headers: { ...(init?.headers ?? {}) },
+        body: init?.body,
+      });
+      const reply = await answer(url);
+      if (reply === 'offline') {
+        throw new TypeError('Network request failed');
+      }
+      return {
+        status: reply.status,
+        ok: reply.status >= 200 && reply.status < 300,
+        statusText: `status ${reply.status}`,
+        json: async () => reply.body,
+        text: async () => JSON.stringify(reply.body),
+      };
+    },
+  ) as unknown as typeof fetch;
   return calls;
 }
 
 export function renderAuthStore(flags: Record<string, unknown> = {}) {
-  const flagValue = { featureFlags: flags, areFlagsInitialized: true } as unknown as React.ContextType<typeof FeatureFlagContext>;
+  const flagValue = { featureFlags: flags, areFlagsInitialized: true } as unknown as React.ContextType<
+    typeof FeatureFlagContext
+  >;
   function Wrapper({ children }: PropsWithChildren) {
     return (
       <BiometricContextProvider>
@@ -72,5 +81,7 @@ export function renderAuthStore(flags: Record<string, unknown> = {}) {
       </BiometricContextProvider>
     );
   }
-  return renderHook(() => ({ auth: useAuth(), biometrics: useContext(BiometricContext) }), { wrapper: Wrapper });
+  return renderHook(() => ({ auth: useAuth(), biometrics: useContext(BiometricContext) }), {
+    wrapper: Wrapper,
+  });
 }

@@ -19,11 +19,19 @@ export function showBiometricErrorAlert(kind: string, buttons?: AlertButton[]): 
 
 /** 421: the key-store entry could not be read. */
 export const reportEntryUnreadable = (kind: string, failure: string) =>
-  Monitoring.reportError(`Could not retreive refresh token using ${kind}.${failure}`, 421, monitoringPlatform());
+  Monitoring.reportError(
+    `Could not retreive refresh token using ${kind}.${failure}`,
+    421,
+    monitoringPlatform(),
+  );
 
 /** 422: the biometric check passed but the key store held no entry. */
 export const reportEntryMissing = () =>
-  Monitoring.reportError('Biometric passed but refresh token is not available on device.', 422, monitoringPlatform());
+  Monitoring.reportError(
+    'Biometric passed but refresh token is not available on device.',
+    422,
+    monitoringPlatform(),
+  );
 
 /** 423: the refresh grant failed. */
 export const reportRefreshFailed = (kind: string, sessionId: string, failure: string) =>

@@ -2,7 +2,12 @@
 import { Platform } from 'react-native';
 import { logger } from '../../app/logger';
 import { resetAppMessagingContext } from '../../member/AppMessagingContext';
-import { NativeModulesManager, NuanceChatModule, PlatformSettings, VRPSSOTokenModule } from '../../platform/NativeModules';
+import {
+  NativeModulesManager,
+  NuanceChatModule,
+  PlatformSettings,
+  VRPSSOTokenModule,
+} from '../../platform/NativeModules';
 import { resetSSOContext } from '../SSOContext';
 
 export async function endDeviceSession(): Promise<void> {

@@ -10,7 +10,9 @@ import { logger } from '../../app/logger';
 export const REFRESH_TOKEN_ENTRY = 'refreshToken';
 
 function protection(): KeyStoreProtection {
-  return Platform.OS === 'ios' ? { accessControl: 'biometryCurrentSet', accessible: 'whenUnlockedThisDeviceOnly' } : {};
+  return Platform.OS === 'ios'
+    ? { accessControl: 'biometryCurrentSet', accessible: 'whenUnlockedThisDeviceOnly' }
+    : {};
 }
 
 /** Writes the entry; a failed write is logged and otherwise ignored. */

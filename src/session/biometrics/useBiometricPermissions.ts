@@ -50,7 +50,18 @@ export function useBiometricPermissions(): BiometricPermissions {
     } else if (authenticationData) {
       setIsBiometricsEnabled(await requestBiometricsPermission(authenticationData));
     }
-  }, [authenticationData, needsPermission, requestBiometricsPermission, setIsBiometricsEnabled, turnOffStored]);
+  }, [
+    authenticationData,
+    needsPermission,
+    requestBiometricsPermission,
+    setIsBiometricsEnabled,
+    turnOffStored,
+  ]);
 
-  return { isBiometricsEnabled, toggleBiometricPermission, biometricPermissionsDialog, setBiometricPermissionsDialog };
+  return {
+    isBiometricsEnabled,
+    toggleBiometricPermission,
+    biometricPermissionsDialog,
+    setBiometricPermissionsDialog,
+  };
 }

@@ -3,7 +3,11 @@ import { createServer, Response, type Server } from 'miragejs';
 import { graphqlUrl, Settings } from '../../config/settings';
 import { monitoringCalls } from '../../platform/Monitoring';
 import { ApolloWrapper } from './ApolloWrapper';
-import { AuthorizedGqlClient, NOT_INITIALIZED_MESSAGE, resetAuthorizedGqlClientForTests } from './AuthorizedGqlClient';
+import {
+  AuthorizedGqlClient,
+  NOT_INITIALIZED_MESSAGE,
+  resetAuthorizedGqlClientForTests,
+} from './AuthorizedGqlClient';
 
 const MEMBER_QUERY = gql`
   query Member($input: MemberInput) {
@@ -41,7 +45,11 @@ beforeEach(() => {
     routes() {
       this.post(graphqlUrl, (_s, request) => {
         const body = JSON.parse(request.requestBody);
-        received.push({ headers: { ...request.requestHeaders }, variables: body.variables, operationName: body.operationName });
+        received.push({
+          headers: { ...request.requestHeaders },
+          variables: body.variables,
+          operationName: body.operationName,
+        });
         return reply() as object;
       });
     },
@@ -54,7 +62,9 @@ const reports = () => monitoringCalls.callsOf('reportError');
 
 describe('ApolloWrapper', () => {
   it('strips __typename from the sent variables without touching the caller’s record', async () => {
-    const variables = { input: { id: 'm1', __typename: 'MemberInput', address: { city: 'X', __typename: 'Address' } } };
+    const variables = {
+      input: { id: 'm1', __typename: 'MemberInput', address: { city: 'X', __typename: 'Address' } },
+    };
     const snapshot = JSON.parse(JSON.stringify(variables));
     await ApolloWrapper.query({ query: MEMBER_QUERY, variables });
     expect(received[0].variables).toEqual({ input: { id: 'm1', address: { city: 'X' } } });
@@ -130,7 +140,10 @@ describe('ApolloWrapper', () => {
 
   it('marks a cancelled call as aborted', async () => {
     const controller = new AbortController();
-    const pending = ApolloWrapper.query({ query: MEMBER_QUERY, context: { fetchOptions: { signal: controller.signal } } });
+    const pending = ApolloWrapper.query({
+      query: MEMBER_QUERY,
+      context: { fetchOptions: { signal: controller.signal } },
+    });
     controller.abort();
     const result = await pending;
     expect(result).toEqual({ data: undefined, error: { message: 'Error', aborted: true } });
@@ -142,7 +155,9 @@ describe('AuthorizedGqlClient', () => {
   it('fails before the authorization is first set or cleared', async () => {
     expect(() => AuthorizedGqlClient.getApolloClient()).toThrow(NOT_INITIALIZED_MESSAGE);
     await expect(AuthorizedGqlClient.query({ query: MEMBER_QUERY })).rejects.toThrow(NOT_INITIALIZED_MESSAGE);
-    await expect(AuthorizedGqlClient.mutate({ mutation: UPDATE_MUTATION })).rejects.toThrow(NOT_INITIALIZED_MESSAGE);
+    await expect(AuthorizedGqlClient.mutate({ mutation: UPDATE_MUTATION })).rejects.toThrow(
+      NOT_INITIALIZED_MESSAGE,
+    );
   });
 
   it('sends its own headers over the caller’s, before and after the token is cleared', async () => {
@@ -163,7 +178,11 @@ describe('AuthorizedGqlClient', () => {
       context: 'mobile',
       cookie: ';iPlanetDirectoryPro=;',
     };
-    expect(received[0].headers).toMatchObject({ ...common, authorization: 'Bearer access-1', 'x-extra': '1' });
+    expect(received[0].headers).toMatchObject({
+      ...common,
+      authorization: 'Bearer access-1',
+      'x-extra': '1',
+    });
     expect(received[1].headers).toMatchObject({ ...common, authorization: '' });
   });
 
@@ -176,7 +195,10 @@ describe('AuthorizedGqlClient', () => {
   it('reports a GraphQL error of a mutation once', async () => {
     AuthorizedGqlClient.clearAuthorization();
     reply = () => ({ data: null, errors: [{ message: 'nope' }] });
-    const result = await AuthorizedGqlClient.mutate({ mutation: UPDATE_MUTATION, variables: { input: { id: 'x' } } });
+    const result = await AuthorizedGqlClient.mutate({
+      mutation: UPDATE_MUTATION,
+      variables: { input: { id: 'x' } },
+    });
     expect(result).toEqual({ data: null, error: { message: 'nope', aborted: false } });
     expect(reports()).toHaveLength(1);
     expect(String(reports()[0][0])).toMatch(/^GQL error while initiating the GraphQL mutate - /);

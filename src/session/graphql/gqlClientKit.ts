@@ -28,10 +28,14 @@ export interface GqlServiceResult<TData = unknown> {
   [field: string]: unknown;
 }
 
-export type GqlQueryOptions<TData = unknown, TVariables extends OperationVariables = OperationVariables> =
-  ApolloClient.QueryOptions<TData, TVariables>;
-export type GqlMutateOptions<TData = unknown, TVariables extends OperationVariables = OperationVariables> =
-  ApolloClient.MutateOptions<TData, TVariables>;
+export type GqlQueryOptions<
+  TData = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+> = ApolloClient.QueryOptions<TData, TVariables>;
+export type GqlMutateOptions<
+  TData = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+> = ApolloClient.MutateOptions<TData, TVariables>;
 
 /** The gateway headers both clients set. */
 export function gatewayHeaders(): Record<string, string> {
@@ -43,7 +47,9 @@ export function gatewayHeaders(): Record<string, string> {
 
 /** A JSON copy of the variables without any `__typename`, at any depth; the caller's record stays. */
 export function stripTypenames<T>(variables: T): T {
-  return JSON.parse(JSON.stringify(variables, (key, value) => (key === '__typename' ? undefined : value))) as T;
+  return JSON.parse(
+    JSON.stringify(variables, (key, value) => (key === '__typename' ? undefined : value)),
+  ) as T;
 }
 
 const typenameLink = new ApolloLink((operation, forward) => {

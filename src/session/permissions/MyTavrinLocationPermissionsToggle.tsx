@@ -50,7 +50,10 @@ export function MyTavrinLocationPermissionsToggle() {
 
   const onValueChange = useCallback(async () => {
     const wasOn = current.current;
-    AnalyticsUtil.trackTap(wasOn ? 'disable location services' : 'enable location services', AnalyticsElementTypes.events.button);
+    AnalyticsUtil.trackTap(
+      wasOn ? 'disable location services' : 'enable location services',
+      AnalyticsElementTypes.events.button,
+    );
     if (wasOn) {
       handleLocationSettingsAlert(setOn, true);
       return;

@@ -7,7 +7,10 @@ import { consentCalls } from '../../platform/Consent';
 import { deviceInfoTesting } from '../../platform/DeviceInfo';
 import { keyStoreTesting } from '../../platform/KeyStore';
 import { linkingCalls, linkingStandIn } from '../../platform/Linking';
-import { notificationPermissionCalls, notificationPermissionTesting } from '../../platform/NotificationPermission';
+import {
+  notificationPermissionCalls,
+  notificationPermissionTesting,
+} from '../../platform/NotificationPermission';
 import { oauthTesting } from '../../platform/OAuthClient';
 import type { BiometricContextValue } from '../BiometricContext';
 import { resetSignInPlatform, scriptFetch } from '../auth/authTestKit';
@@ -51,7 +54,10 @@ async function renderSettings(biometrics: Partial<BiometricContextValue> = FACE_
   await waitFor(() => expect(view.auth().biometryType).toBe(biometrics.biometricDetails?.typeString));
   if (signedIn) {
     biometricsTesting.setPromptOutcome({ success: false, error: 'no' });
-    oauthTesting.queueAuthorize({ ok: true, tokens: oauthTesting.tokens({ refreshToken: 'refresh-settings' }) });
+    oauthTesting.queueAuthorize({
+      ok: true,
+      tokens: oauthTesting.tokens({ refreshToken: 'refresh-settings' }),
+    });
     await act(() => view.auth().login(''));
   }
   act(() => view.navigation.navigate('App settings'));

@@ -28,8 +28,12 @@ const BIOMETRIC_NOTE =
 export function AppSettingsScreen() {
   const theme = useMyTavrinTheme();
   const { biometricDetails, loadBiometricSettings } = useContext(BiometricContext);
-  const { isBiometricsEnabled, toggleBiometricPermission, biometricPermissionsDialog, setBiometricPermissionsDialog } =
-    useBiometricPermissions();
+  const {
+    isBiometricsEnabled,
+    toggleBiometricPermission,
+    biometricPermissionsDialog,
+    setBiometricPermissionsDialog,
+  } = useBiometricPermissions();
   const { isPushNotificationsOn, requestNotificationPermission } = useNotificationPermissions();
   const kind = biometricDetails.typeString;
 
@@ -79,11 +83,21 @@ export function AppSettingsScreen() {
       <View style={styles.content} testID="app-settings-screen">
         {kind ? (
           <>
-            <SwitchWithText title={`Turn on ${kind}`} subtitle="" value={isBiometricsEnabled} onValueChange={onBiometricChange} />
+            <SwitchWithText
+              title={`Turn on ${kind}`}
+              subtitle=""
+              value={isBiometricsEnabled}
+              onValueChange={onBiometricChange}
+            />
             <MyTavrinDivider />
           </>
         ) : null}
-        <SwitchWithText title="Allow push notifications" subtitle="" value={isPushNotificationsOn} onValueChange={onPushChange} />
+        <SwitchWithText
+          title="Allow push notifications"
+          subtitle=""
+          value={isPushNotificationsOn}
+          onValueChange={onPushChange}
+        />
         <MyTavrinDivider />
         <MyTavrinPressable
           analyticsTitle="privacy choices"
@@ -92,10 +106,16 @@ export function AppSettingsScreen() {
           onPress={() => Consent.showPreferenceCenterUI()}
           style={styles.row}
         >
-          <MyTavrinText text="Your privacy choices" fontVariant={FontVariant.BodyLarge} color={theme.colors.onSurface} />
+          <MyTavrinText
+            text="Your privacy choices"
+            fontVariant={FontVariant.BodyLarge}
+            color={theme.colors.onSurface}
+          />
           {CaretRight ? <CaretRight width={18} height={18} fill={theme.colors.primary} /> : null}
         </MyTavrinPressable>
-        {kind ? <MyTavrinText text={BIOMETRIC_NOTE} fontVariant={FontVariant.BodySmall} style={styles.note} /> : null}
+        {kind ? (
+          <MyTavrinText text={BIOMETRIC_NOTE} fontVariant={FontVariant.BodySmall} style={styles.note} />
+        ) : null}
         <MyTavrinText
           text={`MyTavrin \n${DeviceInfo.getVersion()}`}
           fontVariant={FontVariant.BodyMedium}
@@ -104,14 +124,23 @@ export function AppSettingsScreen() {
         />
         <ExpandableDisclaimer text={getDisclaimerTextR2()} expandLabel="More disclaimers" />
       </View>
-      <BiometricPermissionDialog visible={biometricPermissionsDialog} onDismiss={() => setBiometricPermissionsDialog(false)} />
+      <BiometricPermissionDialog
+        visible={biometricPermissionsDialog}
+        onDismiss={() => setBiometricPermissionsDialog(false)}
+      />
     </MyTScreen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, minHeight: 48 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    minHeight: 48,
+  },
   note: { padding: 12 },
   version: { padding: 12 },
 });

@@ -36,7 +36,10 @@ beforeEach(async () => {
   page.props = undefined;
   page.goBack.mockClear();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  calls = scriptFetch(() => ({ status: 200, body: { access_token: 'emu-access', id_token: 'emu-id', expires_in: 1800 } }));
+  calls = scriptFetch(() => ({
+    status: 200,
+    body: { access_token: 'emu-access', id_token: 'emu-id', expires_in: 1800 },
+  }));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -74,13 +77,19 @@ describe('EmulationInitScreen', () => {
   });
 
   it('names the Android emulation service on Android', () => {
-    expect(emulationUrl('x', 'android')).toContain('&service=emulation_MyTavrin_Mobile_ANDROID&username=x#login');
+    expect(emulationUrl('x', 'android')).toContain(
+      '&service=emulation_MyTavrin_Mobile_ANDROID&username=x#login',
+    );
   });
 });
 
 describe('EmulationSignInScreen', () => {
   it('clears the identity session cookie once when it opens, not at every draw', async () => {
-    await Cookies.set(IDENTITY, { name: 'iPlanetDirectoryPro', value: 'old-staff-session', domain: '.mytavrin.example' });
+    await Cookies.set(IDENTITY, {
+      name: 'iPlanetDirectoryPro',
+      value: 'old-staff-session',
+      domain: '.mytavrin.example',
+    });
     await openSignInPage();
     await redirect('https://login.mytavrin.example/next');
     await redirect('https://login.mytavrin.example/again');
@@ -92,7 +101,12 @@ describe('EmulationSignInScreen', () => {
   it('clears every cookie where one cannot be cleared alone', async () => {
     cookiesTesting.setSingleClearSupported(false);
     await openSignInPage();
-    expect(cookiesCalls.calls.map((c) => c.method)).toEqual(['clearByName', 'clearAll', 'removeSessionCookies', 'flush']);
+    expect(cookiesCalls.calls.map((c) => c.method)).toEqual([
+      'clearByName',
+      'clearAll',
+      'removeSessionCookies',
+      'flush',
+    ]);
   });
 
   it.each([
@@ -100,7 +114,11 @@ describe('EmulationSignInScreen', () => {
     ['the other platform', 'com.example.mytavrin.android://oauth2callback'],
   ])('catches the redirect of %s and exchanges the captured cookie', async (_name, url) => {
     const { auth } = await openSignInPage();
-    await Cookies.set(IDENTITY, { name: 'iPlanetDirectoryPro', value: 'staff-session', domain: '.mytavrin.example' });
+    await Cookies.set(IDENTITY, {
+      name: 'iPlanetDirectoryPro',
+      value: 'staff-session',
+      domain: '.mytavrin.example',
+    });
 
     let loads: boolean | undefined;
     await act(async () => {
@@ -130,7 +148,10 @@ describe('EmulationSignInScreen', () => {
     await redirect('com.example.mytavrin.ios://oauth2callback');
 
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('Login Error', 'Could not complete emulation flow. No cookie found.'),
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Login Error',
+        'Could not complete emulation flow. No cookie found.',
+      ),
     );
     expect(await screen.findByPlaceholderText('Username')).toBeOnTheScreen();
     expect(calls.filter((c) => c.url.endsWith('/session/emulation'))).toHaveLength(0);
@@ -140,11 +161,17 @@ describe('EmulationSignInScreen', () => {
   it('shows the emulation alert and the web page again when the exchange fails', async () => {
     calls = scriptFetch(() => ({ status: 500 }));
     await openSignInPage();
-    await Cookies.set(IDENTITY, { name: 'iPlanetDirectoryPro', value: 'staff-session', domain: '.mytavrin.example' });
+    await Cookies.set(IDENTITY, {
+      name: 'iPlanetDirectoryPro',
+      value: 'staff-session',
+      domain: '.mytavrin.example',
+    });
 
     await redirect('com.example.mytavrin.ios://oauth2callback');
 
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Login Error', 'There was an issue logging in via emulation.'));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Login Error', 'There was an issue logging in via emulation.'),
+    );
     expect(await screen.findByTestId('fake-web-view')).toBeOnTheScreen();
   });
 
@@ -194,7 +221,11 @@ describe('the link-target script', () => {
     }
     const fakeWindow: Record<string, unknown> = {};
     // eslint-disable-next-line no-new-func
-    new Function('document', 'window', 'MutationObserver', REMOVE_LINK_TARGETS_SCRIPT)(fakeDocument, fakeWindow, FakeObserver);
+    new Function('document', 'window', 'MutationObserver', REMOVE_LINK_TARGETS_SCRIPT)(
+      fakeDocument,
+      fakeWindow,
+      FakeObserver,
+    );
 
     expect(links.every((l) => !l.attrs.has('target'))).toBe(true);
     expect(options).toEqual({ attributes: true, childList: true, subtree: true });

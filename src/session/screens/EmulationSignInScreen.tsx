@@ -114,7 +114,12 @@ export function EmulationSignInScreen() {
         >
           {BackArrow ? <BackArrow width={24} height={24} fill={theme.colors.onSurface} /> : null}
         </MyTavrinPressable>
-        <MyTavrinText text="MyTavrin Browser" fontVariant={FontVariant.TitleLarge} numberOfLines={1} style={styles.title} />
+        <MyTavrinText
+          text="MyTavrin Browser"
+          fontVariant={FontVariant.TitleLarge}
+          numberOfLines={1}
+          style={styles.title}
+        />
         <MyTavrinPressable
           accessibilityRole="button"
           accessibilityLabel="Close"

@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AnalyticsUtil } from '../../app/analytics/AnalyticsUtil';
 import { locationPermissionCalls, locationPermissionTesting } from '../../platform/LocationPermission';
 import { linkingCalls, linkingStandIn } from '../../platform/Linking';
-import { notificationPermissionCalls, notificationPermissionTesting } from '../../platform/NotificationPermission';
+import {
+  notificationPermissionCalls,
+  notificationPermissionTesting,
+} from '../../platform/NotificationPermission';
 import { pushServiceCalls, pushServiceTesting } from '../../platform/PushService';
 import { resetSignInPlatform } from '../auth/authTestKit';
 import { renderSessionScreens } from './sessionScreenHarness';
@@ -34,7 +37,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderScreen() {
-  const view = renderSessionScreens({ screens: [{ name: 'OnboardConfigScreen', component: OnboardConfigScreen }] });
+  const view = renderSessionScreens({
+    screens: [{ name: 'OnboardConfigScreen', component: OnboardConfigScreen }],
+  });
   await screen.findByText('Welcome!');
   await waitFor(() => expect(locationPermissionCalls.callsOf('checkForeground')).toHaveLength(1));
   await waitFor(() => expect(notificationPermissionCalls.callsOf('check')).toHaveLength(1));
@@ -52,7 +57,9 @@ const lastAlert = () => {
 };
 const pressAlertButton = (text: string) =>
   act(async () => {
-    await lastAlert().buttons.find((b) => b.text === text)?.onPress?.();
+    await lastAlert()
+      .buttons.find((b) => b.text === text)
+      ?.onPress?.();
   });
 const taps = () => (AnalyticsUtil.trackTap as jest.Mock).mock.calls.map((c) => c[0]);
 
@@ -108,7 +115,9 @@ describe('push switch', () => {
     notificationPermissionTesting.setFailing(true);
     renderSessionScreens({ screens: [{ name: 'OnboardConfigScreen', component: OnboardConfigScreen }] });
 
-    expect(await screen.findByText('Sorry, there was a problem on our end. Please try again later.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Sorry, there was a problem on our end. Please try again later.'),
+    ).toBeOnTheScreen();
     expect(AnalyticsUtil.trackErrorView).toHaveBeenCalledWith('notification permissions error', 'card');
     expect(switchValue(PUSH)).toBe(false);
   });
@@ -129,18 +138,21 @@ describe('location switch', () => {
   it.each([
     ['denied', 'Turn on location services', 'Please enable location in Settings.'],
     ['granted', 'Turn off location services', 'Please disable location in Settings.'],
-  ] as const)('with the permission %s shows "%s"; either answer keeps the switch as it was', async (status, title, message) => {
-    locationPermissionTesting.setStatus(status);
-    await renderScreen();
-    await waitFor(() => expect(switchValue(LOCATION)).toBe(status === 'granted'));
+  ] as const)(
+    'with the permission %s shows "%s"; either answer keeps the switch as it was',
+    async (status, title, message) => {
+      locationPermissionTesting.setStatus(status);
+      await renderScreen();
+      await waitFor(() => expect(switchValue(LOCATION)).toBe(status === 'granted'));
 
-    await press(LOCATION);
+      await press(LOCATION);
 
-    expect(lastAlert().title).toBe(title);
-    expect(lastAlert().message).toBe(message);
-    await pressAlertButton('Open Settings');
-    expect(switchValue(LOCATION)).toBe(status === 'granted');
-  });
+      expect(lastAlert().title).toBe(title);
+      expect(lastAlert().message).toBe(message);
+      await pressAlertButton('Open Settings');
+      expect(switchValue(LOCATION)).toBe(status === 'granted');
+    },
+  );
 
   it('turns on when the request is granted', async () => {
     await renderScreen();

@@ -23,10 +23,21 @@ export function OnboardConfigScreen() {
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <ScrollView contentContainerStyle={styles.content} testID="onboard-config-screen">
         {logo ? (
-          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="MyTavrin" accessibilityRole="image" />
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="MyTavrin"
+            accessibilityRole="image"
+          />
         ) : null}
         <View accessibilityRole="header">
-          <MyTavrinText text="Welcome!" fontVariant={FontVariant.DisplaySmall} color={theme.colors.primary} style={styles.centred} />
+          <MyTavrinText
+            text="Welcome!"
+            fontVariant={FontVariant.DisplaySmall}
+            color={theme.colors.primary}
+            style={styles.centred}
+          />
         </View>
         <MyTavrinText
           text="Now let’s help the app work best for you"

@@ -34,7 +34,9 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderSignIn(options: { featureFlags?: Record<string, unknown>; onReset?: (store: string) => void } = {}) {
+function renderSignIn(
+  options: { featureFlags?: Record<string, unknown>; onReset?: (store: string) => void } = {},
+) {
   return renderSessionScreens({ screens: [{ name: 'SignInScreen', component: SignInScreen }], ...options });
 }
 
@@ -94,7 +96,10 @@ describe('SignInScreen', () => {
     beforeEach(() => biometricsTesting.enrolledDevice(['face']));
 
     it('with biometrics off explains the set-up, and "Got it" starts a password sign-in that enrols', async () => {
-      oauthTesting.queueAuthorize({ ok: true, tokens: oauthTesting.tokens({ refreshToken: 'refresh-dialog' }) });
+      oauthTesting.queueAuthorize({
+        ok: true,
+        tokens: oauthTesting.tokens({ refreshToken: 'refresh-dialog' }),
+      });
       renderSignIn();
 
       fireEvent.press(await screen.findByText('Sign in with Face ID'));
@@ -118,7 +123,9 @@ describe('SignInScreen', () => {
 
       expect(screen.getByText('Update your device settings')).toBeOnTheScreen();
       expect(
-        screen.getByText('Visit your phone’s settings to enable Face ID. Then, return to the app and turn it on here.'),
+        screen.getByText(
+          'Visit your phone’s settings to enable Face ID. Then, return to the app and turn it on here.',
+        ),
       ).toBeOnTheScreen();
       expect(oauthCalls.callsOf('authorize')).toHaveLength(0);
       expect(keyStoreReads()).toBe(0);
@@ -185,6 +192,8 @@ describe('SignInScreen', () => {
     fireEvent.press(screen.getByText('Activate now'));
 
     await waitFor(() => expect(oauthCalls.callsOf('authorize')).toHaveLength(1));
-    expect(oauthCalls.callsOf('authorize')[0][0]).toMatchObject({ additionalParameters: { flow: 'registration' } });
+    expect(oauthCalls.callsOf('authorize')[0][0]).toMatchObject({
+      additionalParameters: { flow: 'registration' },
+    });
   });
 });

@@ -42,7 +42,8 @@ export function SignInScreen() {
     resetSignInBiometricCancel,
     NewbiometricAuth,
   } = useAuth();
-  const { isEnrolledDevice, needsPermission, biometricDetails, loadBiometricSettings } = useContext(BiometricContext);
+  const { isEnrolledDevice, needsPermission, biometricDetails, loadBiometricSettings } =
+    useContext(BiometricContext);
   const { featureFlags } = useContext(FeatureFlagContext);
   const { wipeContext } = useContext(WipeContext);
   const [foreground, setForeground] = useState(true);
@@ -52,7 +53,13 @@ export function SignInScreen() {
   // Each arrival at the sign-in screen empties the member's stores, also when an earlier sign-in
   // screen was still mounted beneath. Signed out, nothing else stays on the root stack: the screens
   // of the last member are dropped with their data.
-  const live = useRef({ loadBiometricSettings, wipeContext, signedIn: isAuthenticated[0], navigation, route });
+  const live = useRef({
+    loadBiometricSettings,
+    wipeContext,
+    signedIn: isAuthenticated[0],
+    navigation,
+    route,
+  });
   live.current = { loadBiometricSettings, wipeContext, signedIn: isAuthenticated[0], navigation, route };
   useFocusEffect(
     useCallback(() => {
@@ -61,7 +68,10 @@ export function SignInScreen() {
       current.wipeContext?.();
       const stack = current.navigation.getState();
       if (!current.signedIn && stack && stack.routes.length > 1) {
-        current.navigation.reset({ index: 0, routes: [{ name: current.route.name, key: current.route.key }] });
+        current.navigation.reset({
+          index: 0,
+          routes: [{ name: current.route.name, key: current.route.key }],
+        });
       }
     }, []),
   );
@@ -130,7 +140,11 @@ export function SignInScreen() {
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]} edges={['top']}>
       <ScrollView contentContainerStyle={styles.content} testID="sign-in-screen">
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.centre}>
+        <View
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.centre}
+        >
           {HomeTop ? <HomeTop width={width * 0.9} stroke={theme.colors.onSurface} /> : null}
           {WordMark ? (
             <WordMark
@@ -176,7 +190,11 @@ export function SignInScreen() {
         <WelcomeDialog />
         {featureFlags?.registrationEnabled === true ? (
           <View style={styles.activate}>
-            <MyTavrinText text="Don’t have an account?" fontVariant={FontVariant.BodyLarge} style={styles.activateLead} />
+            <MyTavrinText
+              text="Don’t have an account?"
+              fontVariant={FontVariant.BodyLarge}
+              style={styles.activateLead}
+            />
             <MyTavrinText
               text="Activate now"
               analyticsTitle="activate now"
@@ -207,7 +225,13 @@ const styles = StyleSheet.create({
   wordMark: { marginTop: 16 },
   headline: { textAlign: 'center', marginVertical: 24 },
   gap: { height: 16 },
-  activate: { flexDirection: 'row', alignItems: 'center', marginTop: 24, flexWrap: 'wrap', justifyContent: 'center' },
+  activate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 24,
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
   activateLead: { marginRight: 4 },
   spacer: { flexGrow: 1, minHeight: 24 },
 });

@@ -1,7 +1,11 @@
 /** Test harness of the sign-in screens: the session stores and a root stack with stand-in routes. */
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { IdCardContext } from '../../features/idcards/IdCardContext';
@@ -25,7 +29,10 @@ export interface HarnessOptions {
   biometrics?: Partial<BiometricContextValue>;
 }
 
-function Capability({ fixed, children }: React.PropsWithChildren<{ fixed?: Partial<BiometricContextValue> }>) {
+function Capability({
+  fixed,
+  children,
+}: React.PropsWithChildren<{ fixed?: Partial<BiometricContextValue> }>) {
   const read = React.useContext(BiometricContext);
   if (!fixed) {
     return <BiometricContextProvider>{children}</BiometricContextProvider>;
@@ -49,11 +56,20 @@ function AuthProbe({ into }: { into: { current: AuthContextValue | null } }) {
   return null;
 }
 
-export function renderSessionScreens({ screens, featureFlags = {}, onReset = () => undefined, biometrics }: HarnessOptions) {
+export function renderSessionScreens({
+  screens,
+  featureFlags = {},
+  onReset = () => undefined,
+  biometrics,
+}: HarnessOptions) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
-  const idCards = { resetIdCardContext: () => onReset('idCards') } as unknown as React.ContextType<typeof IdCardContext>;
-  const member = { resetMemberContext: () => onReset('member') } as unknown as React.ContextType<typeof MemberContext>;
+  const idCards = { resetIdCardContext: () => onReset('idCards') } as unknown as React.ContextType<
+    typeof IdCardContext
+  >;
+  const member = { resetMemberContext: () => onReset('member') } as unknown as React.ContextType<
+    typeof MemberContext
+  >;
   const auth: { current: AuthContextValue | null } = { current: null };
   const names = new Set(screens.map((s) => s.name));
   const all = [...screens, ...STAND_IN_ROUTES.filter((s) => !names.has(s.name))];

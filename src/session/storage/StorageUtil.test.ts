@@ -21,9 +21,13 @@ describe('StorageUtil, secure store', () => {
   });
 
   it('stores JSON text and gives the value back', async () => {
-    await expect(StorageUtil.saveItem(StorageKeys.ACCESS_TOKEN_EXPIRATION, '2030-01-01T10:00:00Z')).resolves.toBe(true);
+    await expect(
+      StorageUtil.saveItem(StorageKeys.ACCESS_TOKEN_EXPIRATION, '2030-01-01T10:00:00Z'),
+    ).resolves.toBe(true);
     expect(secureStoreTesting.peek(StorageKeys.ACCESS_TOKEN_EXPIRATION)).toBe('"2030-01-01T10:00:00Z"');
-    await expect(StorageUtil.getItem(StorageKeys.ACCESS_TOKEN_EXPIRATION)).resolves.toBe('2030-01-01T10:00:00Z');
+    await expect(StorageUtil.getItem(StorageKeys.ACCESS_TOKEN_EXPIRATION)).resolves.toBe(
+      '2030-01-01T10:00:00Z',
+    );
     await expect(StorageUtil.deleteItem(StorageKeys.ACCESS_TOKEN_EXPIRATION)).resolves.toBe(true);
     await expect(StorageUtil.getItem(StorageKeys.ACCESS_TOKEN_EXPIRATION)).resolves.toBeNull();
   });

@@ -98,7 +98,12 @@ export function AdaptiveHomeTabBar(props: BottomTabBarProps) {
       </View>
       <View style={styles.group} accessibilityRole="tablist">
         {blur ? <TabBarBackdrop /> : null}
-        {routeTabButtons(props, { icons: ADAPTIVE_TAB_ICONS, white: theme.colors.white, radius: 12, motionOf })}
+        {routeTabButtons(props, {
+          icons: ADAPTIVE_TAB_ICONS,
+          white: theme.colors.white,
+          radius: 12,
+          motionOf,
+        })}
       </View>
     </View>
   );

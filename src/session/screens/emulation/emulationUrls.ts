@@ -19,7 +19,10 @@ export function emulationUrl(username: string, os: string = Platform.OS): string
 
 /** Both platforms' redirect addresses are caught, whichever platform the app runs on. */
 export function isRedirectUri(url: string): boolean {
-  return [androidRedirectUri(), iosRedirectUri()].some((uri) => url === uri || url.startsWith(`${uri}?`) || url.startsWith(`${uri}#`) || url.startsWith(`${uri}/`));
+  return [androidRedirectUri(), iosRedirectUri()].some(
+    (uri) =>
+      url === uri || url.startsWith(`${uri}?`) || url.startsWith(`${uri}#`) || url.startsWith(`${uri}/`),
+  );
 }
 
 /** The maker's web domain, under which the identity server keeps its session cookie. */

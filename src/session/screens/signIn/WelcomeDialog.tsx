@@ -51,7 +51,11 @@ export function WelcomeDialog() {
     >
       <View testID="welcome-dialog">
         {Plants ? (
-          <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View
+            style={styles.picture}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
             <Plants width={160} />
           </View>
         ) : null}
