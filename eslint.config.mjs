@@ -1,4 +1,5 @@
 import rnConfig from '@react-native/eslint-config/flat';
+import { layersPlugin } from './eslint/layers.mjs';
 
 export default [
   { ignores: ['node_modules/**', 'dist-*/**', 'coverage/**', '*.config.js', '*.config.mjs', 'e2e/artifacts/**'] },
@@ -11,7 +12,12 @@ export default [
     },
   },
   {
-    files: ['e2e/**/*.mjs', 'bench/**/*.mjs', 'scripts/**/*.mjs'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/import-direction': 'error' },
+  },
+  {
+    files: ['e2e/**/*.mjs', 'bench/**/*.mjs', 'scripts/**/*.mjs', 'eslint/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', Buffer: 'readonly', setTimeout: 'readonly', performance: 'readonly', document: 'readonly', window: 'readonly' } },
   },
 ];

@@ -15,6 +15,6 @@ if (typeof g.XMLHttpRequest === 'undefined') {
   g.XMLHttpRequest = class XMLHttpRequestStub {};
 }
 
-import { installStringHelpers } from './src/app/StringHelpers';
+import { installStringHelpers } from './src/app/shared/StringHelpers';
 
 installStringHelpers();

@@ -5,10 +5,10 @@ import { AuthContext, type AuthContextValue } from '../session/AuthContext';
 import { LinkingContext } from './LinkingContext';
 import { LoadingContext } from '../member/LoadingContext';
 import { Status } from '../session/Status';
-import { AnalyticsUtil } from './analytics/AnalyticsUtil';
+import { AnalyticsUtil } from './shared/analytics/AnalyticsUtil';
 import { nativeEvents } from '../platform/NativeModules';
 import { monitoringCalls } from '../platform/Monitoring';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from './shared/navigationRef';
 import { App, IDLE_SIGN_OUT_MS, IDLE_TICK_MS, PUSH_REPORT_DELAY_MS } from './App';
 import { BootScreen } from './BootScreen';
 import { APP_PROVIDERS } from './AppContextProvider';
@@ -63,7 +63,7 @@ describe('App', () => {
     const expected: Array<[string, string]> = [
       ['ThemeProvider', '../design/theme/ThemeContext'],
       ['BiometricContextProvider', '../session/BiometricContext'],
-      ['FeatureFlagProvider', './featureFlags/FeatureFlagContext'],
+      ['FeatureFlagProvider', './shared/featureFlags/FeatureFlagContext'],
       ['AuthProvider', '../session/AuthContext'],
       ['UseCaseProvider', '../member/UseCaseContext'],
       ['BenefitsProvider', '../features/dashboard/BenefitsContext'],

@@ -5,9 +5,9 @@ import { Settings } from '../config/settings';
 import { MyTavrinDialog } from '../design/dialogs/MyTavrinDialog';
 import { linkingCalls, linkingStandIn } from '../platform/Linking';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { AnalyticsUtil } from './analytics/AnalyticsUtil';
-import { FeatureFlagContext } from './featureFlags/FeatureFlagContext';
-import type { FeatureFlags } from './featureFlags/FeatureFlags';
+import { AnalyticsUtil } from './shared/analytics/AnalyticsUtil';
+import { FeatureFlagContext } from './shared/featureFlags/FeatureFlagContext';
+import type { FeatureFlags } from './shared/featureFlags/FeatureFlags';
 import {
   AppStatusAlerts,
   FORCE_UPDATE_BUTTON,
@@ -17,7 +17,7 @@ import {
   OUTAGE_CONTENT,
   OUTAGE_TITLE,
 } from './AppStatusAlerts';
-import { toAnalyticTag } from './StringHelpers';
+import { toAnalyticTag } from './shared/StringHelpers';
 
 const originalOs = Platform.OS;
 const onPlatform = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });

@@ -6,8 +6,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PlatformLinking, appLinkFromPageAddress } from '../platform/Linking';
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
 import { LinkingContext, LinkingContextProvider, NavigationLinkingScope } from './LinkingContext';
-import { navigationRef } from './navigationRef';
-import { settle } from './navigation/testing/renderWithNavigation';
+import { navigationRef } from './shared/navigationRef';
+import { settle } from '../test/renderWithNavigation';
 
 const Stack = createStackNavigator();
 

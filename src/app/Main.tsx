@@ -1,5 +1,5 @@
 import React from 'react';
-import { MockUtil } from './MockUtil';
+import { MockUtil } from './shared/MockUtil';
 import { createMockServer } from '../mock/server';
 import { FetchHttpClient } from '../session/FetchHttpClient';
 import { AppContextProvider } from './AppContextProvider';

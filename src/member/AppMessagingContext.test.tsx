@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, Response, type Server } from 'miragejs';
-import { AnalyticsUtil } from '../app/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
 import { apiBaseUrl } from '../config/settings';
 import fixture from '../mock/fixtures/notifications/messages.json';
 import { registerNotificationsRoutes } from '../mock/routes/notifications';
@@ -21,7 +21,7 @@ import {
 } from './AppMessagingContext';
 import { MemberContext } from './MemberContext';
 import type { MemberInformationResponse } from './models/MemberModels';
-import { TestAuth } from './testing/memberStoreHarness';
+import { TestAuth } from '../test/memberStoreHarness';
 
 const MESSAGES_URL = `${apiBaseUrl}notifications/messages`;
 const KEY_A = 'member-a==';

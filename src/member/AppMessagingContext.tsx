@@ -9,12 +9,13 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { Platform } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../app/analytics/AnalyticsUtil';
-import { logger } from '../app/logger';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
+import { logger } from '../app/shared/logger';
 import { Monitoring } from '../platform/Monitoring';
 import { ApiContext } from '../session/api/ApiContext';
 import { useAuth } from '../session/AuthContext';
 import { errorHolder, initHolder, loadingHolder, successHolder, type StatusHolder } from '../session/Status';
+import { listenSignedOut } from '../session/auth/signedOut';
 import { StorageUtil } from '../session/storage/StorageUtil';
 import {
   appMessagesStorageKey,
@@ -231,6 +232,8 @@ export function AppMessagingContextProvider({ children }: PropsWithChildren) {
     reset();
     return defaults();
   }, [reset]);
+
+  useEffect(() => listenSignedOut(() => resetAppMessagingContext()), []);
 
   useEffect(() => {
     resetRunningStore = reset;

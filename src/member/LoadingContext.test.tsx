@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
-import { AnalyticsUtil } from '../app/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
 import { apiBaseUrl, graphqlUrl, Settings } from '../config/settings';
 import chatData from '../mock/fixtures/member/chatData.json';
 import memberInformation from '../mock/fixtures/member/memberInformation.json';
@@ -16,7 +16,7 @@ import {
   requestedPaths,
   startMemberServer,
   TEST_TOKENS,
-} from './testing/memberStoreHarness';
+} from '../test/memberStoreHarness';
 
 const SECOND_GROUP = [
   'member/v2/delegated-members',

@@ -8,7 +8,7 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { AnalyticsUtil } from '../app/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
 import { Monitoring } from '../platform/Monitoring';
 import { ApiContext } from '../session/api/ApiContext';
 import { useAuth } from '../session/AuthContext';

@@ -10,7 +10,7 @@ import {
   requestedOperations,
   requestedPaths,
   startMemberServer,
-} from './testing/memberStoreHarness';
+} from '../test/memberStoreHarness';
 
 const PHARMACY_PATH = 'member/coverage/v2/pharmacy/active';
 const pharmacyCalls = () => requestedPaths(server).filter((path) => path === PHARMACY_PATH).length;

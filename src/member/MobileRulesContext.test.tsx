@@ -7,7 +7,7 @@ import mobileRules from '../mock/fixtures/graphql/mobileRules.json';
 import type { AuthenticatedPair } from '../session/AuthContext';
 import { Status } from '../session/Status';
 import { MobileRulesContext, MobileRulesProvider, type MobileRulesContextValue } from './MobileRulesContext';
-import { requestedOperations, startMemberServer, TestAuth } from './testing/memberStoreHarness';
+import { requestedOperations, startMemberServer, TestAuth } from '../test/memberStoreHarness';
 
 let server: Server;
 

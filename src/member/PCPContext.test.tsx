@@ -21,7 +21,7 @@ import {
   type PCPContextValue,
   type PcpMemberFlags,
 } from './PCPContext';
-import { requestedOperations, startMemberServer, TEST_TOKENS, TestAuth } from './testing/memberStoreHarness';
+import { requestedOperations, startMemberServer, TEST_TOKENS, TestAuth } from '../test/memberStoreHarness';
 
 const rules = (statuses: Record<string, boolean>): { rules: MobileRule[] } => ({
   rules: Object.entries(statuses).map(([ruleName, ruleStatus]) => ({

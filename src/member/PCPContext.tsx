@@ -8,7 +8,7 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { gql } from '@apollo/client';
-import { logger } from '../app/logger';
+import { logger } from '../app/shared/logger';
 import { useAuth } from '../session/AuthContext';
 import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
 import {

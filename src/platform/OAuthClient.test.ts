@@ -7,7 +7,7 @@ import {
   oauthTesting,
   type OAuthConfiguration,
 } from './OAuthClient';
-import { scriptFetch } from '../session/auth/authTestKit';
+import { scriptFetch } from '../test/authTestKit';
 
 const configuration: OAuthConfiguration = {
   issuer: 'https://login.example:443/realm',

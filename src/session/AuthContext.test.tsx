@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Platform } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
-import { MockUtil } from '../app/MockUtil';
-import { AnalyticsUtil } from '../app/analytics/AnalyticsUtil';
+import { MockUtil } from '../app/shared/MockUtil';
+import { AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
 import { biometricsTesting, biometricsCalls } from '../platform/Biometrics';
 import { cookiesTesting, Cookies } from '../platform/Cookies';
 import { KeyStore, keyStoreTesting } from '../platform/KeyStore';
@@ -14,7 +14,7 @@ import { FetchHttpClient, ACCESS_TOKEN_HEADER } from './FetchHttpClient';
 import { Status } from './Status';
 import { StorageKeys } from './storage/StorageKeys';
 import { getRedirectUrl } from './auth/authConfig';
-import { renderAuthStore, resetSignInPlatform, scriptFetch, type FakeReply } from './auth/authTestKit';
+import { renderAuthStore, resetSignInPlatform, scriptFetch, type FakeReply } from '../test/authTestKit';
 
 const namesOf = (method: 'trackTap' | 'trackErrorView' | 'trackBiometricState') =>
   (AnalyticsUtil[method] as unknown as jest.Mock).mock.calls.map((call) => call[0]);

@@ -9,10 +9,10 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { Alert, Platform } from 'react-native';
-import { MockUtil } from '../app/MockUtil';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../app/analytics/AnalyticsUtil';
-import { FeatureFlagContext } from '../app/featureFlags/FeatureFlagContext';
-import { logger } from '../app/logger';
+import { MockUtil } from '../app/shared/MockUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
+import { FeatureFlagContext } from '../app/shared/featureFlags/FeatureFlagContext';
+import { logger } from '../app/shared/logger';
 import { Biometrics } from '../platform/Biometrics';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { Monitoring } from '../platform/Monitoring';
@@ -37,6 +37,7 @@ import {
   showBiometricErrorAlert,
 } from './auth/biometricReports';
 import { endDeviceSession } from './auth/deviceSession';
+import { emitSignedOut } from './auth/signedOut';
 import {
   deleteRefreshToken,
   readRefreshToken,
@@ -441,6 +442,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
       AuthorizedGqlClient.clearAuthorization();
       // The device session ends whatever the service answered.
       await endDeviceSession();
+      emitSignedOut();
       setIsSigningOut(loggedOut ? Status.Success : Status.Error);
     },
     [setAuthenticationData, setIsAuthenticated, setIsSigningOut],

@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { Platform } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../app/analytics/AnalyticsUtil';
-import { VRP } from '../app/AppConstants';
-import { FeatureFlagContext } from '../app/featureFlags/FeatureFlagContext';
-import { vrpStorePage } from '../app/linking/LinkingUtil';
+import { AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
+import { VRP } from '../app/shared/AppConstants';
+import { FeatureFlagContext } from '../app/shared/featureFlags/FeatureFlagContext';
+import { vrpStorePage } from '../app/shared/linking/LinkingUtil';
 import { apiBaseUrl, Settings } from '../config/settings';
 import { MemberContext, type MemberContextValue } from '../member/MemberContext';
 import { linkingCalls, linkingStandIn } from '../platform/Linking';

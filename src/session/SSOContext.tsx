@@ -13,16 +13,17 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { Platform } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../app/analytics/AnalyticsUtil';
-import { VRP, vrpAppId } from '../app/AppConstants';
-import { FeatureFlagContext } from '../app/featureFlags/FeatureFlagContext';
-import { LinkingUtil, VarnelleAppLink } from '../app/linking/LinkingUtil';
-import { logger } from '../app/logger';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
+import { VRP, vrpAppId } from '../app/shared/AppConstants';
+import { FeatureFlagContext } from '../app/shared/featureFlags/FeatureFlagContext';
+import { LinkingUtil, VarnelleAppLink } from '../app/shared/linking/LinkingUtil';
+import { logger } from '../app/shared/logger';
 import { Settings } from '../config/settings';
 import { MemberContext } from '../member/MemberContext';
 import { Monitoring } from '../platform/Monitoring';
 import { AppInstallationModule, VRPSSOTokenModule } from '../platform/NativeModules';
 import { ApiContext } from './api/ApiContext';
+import { listenSignedOut } from './auth/signedOut';
 import { useAuth } from './AuthContext';
 import { errorHolder, initHolder, loadingHolder, successHolder, type StatusHolder } from './Status';
 import { GetVrpSsoTokenUseCase } from './useCases/GetVrpSsoTokenUseCase';
@@ -83,6 +84,8 @@ export function SSOContextProvider({ children }: PropsWithChildren) {
   const { personalizationFlagsResponse } = useContext(MemberContext);
   const { isAuthenticated } = useAuth();
   const [token, setToken] = useState<StatusHolder<VrpSsoToken>>(initHolder);
+
+  useEffect(() => listenSignedOut(() => resetSSOContext()), []);
 
   const useCase = useMemo(() => new GetVrpSsoTokenUseCase(sessionApi), [sessionApi]);
   const latest = useRef({ featureFlags, personalizationFlagsResponse, useCase });

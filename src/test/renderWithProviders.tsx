@@ -2,7 +2,7 @@ import React, { useContext, type PropsWithChildren } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { FeatureFlagContext } from '../app/featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '../app/shared/featureFlags/FeatureFlagContext';
 import { SnackbarProvider } from '../design/snackbar/SnackbarContext';
 import { ThemeContext, ThemeProvider } from '../design/theme/ThemeContext';
 import { darkTheme, lightTheme } from '../design/theme/themes';

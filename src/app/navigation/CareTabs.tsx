@@ -2,7 +2,7 @@ import React from 'react';
 import { FindCareStack } from '../../features/findcare/search/FindCareStack';
 import { useMedicareMedicalMember } from '../../features/findcare/search/useMedicareMedicalMember';
 import { MentalHealthStack } from '../../session/mentalHealth/MentalHealthStack';
-import { MainRoutes } from './MainRoutes';
+import { MainRoutes } from '../shared/MainRoutes';
 import { TabGroup } from './TabGroup';
 import { getCareTabs } from './tabSets';
 

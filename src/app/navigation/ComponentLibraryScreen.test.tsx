@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { settle } from './testing/renderWithNavigation';
+import { settle } from '../../test/renderWithNavigation';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeContext, ThemeProvider } from '../../design/theme/ThemeContext';

@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DashboardScreen } from '../../features/dashboard/DashboardScreen';
 import { renderPremiumsStackGroup } from '../../features/billing/renderPremiumsStackGroup';
-import { MainRoutes } from './MainRoutes';
+import { MainRoutes } from '../shared/MainRoutes';
 
 const Stack = createStackNavigator();
 

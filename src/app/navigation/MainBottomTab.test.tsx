@@ -1,40 +1,40 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
 import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
 import { MobileRulesContext } from '../../member/MobileRulesContext';
 import { initHolder } from '../../session/Status';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../shared/navigationRef';
 import { MainStack } from './MainStack';
-import { focusedPath, renderWithNavigation, settle } from './testing/renderWithNavigation';
+import { focusedPath, renderWithNavigation, settle } from '../../test/renderWithNavigation';
 
 // The tree's own screens are not under test here.
 jest.mock('../../session/screens/SignInScreen', () => ({
-  SignInScreen: require('./testing/standIns').SignInStandIn,
+  SignInScreen: require('../../test/standIns').SignInStandIn,
 }));
 jest.mock('../../features/dashboard/DashboardScreen', () => ({
-  DashboardScreen: require('./testing/standIns').DashboardStandIn,
+  DashboardScreen: require('../../test/standIns').DashboardStandIn,
 }));
 jest.mock('../../features/claims/screens/ClaimsScreen', () => ({
-  ClaimsScreen: require('./NotBuiltRoute').NotBuiltPage,
+  ClaimsScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
 jest.mock('../../features/benefits/screens/BenefitsScreen', () => ({
-  BenefitsScreen: require('./NotBuiltRoute').NotBuiltPage,
+  BenefitsScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
 jest.mock('../../features/findcare/search/screens/FindCareInitScreen', () => ({
-  FindCareInitScreen: require('./NotBuiltRoute').NotBuiltPage,
+  FindCareInitScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
 jest.mock('../../features/meds/screens/MedsHomeScreen', () => ({
-  MedsHomeScreen: require('./NotBuiltRoute').NotBuiltPage,
+  MedsHomeScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
 jest.mock('../../features/billing/screens/PremiumsScreen', () => ({
-  PremiumsScreen: require('./NotBuiltRoute').NotBuiltPage,
+  PremiumsScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
 jest.mock('../../features/idcards/sheets/IdCardSheet', () => ({
-  IdCardSheet: require('./NotBuiltRoute').NotBuiltSheet,
+  IdCardSheet: require('../../design/scaffold/NotBuiltRoute').NotBuiltSheet,
 }));
 jest.mock('../../features/profile/screens/HelpAndSupportScreen', () => ({
-  HelpAndSupportScreen: require('./NotBuiltRoute').NotBuiltPage,
+  HelpAndSupportScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
 
 const IN_TABS = ['MainBottomTab', 'MainBottomTabDrawerScreen'];

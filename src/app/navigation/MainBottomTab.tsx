@@ -1,9 +1,9 @@
 import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { MainRoutes } from './MainRoutes';
+import { MainRoutes } from '../shared/MainRoutes';
 import { MainBottomTabDrawer } from './MainBottomTabDrawer';
 import { MainDrawer } from './MainDrawer';
-import { SideDrawerNavigator } from './SideDrawerNavigator';
+import { SideDrawerNavigator } from '../../design/navigation/SideDrawerNavigator';
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => (
   <MainDrawer navigation={props.navigation} />

@@ -1,10 +1,10 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { MemberContext } from '../../member/MemberContext';
 import { MobileRulesContext } from '../../member/MobileRulesContext';
-import { FeatureFlagContext } from '../featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
 import { CareTabs } from './CareTabs';
 import { DashboardStack } from './DashboardStack';
-import { MainRoutes } from './MainRoutes';
+import { MainRoutes } from '../shared/MainRoutes';
 import { MedsTabs } from './MedsTabs';
 import { PlanTabs } from './PlanTabs';
 import { renderMainTabBar } from './tabBar/MainBottomTabBar';

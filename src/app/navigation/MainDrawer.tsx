@@ -20,7 +20,7 @@ import {
 import { MemberContext } from '../../member/MemberContext';
 import { useAuth } from '../../session/AuthContext';
 import { Status } from '../../session/Status';
-import { FeatureFlagContext } from '../featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
 import { drawerTarget, getDrawerRows, type DrawerEntry } from './drawerItems';
 
 export interface MainDrawerProps {

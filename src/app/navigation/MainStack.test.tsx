@@ -1,38 +1,38 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../navigationRef';
-import { handleDeepLink } from '../linking/LinkingUtil';
+import { navigationRef } from '../shared/navigationRef';
+import { handleDeepLink } from '../shared/linking/LinkingUtil';
 import { MainStack } from './MainStack';
 import { ROOT_SCREENS, SHEET_ROUTES } from './mainStackRoutes';
-import { focusedPath, renderWithNavigation, settle } from './testing/renderWithNavigation';
+import { focusedPath, renderWithNavigation, settle } from '../../test/renderWithNavigation';
 
 // The tree's own screens are not under test here.
 jest.mock('../../session/screens/SignInScreen', () => ({
-  SignInScreen: require('./testing/standIns').SignInStandIn,
+  SignInScreen: require('../../test/standIns').SignInStandIn,
 }));
 jest.mock('../../features/dashboard/DashboardScreen', () => ({
-  DashboardScreen: require('./testing/standIns').DashboardStandIn,
+  DashboardScreen: require('../../test/standIns').DashboardStandIn,
 }));
 jest.mock('../../features/claims/screens/ClaimsScreen', () => ({
-  ClaimsScreen: require('./NotBuiltRoute').NotBuiltPage,
+  ClaimsScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
 jest.mock('../../features/benefits/screens/BenefitsScreen', () => ({
-  BenefitsScreen: require('./NotBuiltRoute').NotBuiltPage,
+  BenefitsScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
 jest.mock('../../features/findcare/search/screens/FindCareInitScreen', () => ({
-  FindCareInitScreen: require('./NotBuiltRoute').NotBuiltPage,
+  FindCareInitScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
 jest.mock('../../features/meds/screens/MedsHomeScreen', () => ({
-  MedsHomeScreen: require('./NotBuiltRoute').NotBuiltPage,
+  MedsHomeScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
 jest.mock('../../features/billing/screens/PremiumsScreen', () => ({
-  PremiumsScreen: require('./NotBuiltRoute').NotBuiltPage,
+  PremiumsScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
 jest.mock('../../features/idcards/sheets/IdCardSheet', () => ({
-  IdCardSheet: require('./NotBuiltRoute').NotBuiltSheet,
+  IdCardSheet: require('../../design/scaffold/NotBuiltRoute').NotBuiltSheet,
 }));
 jest.mock('../../features/profile/screens/HelpAndSupportScreen', () => ({
-  HelpAndSupportScreen: require('./NotBuiltRoute').NotBuiltPage,
+  HelpAndSupportScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
 
 const ROOT_NAMES = [

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { NavigationLinkingScope } from '../LinkingContext';
-import { RouteNames } from '../RouteNames';
+import { RouteNames } from '../shared/RouteNames';
 import { installDevRouteHook } from './devRoutes';
 import { ROOT_SCREENS, SHEET_ROUTES, type RouteEntry } from './mainStackRoutes';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { MedsStack } from '../../features/meds/MedsStack';
-import { MainRoutes } from './MainRoutes';
+import { MainRoutes } from '../shared/MainRoutes';
 import { renderAdaptiveTabBar as renderTabBar } from './tabBar/AdaptiveHomeTabBar';
 
 const Tab = createBottomTabNavigator();

@@ -3,7 +3,7 @@ import { BenefitsStack } from '../../features/benefits/BenefitsStack';
 import { DeductiblesStack } from '../../features/benefits/DeductiblesStack';
 import { useShowDeductibles } from '../../features/benefits/useShowDeductibles';
 import { ClaimsStack } from '../../features/claims/ClaimsStack';
-import { MainRoutes } from './MainRoutes';
+import { MainRoutes } from '../shared/MainRoutes';
 import { TabGroup } from './TabGroup';
 import { getPlanTabs } from './tabSets';
 

@@ -1,7 +1,7 @@
 /** The entries of the side drawer and the rules that show them. */
 import { Settings } from '../../config/settings';
-import { ZEST480, silverSneakerURL } from '../AppConstants';
-import { RouteNames } from '../RouteNames';
+import { ZEST480, silverSneakerURL } from '../shared/AppConstants';
+import { RouteNames } from '../shared/RouteNames';
 
 export interface WebViewRouteDetails {
   uri?: string;

@@ -3,7 +3,7 @@
  * components come from their features; a feature that is not built yet has a plain page there.
  */
 import type React from 'react';
-import { RouteNames } from '../RouteNames';
+import { RouteNames } from '../shared/RouteNames';
 import { SignInScreen } from '../../session/screens/SignInScreen';
 import { ComponentLibraryScreen } from './ComponentLibraryScreen';
 import { EmulationInitScreen } from '../../session/screens/EmulationInitScreen';

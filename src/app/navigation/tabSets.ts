@@ -2,7 +2,7 @@
  * Which tabs each tab navigator shows. Derived afresh on every draw from the member's flags, the
  * feature flags and the plan predicates, so a tab comes and goes as they change.
  */
-import { MainRoutes } from './MainRoutes';
+import { MainRoutes } from '../shared/MainRoutes';
 
 export interface TabSpec {
   name: string;

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../app/navigationRef';
-import { RouteNames } from '../../app/RouteNames';
-import { recordTaps } from '../testUtils/tapLog';
+import { navigationRef } from '../../app/shared/navigationRef';
+import { RouteNames } from '../../app/shared/RouteNames';
+import { recordTaps } from '../../test/tapLog';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ExpandableDisclaimer } from './ExpandableDisclaimer';
 

@@ -3,9 +3,12 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Badge } from 'react-native-paper';
 import { createStackNavigator } from '@react-navigation/stack';
-import { FeatureFlagContext, type FeatureFlagContextValue } from '../../app/featureFlags/FeatureFlagContext';
-import { navigationRef } from '../../app/navigationRef';
-import { focusedPath, renderWithNavigation, settle } from '../../app/navigation/testing/renderWithNavigation';
+import {
+  FeatureFlagContext,
+  type FeatureFlagContextValue,
+} from '../../app/shared/featureFlags/FeatureFlagContext';
+import { navigationRef } from '../../app/shared/navigationRef';
+import { focusedPath, renderWithNavigation, settle } from '../../test/renderWithNavigation';
 import { AppMessagingContext } from '../../member/AppMessagingContext';
 import { LoadingContext, initialLoadingState, type LoadingContextValue } from '../../member/LoadingContext';
 import { MemberContext, type MemberContextValue } from '../../member/MemberContext';

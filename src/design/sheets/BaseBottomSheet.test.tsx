@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AnalyticsUtil } from '../../app/analytics/AnalyticsUtil';
-import { navigationRef } from '../../app/navigationRef';
-import { focusedPath, renderWithNavigation, settle } from '../../app/navigation/testing/renderWithNavigation';
+import { AnalyticsUtil } from '../../app/shared/analytics/AnalyticsUtil';
+import { navigationRef } from '../../app/shared/navigationRef';
+import { focusedPath, renderWithNavigation, settle } from '../../test/renderWithNavigation';
 import { PaperProvider } from 'react-native-paper';
 import { lightTheme } from '../theme/themes';
 import BaseBottomSheet, {

@@ -1,4 +1,4 @@
-import { formatUsd, readPlainNumber } from '../../app/StringHelpers';
+import { formatUsd, readPlainNumber } from '../../app/shared/StringHelpers';
 
 const UNAVAILABLE = '$--';
 

@@ -1,4 +1,4 @@
-import { placeholderStore } from '../../app/placeholderStore';
+import { placeholderStore } from '../../app/shared/placeholderStore';
 
 // Not built yet: provides the store's initial value.
 const store = placeholderStore<Record<string, never>>('ClaimContext', {});

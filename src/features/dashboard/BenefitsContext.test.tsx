@@ -1,9 +1,9 @@
 import React, { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { FeatureFlagContext } from '../../app/featureFlags/FeatureFlagContext';
-import type { FeatureFlags } from '../../app/featureFlags/FeatureFlags';
+import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
+import type { FeatureFlags } from '../../app/shared/featureFlags/FeatureFlags';
 import { createRegistryApis, createUseCaseRegistry, UseCaseContext } from '../../member/UseCaseContext';
-import { TestAuth } from '../../member/testing/memberStoreHarness';
+import { TestAuth } from '../../test/memberStoreHarness';
 import type { MemberApi } from '../../session/api/MemberApi';
 import type { AuthenticatedPair } from '../../session/AuthContext';
 import type { ServiceResult } from '../../session/FetchHttpClient';

@@ -7,7 +7,7 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { FeatureFlagContext } from '../../app/featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
 import { UseCaseContext } from '../../member/UseCaseContext';
 import { useAuth } from '../../session/AuthContext';
 import { Status } from '../../session/Status';

@@ -1,6 +1,6 @@
-import { OUTAGE_BANNER_ACTIONS, OUTAGE_FEATURES } from '../../app/AppConstants';
-import type { OnGoingFeatureOutage } from '../../app/featureFlags/FeatureFlags';
-import { RouteNames } from '../../app/RouteNames';
+import { OUTAGE_BANNER_ACTIONS, OUTAGE_FEATURES } from '../../app/shared/AppConstants';
+import type { OnGoingFeatureOutage } from '../../app/shared/featureFlags/FeatureFlags';
+import { RouteNames } from '../../app/shared/RouteNames';
 import type { PersonalizationFlagsResponse } from '../../member/models/MemberModels';
 
 export interface OutageEligibilityInputs {

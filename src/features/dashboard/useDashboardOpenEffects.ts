@@ -1,8 +1,8 @@
 import { useCallback, useContext, useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../app/featureFlags/FeatureFlagContext';
-import { useVOCOperations } from '../../app/surveys/useVOCOperations';
+import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
+import { useVOCOperations } from '../../member/surveys/useVOCOperations';
 import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
 import { MemberContext } from '../../member/MemberContext';
 import { NuanceChatModule, PlatformSettings } from '../../platform/NativeModules';

@@ -6,8 +6,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
 import { LinkingContext } from '../../app/LinkingContext';
-import { navigationRef } from '../../app/navigationRef';
-import { RouteNames } from '../../app/RouteNames';
+import { navigationRef } from '../../app/shared/navigationRef';
+import { RouteNames } from '../../app/shared/RouteNames';
 import { apiBaseUrl, Settings } from '../../config/settings';
 import memberInformation from '../../mock/fixtures/member/memberInformation.json';
 import personalizationFlags from '../../mock/fixtures/personalizationFlags/personalizationFlags.json';
@@ -16,7 +16,7 @@ import { MOCK_REPLY_DELAY_MS } from '../../mock/server';
 import type { AuthContextValue, AuthenticatedPair } from '../../session/AuthContext';
 import { StorageKeys } from '../../session/storage/StorageKeys';
 import { TestProviders } from '../../test/renderWithProviders';
-import { MemberStores, startMemberServer, TestAuth } from '../testing/memberStoreHarness';
+import { MemberStores, startMemberServer, TestAuth } from '../../test/memberStoreHarness';
 import {
   BUILDING_EXPERIENCE_TEXT,
   CHECKING_COVERAGE_TEXT,

@@ -1,4 +1,4 @@
-import { RouteNames } from '../../app/RouteNames';
+import { RouteNames } from '../../app/shared/RouteNames';
 import { hasInAppExperience, invalidCoverageRoute } from './postSignInRoutes';
 
 describe('hasInAppExperience', () => {

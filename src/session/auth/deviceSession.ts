@@ -1,14 +1,12 @@
-/** What a sign-out ends on the device besides the tokens: the native chat, the sibling app's token and stores outside the tree. */
+/** What a sign-out ends on the device besides the tokens: the native chat and the sibling app's token. */
 import { Platform } from 'react-native';
-import { logger } from '../../app/logger';
-import { resetAppMessagingContext } from '../../member/AppMessagingContext';
+import { logger } from '../../app/shared/logger';
 import {
   NativeModulesManager,
   NuanceChatModule,
   PlatformSettings,
   VRPSSOTokenModule,
 } from '../../platform/NativeModules';
-import { resetSSOContext } from '../SSOContext';
 
 export async function endDeviceSession(): Promise<void> {
   try {
@@ -22,11 +20,5 @@ export async function endDeviceSession(): Promise<void> {
     await VRPSSOTokenModule.removeVRPToken('myTavrin_token_id');
   } catch {
     logger.warn('native session clean-up at sign-out failed');
-  }
-  try {
-    resetSSOContext();
-    resetAppMessagingContext();
-  } catch {
-    logger.warn('store reset at sign-out failed');
   }
 }

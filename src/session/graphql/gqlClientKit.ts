@@ -13,7 +13,7 @@ import {
 } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { graphqlUrl, Settings } from '../../config/settings';
-import { logger } from '../../app/logger';
+import { logger } from '../../app/shared/logger';
 import { Monitoring } from '../../platform/Monitoring';
 
 export interface GqlServiceError {

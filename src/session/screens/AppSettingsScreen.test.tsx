@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../app/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../../app/shared/analytics/AnalyticsUtil';
 import { biometricsTesting } from '../../platform/Biometrics';
 import { consentCalls } from '../../platform/Consent';
 import { deviceInfoTesting } from '../../platform/DeviceInfo';
@@ -13,8 +13,8 @@ import {
 } from '../../platform/NotificationPermission';
 import { oauthTesting } from '../../platform/OAuthClient';
 import type { BiometricContextValue } from '../BiometricContext';
-import { resetSignInPlatform, scriptFetch } from '../auth/authTestKit';
-import { renderSessionScreens } from './sessionScreenHarness';
+import { resetSignInPlatform, scriptFetch } from '../../test/authTestKit';
+import { renderSessionScreens } from '../../test/sessionScreenHarness';
 import { AppSettingsScreen } from './AppSettingsScreen';
 
 const FACE_ID: Partial<BiometricContextValue> = {

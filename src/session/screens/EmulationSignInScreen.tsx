@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Settings } from '../../config/settings';
-import { logger } from '../../app/logger';
+import { logger } from '../../app/shared/logger';
 import { FontVariant } from '../../design/AppEnums';
 import { MyTavrinPressable } from '../../design/buttons/MyTavrinPressable';
 import { getRegistryDrawing } from '../../design/registryIcon';

@@ -1,6 +1,6 @@
 import { Alert, AppState, type AlertButton, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../app/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../../app/shared/analytics/AnalyticsUtil';
 import { locationPermissionCalls, locationPermissionTesting } from '../../platform/LocationPermission';
 import { linkingCalls, linkingStandIn } from '../../platform/Linking';
 import {
@@ -8,8 +8,8 @@ import {
   notificationPermissionTesting,
 } from '../../platform/NotificationPermission';
 import { pushServiceCalls, pushServiceTesting } from '../../platform/PushService';
-import { resetSignInPlatform } from '../auth/authTestKit';
-import { renderSessionScreens } from './sessionScreenHarness';
+import { resetSignInPlatform } from '../../test/authTestKit';
+import { renderSessionScreens } from '../../test/sessionScreenHarness';
 import { OnboardConfigScreen } from './OnboardConfigScreen';
 
 const PUSH = 'Allow push notifications';

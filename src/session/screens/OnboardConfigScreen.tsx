@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MainRoutes } from '../../app/navigation/MainRoutes';
+import { MainRoutes } from '../../app/shared/MainRoutes';
 import { FontVariant, MyTavrinButtonMode } from '../../design/AppEnums';
 import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';
 import { AppIcons } from '../../design/icons/AppIcons';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { MockUtil } from '../../app/MockUtil';
+import { MockUtil } from '../../app/shared/MockUtil';
 import { biometricsTesting } from '../../platform/Biometrics';
 import { keyStoreCalls, keyStoreTesting } from '../../platform/KeyStore';
 import { oauthCalls, oauthTesting } from '../../platform/OAuthClient';
-import { resetSignInPlatform, scriptFetch } from '../auth/authTestKit';
-import { renderSessionScreens } from './sessionScreenHarness';
+import { resetSignInPlatform, scriptFetch } from '../../test/authTestKit';
+import { renderSessionScreens } from '../../test/sessionScreenHarness';
 import { SignInScreen } from './SignInScreen';
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];

@@ -3,8 +3,8 @@ import { AppState, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FeatureFlagContext } from '../../app/featureFlags/FeatureFlagContext';
-import { MainRoutes } from '../../app/navigation/MainRoutes';
+import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
+import { MainRoutes } from '../../app/shared/MainRoutes';
 import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../design/AppEnums';
 import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';
 import { AppIcons } from '../../design/icons/AppIcons';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MockUtil } from '../../app/MockUtil';
+import { MockUtil } from '../../app/shared/MockUtil';
 import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
 import type { WebViewHandle } from '../../platform/WebView';
 import { useAuth } from '../AuthContext';

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { AnalyticsElementTypes } from '../../analytics/AnalyticsUtil';
+import { AnalyticsElementTypes } from '../../shared/analytics/AnalyticsUtil';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { MainRoutes } from '../MainRoutes';
+import { MainRoutes } from '../../shared/MainRoutes';
 import { TabBarBackdrop, useBlurSwitch } from './TabBarBackdrop';
 import { routeTabButtons } from './routeTabButtons';
 import type { TabMotion } from './TabButton';

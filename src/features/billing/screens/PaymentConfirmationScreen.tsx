@@ -1,5 +1,5 @@
 import React from 'react';
-import { NotBuiltPage } from '../../../app/navigation/NotBuiltRoute';
+import { NotBuiltPage } from '../../../design/scaffold/NotBuiltRoute';
 
 /** Not built yet: a plain screen naming its route until this feature lands. */
 export function PaymentConfirmationScreen() {

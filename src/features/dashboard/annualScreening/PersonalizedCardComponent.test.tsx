@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../app/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
 import type { PCPProviderData, PcpProviderRecord } from '../../../member/PCPContext';
 import { linkingCalls, linkingStandIn } from '../../../platform/Linking';
 import { errorHolder, loadingHolder, successHolder, type StatusHolder } from '../../../session/Status';
-import { currentRoute, flush, renderSettledSection, type SectionStores } from '../pcp/testing/sectionHarness';
+import { currentRoute, flush, renderSettledSection, type SectionStores } from '../../../test/sectionHarness';
 import { checkPCPOnFile, getPCPPhoneNumber } from './annualScreeningRules';
 import { ANNUAL_SCREENING_TITLE, PersonalizedCardComponent } from './PersonalizedCardComponent';
 

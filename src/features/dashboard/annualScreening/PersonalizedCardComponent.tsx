@@ -1,9 +1,9 @@
 import React, { useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../../app/featureFlags/FeatureFlagContext';
-import { LinkingUtil } from '../../../app/linking/LinkingUtil';
-import { MainRoutes } from '../../../app/navigation/MainRoutes';
+import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
+import { LinkingUtil } from '../../../app/shared/linking/LinkingUtil';
+import { MainRoutes } from '../../../app/shared/MainRoutes';
 import { FontVariant } from '../../../design/AppEnums';
 import { AppIcons } from '../../../design/icons/AppIcons';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../app/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
 import { Status } from '../../../session/Status';
 import {
   SpendingAllowanceModel,
@@ -8,7 +8,7 @@ import {
   type SupplementalAllowanceReply,
 } from '../models/AllowanceModels';
 import { BenefitsSnapshotModel, OOPCostModel, type OOPCostReply } from '../models/BenefitsSnapshotModel';
-import { currentRoute, goBack, renderSettledSection } from '../pcp/testing/sectionHarness';
+import { currentRoute, goBack, renderSettledSection } from '../../../test/sectionHarness';
 import { BenefitsSnapshot } from './BenefitsSnapshot';
 import { ISSUE_NOTICE } from './AllowanceBalanceItem';
 import { getBalanceSubtitle, getTransportationAllowanceBalance } from './allowanceRules';

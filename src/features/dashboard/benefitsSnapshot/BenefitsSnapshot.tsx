@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { myTavrinSpendingAllowancesSSOLink } from '../../../app/AppConstants';
-import { FeatureFlagContext } from '../../../app/featureFlags/FeatureFlagContext';
-import { MainRoutes } from '../../../app/navigation/MainRoutes';
-import { RouteNames } from '../../../app/RouteNames';
+import { myTavrinSpendingAllowancesSSOLink } from '../../../app/shared/AppConstants';
+import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
+import { MainRoutes } from '../../../app/shared/MainRoutes';
+import { RouteNames } from '../../../app/shared/RouteNames';
 import { FontVariant, MyTavrinCardMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';

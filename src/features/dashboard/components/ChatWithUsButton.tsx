@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FeatureFlagContext } from '../../../app/featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
 import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { AppIcons } from '../../../design/icons/AppIcons';

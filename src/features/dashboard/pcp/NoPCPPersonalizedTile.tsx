@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
 import { FontVariant, MyTavrinTextListType, PcpTileVariantType } from '../../../design/AppEnums';
 import { AppIcons } from '../../../design/icons/AppIcons';
 import { MyTavrinTextList } from '../../../design/lists/MyTavrinTextList';

@@ -6,8 +6,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/analytics/AnalyticsUtil';
-import { RouteNames } from '../../../app/RouteNames';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
+import { RouteNames } from '../../../app/shared/RouteNames';
 import {
   FontVariant,
   FontWeight,

@@ -1,13 +1,13 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../app/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
 import { PcpTileVariantType } from '../../../design/AppEnums';
 import pcpProviderFixture from '../../../mock/fixtures/graphql/pcpProvider.json';
 import type { PCPProviderData, PcpProviderRecord } from '../../../member/PCPContext';
 import { linkingCalls, linkingStandIn } from '../../../platform/Linking';
 import { errorHolder, loadingHolder, successHolder } from '../../../session/Status';
 import { PCPTileContainer } from './PCPTileContainer';
-import { currentRoute, flush, renderSettledSection, type SectionStores } from './testing/sectionHarness';
+import { currentRoute, flush, renderSettledSection, type SectionStores } from '../../../test/sectionHarness';
 
 const fixture = pcpProviderFixture.data as PCPProviderData;
 

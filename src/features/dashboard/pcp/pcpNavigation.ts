@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { PMP_PHONE_NUMBER } from '../../../app/AppConstants';
-import { LinkingUtil } from '../../../app/linking/LinkingUtil';
-import { MainRoutes } from '../../../app/navigation/MainRoutes';
-import { RouteNames } from '../../../app/RouteNames';
+import { PMP_PHONE_NUMBER } from '../../../app/shared/AppConstants';
+import { LinkingUtil } from '../../../app/shared/linking/LinkingUtil';
+import { MainRoutes } from '../../../app/shared/MainRoutes';
+import { RouteNames } from '../../../app/shared/RouteNames';
 import { PcpTileVariantType, SearchType } from '../../../design/AppEnums';
 import type { PcpActionKind } from './pcpTileRules';
 

@@ -1,12 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../app/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
 import { Status } from '../../../session/Status';
-import {
-  currentRoute,
-  goBack,
-  renderSettledSection,
-  type SectionStores,
-} from '../pcp/testing/sectionHarness';
+import { currentRoute, goBack, renderSettledSection, type SectionStores } from '../../../test/sectionHarness';
 import { QuickAccessButtons } from './QuickAccessButtons';
 
 const loaded = (isMAOrMAPDCoverage = false): SectionStores['memberFlags'] => ({

@@ -1,8 +1,8 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../app/analytics/AnalyticsUtil';
-import { MainRoutes } from '../../../app/navigation/MainRoutes';
+import { AnalyticsElementTypes } from '../../../app/shared/analytics/AnalyticsUtil';
+import { MainRoutes } from '../../../app/shared/MainRoutes';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { AppIcon } from '../../../design/icons/AppIcon';

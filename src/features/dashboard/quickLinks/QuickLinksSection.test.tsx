@@ -11,7 +11,7 @@ import {
   openRoute,
   renderSection,
   type SectionStores,
-} from '../pcp/testing/sectionHarness';
+} from '../../../test/sectionHarness';
 import type { QuickLinkModel } from './QuickLinkModel';
 import { QuickLinksSection } from './QuickLinksSection';
 import { quickLinksStorageKey } from './QuickLinksService';

@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../../app/featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
 import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { MyTavrinIconButton } from '../../../design/buttons/MyTavrinIconButton';

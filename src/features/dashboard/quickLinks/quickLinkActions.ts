@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { silverSneakerURL, VRP, ZEST480 } from '../../../app/AppConstants';
-import { VarnelleAppLink } from '../../../app/linking/LinkingUtil';
-import { MainRoutes } from '../../../app/navigation/MainRoutes';
-import { RouteNames } from '../../../app/RouteNames';
+import { silverSneakerURL, VRP, ZEST480 } from '../../../app/shared/AppConstants';
+import { VarnelleAppLink } from '../../../app/shared/linking/LinkingUtil';
+import { MainRoutes } from '../../../app/shared/MainRoutes';
+import { RouteNames } from '../../../app/shared/RouteNames';
 import { wellnessSiteRoot } from '../../../session/sso/ssoUrls';
 import { QuickLinkId } from './QuickLinkModel';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { AnalyticsUtil } from '../../../app/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
 import { createUseCaseRegistry } from '../../../member/UseCaseContext';
-import { currentRoute, renderSection, type SectionStores } from '../pcp/testing/sectionHarness';
+import { currentRoute, renderSection, type SectionStores } from '../../../test/sectionHarness';
 import { QuickLinksSection } from '../quickLinks/QuickLinksSection';
 import { quickLinksStorageKey } from '../quickLinks/QuickLinksService';
 import { QuickLinksEditBottomSheet } from './QuickLinksEditBottomSheet';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { pcpInfoText } from '../pcp/pcpInfoTexts';
-import { flush, openRoute, renderSettledSection } from '../pcp/testing/sectionHarness';
+import { flush, openRoute, renderSettledSection } from '../../../test/sectionHarness';
 import { SheetPCPInfoBubble } from './SheetPCPInfoBubble';
 
 describe('SheetPCPInfoBubble', () => {

@@ -5,8 +5,8 @@ import {
   otcMailOrderLabel,
   qba2026Label,
   qbaLabel,
-} from '../../../app/AppConstants';
-import { toInitialCase } from '../../../app/StringHelpers';
+} from '../../../app/shared/AppConstants';
+import { toInitialCase } from '../../../app/shared/StringHelpers';
 import type { MemberApi } from '../../../session/api/MemberApi';
 import type { ServiceResult } from '../../../session/FetchHttpClient';
 import {

@@ -10,7 +10,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useVOCOperations } from '../../../app/surveys/useVOCOperations';
+import { useVOCOperations } from '../../../member/surveys/useVOCOperations';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { PlatformSettings } from '../../../platform/NativeModules';
 import { AnimatedHeaderFade } from './AnimatedHeaderFade';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { SideDrawerNavigator } from '../../../app/navigation/SideDrawerNavigator';
+import { SideDrawerNavigator } from '../../../design/navigation/SideDrawerNavigator';
 import { OnboardingDrawer } from './OnboardingDrawer';
 import { PreEffectiveDashboardStack } from './PreEffectiveDashboardStack';
 

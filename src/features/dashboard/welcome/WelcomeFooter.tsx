@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { RouteNames } from '../../../app/RouteNames';
+import { RouteNames } from '../../../app/shared/RouteNames';
 import { Settings } from '../../../config/settings';
 import { MyTavrinButtonMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';

@@ -9,7 +9,7 @@ import {
   startMemberServer,
   TEST_TOKENS,
   TestAuth,
-} from '../../../member/testing/memberStoreHarness';
+} from '../../../test/memberStoreHarness';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   DEDUCTIBLES_HEADING,

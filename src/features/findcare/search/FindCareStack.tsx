@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { RouteNames } from '../../../app/RouteNames';
+import { RouteNames } from '../../../app/shared/RouteNames';
 import { FindCareInitScreen } from './screens/FindCareInitScreen';
 
 const Stack = createStackNavigator();

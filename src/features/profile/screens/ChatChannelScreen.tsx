@@ -1,5 +1,5 @@
 import React from 'react';
-import { NotBuiltScreen } from '../../../app/navigation/NotBuiltScreen';
+import { NotBuiltScreen } from '../../../design/scaffold/NotBuiltScreen';
 
 /** Not built yet: a plain screen naming its route until this feature lands. */
 export function ChatChannelScreen() {

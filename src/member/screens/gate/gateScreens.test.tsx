@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../app/analytics/AnalyticsUtil';
-import { medrovaURL, myTavrinWebURL } from '../../../app/AppConstants';
-import { navigationRef } from '../../../app/navigationRef';
-import { RouteNames } from '../../../app/RouteNames';
+import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
+import { medrovaURL, myTavrinWebURL } from '../../../app/shared/AppConstants';
+import { navigationRef } from '../../../app/shared/navigationRef';
+import { RouteNames } from '../../../app/shared/RouteNames';
 import { Settings } from '../../../config/settings';
 import { linkingCalls, linkingStandIn } from '../../../platform/Linking';
 import { CannotLoadScreen, NO_MAIL_APP_TEXT } from '../CannotLoadScreen';
@@ -11,8 +11,8 @@ import { MedicaidMemberWebScreen, TRANSFERRING_TEXT } from '../MedicaidMemberWeb
 import { MedrovaCoverageScreen } from '../MedrovaCoverageScreen';
 import { PRE_EFFECTIVE_TEXT, PreEffectiveCoverageScreen } from '../PreEffectiveCoverageScreen';
 import { TERMINATED_TEXT, TerminatedCoverageScreen } from '../TerminatedCoverageScreen';
-import { settle } from '../../../app/navigation/testing/renderWithNavigation';
-import { currentRoute, renderGate, setLocalTime } from './gateTestKit';
+import { settle } from '../../../test/renderWithNavigation';
+import { currentRoute, renderGate, setLocalTime } from '../../../test/gateTestKit';
 
 const memberInfo = {
   firstName: 'MARLO',

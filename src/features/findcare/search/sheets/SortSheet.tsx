@@ -1,5 +1,5 @@
 import React from 'react';
-import { NotBuiltSheet } from '../../../../app/navigation/NotBuiltRoute';
+import { NotBuiltSheet } from '../../../../design/scaffold/NotBuiltRoute';
 
 /** Not built yet: a plain sheet naming its route until this feature lands. */
 export function SortSheet() {

@@ -1,0 +1,139 @@
+// Import direction between the app's layers. Relative specifiers are resolved to the folder they reach,
+// so the rule sees the same thing whatever the depth of the importing file. docs/ARCHITECTURE.md explains
+// the table; the named exceptions below are the only couplings allowed against it.
+import path from 'node:path';
+
+const SRC = path.resolve(import.meta.dirname, '..', 'src');
+
+/** The layer a file under src belongs to, or undefined outside src. */
+export function layerOf(file) {
+  const rel = path.relative(SRC, file).split(path.sep).join('/');
+  if (rel.startsWith('..')) return undefined;
+  const [top, second] = rel.split('/');
+  if (top === 'app') return second === 'shared' ? 'shared' : 'top';
+  if (top === 'features') return `feature:${second}`;
+  if (['config', 'platform', 'design', 'session', 'member', 'mock', 'test', 'types'].includes(top))
+    return top;
+  return 'top';
+}
+
+const BELOW = {
+  config: [],
+  types: [],
+  platform: ['config'],
+  shared: ['config', 'platform'],
+  design: ['config', 'platform', 'shared'],
+  session: ['config', 'platform', 'shared', 'design'],
+  member: ['config', 'platform', 'shared', 'design', 'session'],
+  feature: ['config', 'platform', 'shared', 'design', 'session', 'member'],
+  mock: ['config'],
+};
+
+/**
+ * Couplings the app needs against the order, one by one: [importing file, imported module], both
+ * relative to src and without extension.
+ */
+export const NAMED_EXCEPTIONS = [
+  // The app bar shows the member's name, the loading state and the unread messages.
+  ['design/scaffold/AppBar', 'member/MemberContext'],
+  ['design/scaffold/AppBar', 'member/LoadingContext'],
+  ['design/scaffold/AppBar', 'member/AppMessagingContext'],
+  // The developer settings sheet shows whom the session belongs to.
+  ['design/sheets/DevSettingsSheet', 'member/MemberContext'],
+  // The sign-in wipe and the SSO store read the member store; the wipe also empties the ID cards.
+  ['session/WipeContext', 'member/MemberContext'],
+  ['session/WipeContext', 'features/idcards/IdCardContext'],
+  ['session/SSOContext', 'member/MemberContext'],
+  // The first-run location toggle asks the find-care location store.
+  ['session/permissions/MyTavrinLocationPermissionsToggle', 'features/findcare/search/LocationContext'],
+  // The settings screen shows the app's legal disclaimers.
+  ['session/screens/AppSettingsScreen', 'member/disclaimers/DisclaimerComposers'],
+  // The use-case registry holds the features' use cases.
+  ['member/UseCaseContext', 'features/**'],
+  // The loading screen takes the deep link that waits for the main tabs.
+  ['member/screens/LoadingDataScreen', 'app/LinkingContext'],
+];
+
+function matches(pattern, rel) {
+  const body = pattern
+    .split('**')
+    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]+'))
+    .join('.+');
+  return new RegExp(`^${body}$`).test(rel);
+}
+
+function withoutExtension(rel) {
+  return rel.replace(/(\.native|\.web)?\.(tsx?|jsx?|mjs)$/, '');
+}
+
+function isTestFile(file) {
+  return /\.test\.tsx?$/.test(file);
+}
+
+/** Why `file` may not import `target` (both absolute), or undefined when it may. */
+export function violation(file, target) {
+  const from = layerOf(file);
+  const to = layerOf(target);
+  if (from === undefined || to === undefined || from === to) return undefined;
+  if (from === 'top' || from === 'test') return undefined;
+  const fromRel = withoutExtension(path.relative(SRC, file).split(path.sep).join('/'));
+  const toRel = withoutExtension(path.relative(SRC, target).split(path.sep).join('/'));
+  if (to === 'types') return undefined;
+  if (to === 'test' || to === 'mock') {
+    if (isTestFile(file)) return undefined;
+    if (to === 'mock' && from === 'mock') return undefined;
+    return `only tests (and the top of src/app) may import ${to === 'test' ? 'src/test' : 'the mock server'}`;
+  }
+  // The design enumerations are shared by every layer.
+  if (toRel === 'design/AppEnums')
+    return from === 'config' || from === 'platform'
+      ? 'config and platform import nothing above them'
+      : undefined;
+  const fromKind = from.startsWith('feature:') ? 'feature' : from;
+  const toKind = to.startsWith('feature:') ? 'feature' : to;
+  if (BELOW[fromKind]?.includes(toKind)) return undefined;
+  // A feature may read another feature's stores.
+  if (fromKind === 'feature' && toKind === 'feature' && /Context$/.test(toRel)) return undefined;
+  // A test may wrap its subject in any store's provider.
+  if (isTestFile(file) && to !== 'top' && /Context$/.test(toRel)) return undefined;
+  // A test reads what its subject may read.
+  const subject = fromRel.replace(/\.test$/, '');
+  if (NAMED_EXCEPTIONS.some(([f, t]) => matches(f, subject) && matches(t, toRel))) return undefined;
+  // The fake server's route tests drive it through the API classes that call it.
+  if (from === 'mock' && isTestFile(file)) return undefined;
+  return `${from} may not import ${to} (${toRel}); see docs/ARCHITECTURE.md`;
+}
+
+export const layersPlugin = {
+  rules: {
+    'import-direction': {
+      meta: { type: 'problem', schema: [], messages: { layer: '{{reason}}' } },
+      create(context) {
+        const file = context.filename;
+        function check(node, spec) {
+          if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+          const reason = violation(file, path.resolve(path.dirname(file), spec));
+          if (reason) context.report({ node, messageId: 'layer', data: { reason } });
+        }
+        return {
+          ImportDeclaration: (node) => check(node.source, node.source.value),
+          ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
+          ExportAllDeclaration: (node) => check(node.source, node.source.value),
+          ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
+          CallExpression(node) {
+            const callee = node.callee;
+            const name =
+              callee.type === 'Identifier'
+                ? callee.name
+                : callee.type === 'MemberExpression' && callee.object.name === 'jest'
+                  ? `jest.${callee.property.name}`
+                  : undefined;
+            if (!['require', 'jest.mock', 'jest.requireActual', 'jest.doMock'].includes(name)) return;
+            const arg = node.arguments[0];
+            if (arg?.type === 'Literal') check(arg, arg.value);
+          },
+        };
+      },
+    },
+  },
+};

@@ -1,0 +1,221 @@
+/**
+ * Test helpers for the dashboard's sections: a section on a screen of a real stack, with the routes it
+ * opens standing by as plain screens, and the stores it reads given as values the test chooses.
+ */
+import React, { type ComponentType, type PropsWithChildren } from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  FeatureFlagContext,
+  type FeatureFlagContextValue,
+} from '../app/shared/featureFlags/FeatureFlagContext';
+import type { FeatureFlags } from '../app/shared/featureFlags/FeatureFlags';
+import { MainRoutes } from '../app/shared/MainRoutes';
+import { navigationRef } from '../app/shared/navigationRef';
+import { RouteNames } from '../app/shared/RouteNames';
+import {
+  emptyChatDataModel,
+  emptyDelegatedMembersModel,
+  emptyHealthMeasuresModel,
+} from '../member/models/MemberModels';
+import type { MobileRule } from '../member/models/MobileRulesModels';
+import { MemberContext, type MemberContextValue } from '../member/MemberContext';
+import { MobileRulesContext, type MobileRulesContextValue } from '../member/MobileRulesContext';
+import {
+  PCPContext,
+  type PCPContextValue,
+  type PCPProviderHolder,
+  emptyPcpEligibilityRequest,
+} from '../member/PCPContext';
+import { createUseCaseRegistry, UseCaseContext, type UseCaseRegistry } from '../member/UseCaseContext';
+import { SSOContext, type SSOContextValue } from '../session/SSOContext';
+import { initHolder, Status, successHolder } from '../session/Status';
+import { TestProviders } from './renderWithProviders';
+import { MedicalBenefitContext } from '../features/benefits/MedicalBenefitContext';
+import { FindCareFilterContext } from '../features/findcare/search/FindCareFilterContext';
+import { BenefitsContext, type BenefitsSnapshotHolder } from '../features/dashboard/BenefitsContext';
+import { BenefitsSnapshotModel } from '../features/dashboard/models/BenefitsSnapshotModel';
+
+/** The route of the section under test. */
+export const HOME = 'Home';
+
+/** Routes the sections open, each standing by as a plain screen. */
+const TARGET_ROUTES = [
+  MainRoutes.PlanTabs,
+  MainRoutes.CareTabs,
+  MainRoutes.MedsTabs,
+  MainRoutes.FindCareStack,
+  RouteNames.sheetIdCards,
+  RouteNames.navPremiums,
+  RouteNames.navSsoWebView,
+  RouteNames.navCallUs,
+  RouteNames.sheetPCPInfoBubble,
+  'QuickLinksEditBottomSheet',
+  'CopaysAndCoinsurancesInfoBottomSheet',
+];
+
+export type HomeNavigation = StackNavigationProp<ParamListBase>;
+
+export interface SectionStores {
+  featureFlags?: FeatureFlags;
+  /** Personalization flags of the member store. */
+  personalizationFlags?: MemberContextValue['personalizationFlagsResponse'];
+  memberInformation?: MemberContextValue['memberInformationResponse'];
+  healthMeasures?: Partial<MemberContextValue['healthMeasureInfromation']>;
+  /** The mobile rules by name; none means the rules have not loaded. */
+  rules?: Record<string, boolean>;
+  pcp?: PCPProviderHolder;
+  fetchPCP?: PCPContextValue['fetchPCP'];
+  benefits?: BenefitsSnapshotHolder;
+  memberFlags?: { status: Status; data?: { isMAOrMAPDCoverage?: boolean } };
+  useCases?: UseCaseRegistry;
+  navigateToExternalApp?: SSOContextValue['navigateToExternalApp'];
+  resetFilters?: () => void;
+  /** Other screens of the stack, by route name. */
+  screens?: Record<string, ComponentType>;
+}
+
+function Standby({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID="standby">{route.name}</Text>;
+}
+
+function memberValue(stores: SectionStores): MemberContextValue {
+  return {
+    coverageResponse: undefined,
+    personalizationFlagsResponse: stores.personalizationFlags,
+    chatInfoResponse: emptyChatDataModel(),
+    memberInformationResponse: stores.memberInformation,
+    delegatedMembersResponse: emptyDelegatedMembersModel(),
+    healthMeasureInfromation: { ...emptyHealthMeasuresModel(), ...stores.healthMeasures },
+    demographicsResponse: initHolder(),
+    futureCoverageResponse: initHolder(),
+    activePharmacyCoverageResponse: { status: Status.Init, data: [] },
+    getActivePharmacyCoverage: () => undefined,
+    resetMemberContext: () => undefined,
+  };
+}
+
+function rulesValue(rules: Record<string, boolean> | undefined): MobileRulesContextValue {
+  const list: MobileRule[] | undefined = rules
+    ? Object.entries(rules).map(([ruleName, ruleStatus]) => ({ ruleName, ruleStatus }))
+    : undefined;
+  return {
+    rulesApiResponse: list ? successHolder({ rules: list }) : initHolder(),
+    triggerFetchRules: async () => undefined,
+  };
+}
+
+/** The stores of a section, as values. */
+export function SectionStoreValues({ stores, children }: PropsWithChildren<{ stores: SectionStores }>) {
+  const pcp: PCPContextValue = {
+    fetchPCP: stores.fetchPCP ?? (async () => stores.pcp ?? initHolder()),
+    pcpProviderResponse: stores.pcp ?? initHolder(),
+    pcpEligbilityRequest: emptyPcpEligibilityRequest(),
+  };
+  const flags: FeatureFlagContextValue = {
+    featureFlags: stores.featureFlags ?? {},
+    areFlagsInitialized: true,
+  };
+  const sso: SSOContextValue = {
+    vrpssoTokenApiResponse: initHolder(),
+    navigateToExternalApp: stores.navigateToExternalApp ?? (async () => undefined),
+  } as SSOContextValue;
+  return (
+    <FeatureFlagContext.Provider value={flags}>
+      <UseCaseContext.Provider value={stores.useCases ?? createUseCaseRegistry()}>
+        <BenefitsContext.Provider
+          value={{
+            benefitsSnapshot: stores.benefits ?? {
+              status: Status.Init,
+              data: BenefitsSnapshotModel.default(),
+            },
+          }}
+        >
+          <MobileRulesContext.Provider value={rulesValue(stores.rules)}>
+            <MemberContext.Provider value={memberValue(stores)}>
+              <FindCareFilterContext.Provider value={{ resetFilters: stores.resetFilters } as never}>
+                <PCPContext.Provider value={pcp}>
+                  <MedicalBenefitContext.Provider value={{ memberFlags: stores.memberFlags } as never}>
+                    <SSOContext.Provider value={sso}>{children}</SSOContext.Provider>
+                  </MedicalBenefitContext.Provider>
+                </PCPContext.Provider>
+              </FindCareFilterContext.Provider>
+            </MemberContext.Provider>
+          </MobileRulesContext.Provider>
+        </BenefitsContext.Provider>
+      </UseCaseContext.Provider>
+    </FeatureFlagContext.Provider>
+  );
+}
+
+const Stack = createStackNavigator();
+
+/** Renders `Section` (given the stack's navigation) on the stack's first screen. */
+export function renderSection(
+  Section: ComponentType<{ navigation: HomeNavigation }>,
+  stores: SectionStores = {},
+) {
+  const Home = ({ navigation }: { navigation: HomeNavigation }) => <Section navigation={navigation} />;
+  const tree = (current: SectionStores) => (
+    <TestProviders featureFlags={current.featureFlags ?? {}}>
+      <SectionStoreValues stores={current}>
+        <NavigationContainer ref={navigationRef}>
+          <BottomSheetModalProvider>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={HOME} component={Home} />
+              {Object.entries(current.screens ?? {}).map(([name, component]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  options={{ presentation: 'transparentModal' }}
+                />
+              ))}
+              {TARGET_ROUTES.filter((name) => !current.screens?.[name]).map((name) => (
+                <Stack.Screen key={name} name={name} component={Standby} />
+              ))}
+            </Stack.Navigator>
+          </BottomSheetModalProvider>
+        </NavigationContainer>
+      </SectionStoreValues>
+    </TestProviders>
+  );
+  const view = render(tree(stores));
+  return { ...view, update: (next: SectionStores) => view.rerender(tree(next)) };
+}
+
+/** Renders as `renderSection` and lets the stack's first layout pass run (for tests on real timers). */
+export async function renderSettledSection(
+  Section: ComponentType<{ navigation: HomeNavigation }>,
+  stores: SectionStores = {},
+) {
+  const view = renderSection(Section, stores);
+  await flush();
+  return view;
+}
+
+/** The focused route's name and parameters. */
+export function currentRoute(): { name?: string; params?: object } {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+/** Opens a route of the stack, as the header's buttons or another screen would. */
+export function openRoute(name: string, params?: object): void {
+  act(() => navigationRef.navigate(name, params));
+}
+
+/** Goes back to the section's screen, as closing a sheet or a back gesture does. */
+export function goBack(): void {
+  act(() => navigationRef.goBack());
+}
+
+/** Lets pending replies, state updates and the stack's layout frames run (real timers only). */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
