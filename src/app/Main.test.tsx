@@ -1,10 +1,23 @@
 describe('start-up of the root view module', () => {
+  const savedMockBuild = process.env.EXPO_PUBLIC_MOCK_BUILD;
+
   afterEach(() => {
+    if (savedMockBuild === undefined) {
+      delete process.env.EXPO_PUBLIC_MOCK_BUILD;
+    } else {
+      process.env.EXPO_PUBLIC_MOCK_BUILD = savedMockBuild;
+    }
     jest.resetModules();
     jest.restoreAllMocks();
   });
 
-  const load = (mockBuild: boolean) => {
+  // The module reads the build variable itself (the bundler inlines it), so each case sets the variable.
+  const load = (mockBuild: string | undefined) => {
+    if (mockBuild === undefined) {
+      delete process.env.EXPO_PUBLIC_MOCK_BUILD;
+    } else {
+      process.env.EXPO_PUBLIC_MOCK_BUILD = mockBuild;
+    }
     let loaded:
       | {
           server: typeof import('../mock/server');
@@ -12,8 +25,6 @@ describe('start-up of the root view module', () => {
         }
       | undefined;
     jest.isolateModules(() => {
-      const { Settings } = require('../config/settings');
-      jest.replaceProperty(Settings, 'mockBuild', mockBuild);
       require('./Main');
       loaded = { server: require('../mock/server'), client: require('../session/FetchHttpClient') };
     });
@@ -21,14 +32,18 @@ describe('start-up of the root view module', () => {
   };
 
   test('a mock build starts the fake server before any store and drops the User-Agent header', () => {
-    const { server, client } = load(true);
+    const { server, client } = load('true');
     expect(server.getMockServer()).toBeDefined();
     expect(Object.keys(client.FetchHttpClient.getInstance().headers)).not.toContain('User-Agent');
     server.getMockServer()?.shutdown();
   });
 
-  test('the shipped build starts no fake server and keeps the User-Agent header', () => {
-    const { server, client } = load(false);
+  test.each([
+    ['unset', undefined],
+    ['empty', ''],
+    ['false', 'false'],
+  ])('the shipped build (variable %s) starts no fake server and keeps the User-Agent header', (_, value) => {
+    const { server, client } = load(value);
     expect(server.getMockServer()).toBeUndefined();
     expect(Object.keys(client.FetchHttpClient.getInstance().headers)).toContain('User-Agent');
   });
