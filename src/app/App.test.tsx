@@ -1,6 +1,7 @@
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
 import { LinkingContext } from './LinkingContext';
 import { LoadingContext } from '../member/LoadingContext';
@@ -12,6 +13,7 @@ import { navigationRef } from './shared/navigationRef';
 import { App, IDLE_SIGN_OUT_MS, IDLE_TICK_MS, PUSH_REPORT_DELAY_MS } from './App';
 import { BootScreen } from './BootScreen';
 import { APP_PROVIDERS } from './AppContextProvider';
+import { useFakeClock } from '../test/timers';
 
 // A two-screen stack stands in for the root stack, so navigation changes can be driven directly.
 jest.mock('./navigation/MainStack', () => {
@@ -51,7 +53,7 @@ const baseAuth = (signedIn: boolean, overrides: Partial<AuthContextValue> = {}) 
 
 describe('App', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     monitoringCalls.clear();
   });
   afterEach(() => {
@@ -158,7 +160,8 @@ describe('App', () => {
       renderApp(auth);
       await act(() => jest.advanceTimersByTimeAsync(0));
       order.length = 0;
-      await act(async () => navigationRef.navigate('Other'));
+      // The stand-in's second route is outside the app's route table: the action goes out as is.
+      await act(async () => navigationRef.dispatch(CommonActions.navigate('Other')));
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(order).toEqual(['sign out', 'view Other']);
       expect(auth.signOut).toHaveBeenCalledWith(false);
@@ -178,7 +181,7 @@ describe('App', () => {
     test('signing out brings the sign-in screen back', async () => {
       const { rerenderWith } = renderApp(baseAuth(true));
       await act(() => jest.advanceTimersByTimeAsync(0));
-      await act(async () => navigationRef.navigate('Other'));
+      await act(async () => navigationRef.dispatch(CommonActions.navigate('Other')));
       expect(await screen.findByText('other')).toBeOnTheScreen();
       rerenderWith(baseAuth(false));
       expect(await screen.findByText('sign in')).toBeOnTheScreen();

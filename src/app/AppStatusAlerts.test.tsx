@@ -18,6 +18,9 @@ import {
   OUTAGE_TITLE,
 } from './AppStatusAlerts';
 import { toAnalyticTag } from './shared/StringHelpers';
+import { fakeClockEachTest } from '../test/timers';
+
+fakeClockEachTest();
 
 const originalOs = Platform.OS;
 const onPlatform = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });

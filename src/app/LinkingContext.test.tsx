@@ -8,6 +8,9 @@ import { AuthContext, type AuthContextValue } from '../session/AuthContext';
 import { LinkingContext, LinkingContextProvider, NavigationLinkingScope } from './LinkingContext';
 import { navigationRef } from './shared/navigationRef';
 import { settle } from '../test/renderWithNavigation';
+import { fakeClockEachTest } from '../test/timers';
+
+fakeClockEachTest();
 
 const Stack = createStackNavigator();
 

@@ -14,6 +14,9 @@ import { FeatureFlagContext } from './shared/featureFlags/FeatureFlagContext';
 import type { FeatureFlags } from './shared/featureFlags/FeatureFlags';
 import { SDKInitialization, sdkInitializationTesting } from './SDKInitialization';
 import { qualtricsWrapperTesting } from './shared/surveys/QualtricsWrapper';
+import { fakeClockEachTest, pause } from '../test/timers';
+
+fakeClockEachTest();
 
 const originalOs = Platform.OS;
 const onPlatform = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
@@ -32,7 +35,7 @@ function tree(featureFlags: FeatureFlags, areFlagsInitialized = true) {
 }
 
 /** Lets the services' asynchronous answers arrive. */
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settle = () => pause(0);
 
 const replayCalls = () =>
   nativeCalls.calls

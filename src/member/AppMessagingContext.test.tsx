@@ -21,7 +21,10 @@ import {
 } from './AppMessagingContext';
 import { MemberContext } from './MemberContext';
 import type { MemberInformationResponse } from './models/MemberModels';
-import { TestAuth } from '../test/memberStoreHarness';
+import { TestAuth } from '../test/auth';
+import { fakeClockEachTest, pause } from '../test/timers';
+
+fakeClockEachTest();
 
 const MESSAGES_URL = `${apiBaseUrl}notifications/messages`;
 const KEY_A = 'member-a==';
@@ -181,7 +184,7 @@ describe('merging the fetched messages with the stored read state', () => {
     answer(reply('1'));
     const { seen } = renderStore();
     await settled(seen);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    await pause(20);
     expect(seen.value.appMessages).toEqual([]);
     expect(seen.value.unReadAppMessages).toBe(false);
     expect(await AsyncStorage.getItem(storageKey(KEY_A))).toBe('{not json');
@@ -340,7 +343,7 @@ describe('failures and sign-out', () => {
     server.get(MESSAGES_URL, handler);
     const { seen, change } = renderStore({ isAuthenticated: [false, false], member: memberA });
     change({ isAuthenticated: [true, false], member: { firstName: 'No key' } });
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    await pause(20);
     expect(handler).not.toHaveBeenCalled();
     expect(seen.value.appMessagesResponse.status).toBe(Status.Init);
   });
@@ -369,7 +372,7 @@ describe('failures and sign-out', () => {
     const { seen, change } = renderStore();
     await waitFor(() => expect(seen.value.appMessagesResponse.status).toBe(Status.Loading));
     change({ isAuthenticated: [false, false], member: undefined });
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    await pause(200);
     expect(seen.value.appMessagesResponse.status).toBe(Status.Init);
     expect(seen.value.appMessages).toEqual([]);
     expect(await stored(KEY_A)).toBeNull();
@@ -388,7 +391,7 @@ describe('failures and sign-out', () => {
     const { seen, change } = renderStore();
     change({ isAuthenticated: [true, false], member: { ...memberA } });
     await waitFor(() => expect(ids(seen.value.appMessages)).toEqual(['new']));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await pause(100);
     expect(ids(seen.value.appMessages)).toEqual(['new']);
   });
 

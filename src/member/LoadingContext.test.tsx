@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
 import { AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
@@ -10,13 +10,12 @@ import personalizationFlags from '../mock/fixtures/personalizationFlags/personal
 import reportingFlags from '../mock/fixtures/member/reportingFlags.json';
 import { monitoringCalls } from '../platform/Monitoring';
 import { Status } from '../session/Status';
-import {
-  renderMemberStores,
-  requestedOperations,
-  requestedPaths,
-  startMemberServer,
-  TEST_TOKENS,
-} from '../test/memberStoreHarness';
+import { renderMemberStores } from '../test/memberStores';
+import { requestedOperations, requestedPaths, startMemberServer } from '../test/fakeServer';
+import { TEST_TOKENS } from '../test/auth';
+import { fakeClockEachTest, pause } from '../test/timers';
+
+fakeClockEachTest();
 
 const SECOND_GROUP = [
   'member/v2/delegated-members',
@@ -47,9 +46,7 @@ const signedIn = () => renderMemberStores({ isAuthenticated: [true, false] });
 async function settle(seen: ReturnType<typeof signedIn>['seen'], done: () => boolean) {
   await waitFor(() => expect(done()).toBe(true));
   // Let the last replies land, so nothing arrives after the assertions.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await pause(20);
   return seen.loading.loadingState;
 }
 
@@ -244,9 +241,7 @@ describe('post-sign-in loading sequence', () => {
 
     // When the member signs out before it answers
     setAuth([false, false]);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    });
+    await pause(250);
 
     // Then the state stays at its defaults
     expect(seen.loading.loadingState).toEqual({
@@ -266,9 +261,7 @@ describe('post-sign-in loading sequence', () => {
     const calls = requestedPaths(server).length;
 
     setAuth([true, false]);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await pause(20);
 
     expect(seen.loading.loadingState.status).toBe(Status.Success);
     expect(requestedPaths(server)).toHaveLength(calls);

@@ -5,12 +5,11 @@ import { apiBaseUrl, graphqlUrl, Settings } from '../config/settings';
 import demographicsPreEffective from '../mock/fixtures/graphql/demographicsPreEffective.json';
 import { graphqlReplyFor } from '../mock/routes/graphql';
 import { Status } from '../session/Status';
-import {
-  renderMemberStores,
-  requestedOperations,
-  requestedPaths,
-  startMemberServer,
-} from '../test/memberStoreHarness';
+import { renderMemberStores } from '../test/memberStores';
+import { requestedOperations, requestedPaths, startMemberServer } from '../test/fakeServer';
+import { fakeClockEachTest, pause } from '../test/timers';
+
+fakeClockEachTest();
 
 const PHARMACY_PATH = 'member/coverage/v2/pharmacy/active';
 const pharmacyCalls = () => requestedPaths(server).filter((path) => path === PHARMACY_PATH).length;
@@ -37,10 +36,10 @@ async function loaded() {
 }
 
 async function askPharmacy(seen: ReturnType<typeof signedIn>['seen']) {
-  await act(async () => {
+  act(() => {
     seen.member.getActivePharmacyCoverage();
-    await new Promise((resolve) => setTimeout(resolve, 20));
   });
+  await pause(20);
 }
 
 describe('member data store', () => {
@@ -151,9 +150,7 @@ describe('member data store', () => {
     const { seen } = signedIn();
     await waitFor(() => expect(seen.loading.loadingState.status).toBe(Status.Success));
     await waitFor(() => expect(seen.member.coverageResponse).toBeDefined());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await pause(20);
     expect(seen.loading.loadingState.onboardingEligible).toBe(true);
     const names = requestedOperations(server).map((op) => op.operationName);
     expect(names).not.toContain('Demographics');
@@ -170,9 +167,7 @@ describe('member data store', () => {
     act(() => seen.member.getActivePharmacyCoverage());
 
     setAuth([false, false]);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
+    await pause(150);
 
     expect(seen.member.memberInformationResponse).toBeUndefined();
     expect(seen.member.activePharmacyCoverageResponse).toEqual({ status: Status.Init, data: [] });

@@ -12,14 +12,8 @@ import { Settings } from '../config/settings';
 import { ApiContext } from '../session/api/ApiContext';
 import { useAuth } from '../session/AuthContext';
 import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
-import {
-  errorHolder,
-  initHolder,
-  loadingHolder,
-  Status,
-  successHolder,
-  type StatusHolder,
-} from '../session/Status';
+import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '../session/Status';
+import { useMemberDataHolder } from '../session/useMemberData';
 import { MY_TAVRIN_COVERAGE, MY_TAVRIN_DEMOGRAPHICS } from './graphql/MemberQueries';
 import { memberGqlHeaders } from './graphql/requestHeaders';
 import { LoadingContext, type LoadingState } from './LoadingContext';
@@ -63,7 +57,10 @@ export interface MemberContextValue extends MemberData {
   resetMemberContext: () => void;
 }
 
-function initialMemberData(): MemberData {
+/** What the store copies from the loading sequence, and the pharmacy coverage it asks for itself. */
+type MemberState = Omit<MemberData, 'demographicsResponse' | 'futureCoverageResponse'>;
+
+function initialMemberState(): MemberState {
   return {
     coverageResponse: undefined,
     personalizationFlagsResponse: undefined,
@@ -71,9 +68,15 @@ function initialMemberData(): MemberData {
     memberInformationResponse: undefined,
     delegatedMembersResponse: emptyDelegatedMembersModel(),
     healthMeasureInfromation: emptyHealthMeasuresModel(),
+    activePharmacyCoverageResponse: { status: Status.Init, data: [] },
+  };
+}
+
+function initialMemberData(): MemberData {
+  return {
+    ...initialMemberState(),
     demographicsResponse: initHolder(),
     futureCoverageResponse: initHolder(),
-    activePharmacyCoverageResponse: { status: Status.Init, data: [] },
   };
 }
 
@@ -88,14 +91,22 @@ export function MemberProvider({ children }: PropsWithChildren) {
   const { memberApi } = useContext(ApiContext);
   const { loadingState } = useContext(LoadingContext);
   const { isAuthenticated, authenticationData } = useAuth();
-  const [member, setMember] = useState<MemberData>(initialMemberData);
+  const [member, setMember] = useState<MemberState>(initialMemberState);
+  const {
+    holder: demographicsResponse,
+    held: demographicsHeld,
+    run: runDemographics,
+    reset: resetDemographics,
+  } = useMemberDataHolder<DemographicsData>();
+  const {
+    holder: futureCoverageResponse,
+    run: runFutureCoverage,
+    reset: resetFutureCoverage,
+  } = useMemberDataHolder<MemberCoveragesData>();
 
   // Bumped by every reset and sign-out, so a reply meant for the previous member is dropped.
   const generation = useRef(0);
-  const holders = useRef({
-    demographics: member.demographicsResponse.status,
-    pharmacy: member.activePharmacyCoverageResponse.status,
-  });
+  const pharmacyStatus = useRef(member.activePharmacyCoverageResponse.status);
   const pharmacyInFlight = useRef(false);
   const copiedFrom = useRef<LoadingState | undefined>(undefined);
   const tokens = useRef(authenticationData);
@@ -103,15 +114,12 @@ export function MemberProvider({ children }: PropsWithChildren) {
 
   const pharmacyUseCase = useMemo(() => new GetActivePharmacyCoverageUseCase(memberApi), [memberApi]);
 
-  const update = useCallback((started: number, patch: Partial<MemberData>) => {
+  const update = useCallback((started: number, patch: Partial<MemberState>) => {
     if (started !== generation.current) {
       return;
     }
-    if (patch.demographicsResponse) {
-      holders.current.demographics = patch.demographicsResponse.status;
-    }
     if (patch.activePharmacyCoverageResponse) {
-      holders.current.pharmacy = patch.activePharmacyCoverageResponse.status;
+      pharmacyStatus.current = patch.activePharmacyCoverageResponse.status;
     }
     setMember((state) => ({ ...state, ...patch }));
   }, []);
@@ -120,47 +128,33 @@ export function MemberProvider({ children }: PropsWithChildren) {
     generation.current += 1;
     pharmacyInFlight.current = false;
     copiedFrom.current = undefined;
-    const initial = initialMemberData();
-    holders.current = {
-      demographics: initial.demographicsResponse.status,
-      pharmacy: initial.activePharmacyCoverageResponse.status,
-    };
+    const initial = initialMemberState();
+    pharmacyStatus.current = initial.activePharmacyCoverageResponse.status;
     setMember(initial);
-  }, []);
+    resetDemographics();
+    resetFutureCoverage();
+  }, [resetDemographics, resetFutureCoverage]);
 
-  const getDemographics = useCallback(
-    async (started: number) => {
-      if (holders.current.demographics !== Status.Init) {
-        return;
-      }
-      update(started, { demographicsResponse: loadingHolder() });
-      let reply: { data?: unknown } | undefined;
-      try {
-        reply = await ApolloWrapper.query({
+  const getDemographics = useCallback(async () => {
+    if (demographicsHeld.current.status !== Status.Init) {
+      return;
+    }
+    await runDemographics(
+      (): Promise<{ data?: unknown } | undefined> =>
+        ApolloWrapper.query({
           fetchPolicy: 'no-cache',
           query: MY_TAVRIN_DEMOGRAPHICS,
           context: { headers: memberGqlHeaders(tokens.current) },
-        });
-      } catch {
-        reply = undefined;
-      }
+        }),
       // Data that comes with errors is still the member's data.
-      update(
-        started,
-        reply?.data
-          ? { demographicsResponse: successHolder(reply.data as DemographicsData) }
-          : { demographicsResponse: errorHolder() },
-      );
-    },
-    [update],
-  );
+      (reply) => (reply?.data ? successHolder(reply.data as DemographicsData) : errorHolder()),
+    );
+  }, [demographicsHeld, runDemographics]);
 
-  const getFutureCoverage = useCallback(
-    async (started: number) => {
-      update(started, { futureCoverageResponse: loadingHolder() });
-      let reply: { data?: unknown } | undefined;
-      try {
-        reply = await ApolloWrapper.query({
+  const getFutureCoverage = useCallback(async () => {
+    await runFutureCoverage(
+      (): Promise<{ data?: unknown } | undefined> =>
+        ApolloWrapper.query({
           fetchPolicy: 'no-cache',
           query: MY_TAVRIN_COVERAGE,
           variables: { coveragePeriod: ['ALL'], memberGenKey: '', asOfDate: undefined },
@@ -170,20 +164,13 @@ export function MemberProvider({ children }: PropsWithChildren) {
               Cookie: Settings.memberCoveragesCookie,
             },
           },
-        });
-      } catch {
-        reply = undefined;
-      }
-      const data = reply?.data as MemberCoveragesData | undefined;
-      update(
-        started,
-        data?.myTavrinCoverages?.memberCoverages
-          ? { futureCoverageResponse: successHolder(data) }
-          : { futureCoverageResponse: errorHolder() },
-      );
-    },
-    [update],
-  );
+        }),
+      (reply) => {
+        const data = reply?.data as MemberCoveragesData | undefined;
+        return data?.myTavrinCoverages?.memberCoverages ? successHolder(data) : errorHolder();
+      },
+    );
+  }, [runFutureCoverage]);
 
   useEffect(() => {
     if (loadingState.status !== Status.Success || copiedFrom.current === loadingState) {
@@ -201,7 +188,7 @@ export function MemberProvider({ children }: PropsWithChildren) {
       healthMeasureInfromation: loadingState.healthMeasureInfromation ?? emptyHealthMeasuresModel(),
     });
     if (loadingState.onboardingEligible && info?.unencryptedMemberGenKey) {
-      Promise.all([getDemographics(started), getFutureCoverage(started)]);
+      Promise.all([getDemographics(), getFutureCoverage()]);
     }
   }, [loadingState, update, getDemographics, getFutureCoverage]);
 
@@ -213,7 +200,7 @@ export function MemberProvider({ children }: PropsWithChildren) {
 
   const getActivePharmacyCoverage = useCallback(() => {
     // Asked at most once until the next reset; a network failure leaves it free to ask again.
-    if (holders.current.pharmacy !== Status.Init || pharmacyInFlight.current) {
+    if (pharmacyStatus.current !== Status.Init || pharmacyInFlight.current) {
       return;
     }
     pharmacyInFlight.current = true;
@@ -243,8 +230,14 @@ export function MemberProvider({ children }: PropsWithChildren) {
   }, [pharmacyUseCase, update]);
 
   const value = useMemo(
-    () => ({ ...member, getActivePharmacyCoverage, resetMemberContext }),
-    [member, getActivePharmacyCoverage, resetMemberContext],
+    () => ({
+      ...member,
+      demographicsResponse,
+      futureCoverageResponse,
+      getActivePharmacyCoverage,
+      resetMemberContext,
+    }),
+    [member, demographicsResponse, futureCoverageResponse, getActivePharmacyCoverage, resetMemberContext],
   );
   return <MemberContext.Provider value={value}>{children}</MemberContext.Provider>;
 }

@@ -7,7 +7,8 @@ import mobileRules from '../mock/fixtures/graphql/mobileRules.json';
 import type { AuthenticatedPair } from '../session/AuthContext';
 import { Status } from '../session/Status';
 import { MobileRulesContext, MobileRulesProvider, type MobileRulesContextValue } from './MobileRulesContext';
-import { requestedOperations, startMemberServer, TestAuth } from '../test/memberStoreHarness';
+import { requestedOperations, startMemberServer } from '../test/fakeServer';
+import { TestAuth } from '../test/auth';
 
 let server: Server;
 

@@ -8,16 +8,8 @@ import React, {
 } from 'react';
 import { useAuth } from '../session/AuthContext';
 import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
-import {
-  errorHolder,
-  initHolder,
-  loadingHolder,
-  Status,
-  successHolder,
-  type StatusHolder,
-} from '../session/Status';
-import { useHeldState } from '../session/useHeldState';
-import { useSignInGeneration } from '../session/useSignInGeneration';
+import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '../session/Status';
+import { useMemberDataHolder } from '../session/useMemberData';
 import { MY_TAVRIN_MOBILE_RULES } from './graphql/MobileRulesQueries';
 import { memberGqlHeaders } from './graphql/requestHeaders';
 import type { MobileRulesResponse } from './models/MobileRulesModels';
@@ -42,41 +34,37 @@ interface RulesReply {
 
 export function MobileRulesProvider({ children }: PropsWithChildren) {
   const { authenticationData } = useAuth();
-  const [rulesApiResponse, holder, setHolder] = useHeldState<RulesHolder>(initHolder());
   const inFlight = useRef<Promise<void> | undefined>(undefined);
   const tokens = useRef(authenticationData);
   tokens.current = authenticationData;
 
-  const forgetRules = useCallback(() => {
-    inFlight.current = undefined;
-    setHolder(initHolder());
-  }, [setHolder]);
-  const generation = useSignInGeneration(forgetRules);
+  const {
+    holder: rulesApiResponse,
+    held: holder,
+    run,
+  } = useMemberDataHolder<MobileRulesResponse>({
+    onSignOut: () => {
+      inFlight.current = undefined;
+    },
+  });
 
   const fetchRules = useCallback(async () => {
-    const started = generation.current;
-    setHolder(loadingHolder());
-    let reply: { data?: RulesReply | null } | undefined;
-    try {
-      reply = await ApolloWrapper.query({
-        fetchPolicy: 'no-cache',
-        query: MY_TAVRIN_MOBILE_RULES,
-        variables: {},
-        context: { headers: memberGqlHeaders(tokens.current) },
-      });
-    } catch {
-      reply = undefined;
-    }
-    if (started !== generation.current) {
-      return;
-    }
-    const rulesRecord = reply?.data?.myTavrinRules;
-    if (!rulesRecord || !Array.isArray(rulesRecord.rules)) {
-      setHolder(errorHolder());
-    } else {
-      setHolder(successHolder(rulesRecord as MobileRulesResponse));
-    }
-  }, [generation, setHolder]);
+    await run(
+      (): Promise<{ data?: RulesReply | null } | undefined> =>
+        ApolloWrapper.query({
+          fetchPolicy: 'no-cache',
+          query: MY_TAVRIN_MOBILE_RULES,
+          variables: {},
+          context: { headers: memberGqlHeaders(tokens.current) },
+        }),
+      (reply) => {
+        const rulesRecord = reply?.data?.myTavrinRules;
+        return !rulesRecord || !Array.isArray(rulesRecord.rules)
+          ? errorHolder()
+          : successHolder(rulesRecord as MobileRulesResponse);
+      },
+    );
+  }, [run]);
 
   const triggerFetchRules = useCallback(async (): Promise<RulesHolder | undefined> => {
     if (holder.current.status === Status.Success) {

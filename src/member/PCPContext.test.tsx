@@ -21,7 +21,8 @@ import {
   type PCPContextValue,
   type PcpMemberFlags,
 } from './PCPContext';
-import { requestedOperations, startMemberServer, TEST_TOKENS, TestAuth } from '../test/memberStoreHarness';
+import { requestedOperations, startMemberServer } from '../test/fakeServer';
+import { TEST_TOKENS, TestAuth } from '../test/auth';
 
 const rules = (statuses: Record<string, boolean>): { rules: MobileRule[] } => ({
   rules: Object.entries(statuses).map(([ruleName, ruleStatus]) => ({

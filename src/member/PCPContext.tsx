@@ -11,16 +11,8 @@ import { gql } from '@apollo/client';
 import { logger } from '../app/shared/logger';
 import { useAuth } from '../session/AuthContext';
 import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
-import {
-  errorHolder,
-  initHolder,
-  loadingHolder,
-  Status,
-  successHolder,
-  type StatusHolder,
-} from '../session/Status';
-import { useHeldState } from '../session/useHeldState';
-import { useSignInGeneration } from '../session/useSignInGeneration';
+import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '../session/Status';
+import { useMemberDataHolder } from '../session/useMemberData';
 import { memberGqlHeaders } from './graphql/requestHeaders';
 import { MemberContext } from './MemberContext';
 import type { MobileRulesResponse } from './models/MobileRulesModels';
@@ -232,57 +224,56 @@ interface PcpReply {
 export function PCPProvider({ children }: PropsWithChildren) {
   const { authenticationData } = useAuth();
   const { memberInformationResponse } = useContext(MemberContext);
-  const [pcpProviderResponse, holder, setHolder] = useHeldState<PCPProviderHolder>(initHolder());
   const [pcpEligbilityRequest, setEligibilityRequest] =
     useState<PcpEligibilityRequest>(emptyPcpEligibilityRequest);
+  const {
+    holder: pcpProviderResponse,
+    held: holder,
+    run,
+  } = useMemberDataHolder<PCPProviderData>({
+    onSignOut: () => setEligibilityRequest(emptyPcpEligibilityRequest()),
+  });
 
   const tokens = useRef(authenticationData);
   tokens.current = authenticationData;
   const dateOfBirth = useRef(memberInformationResponse?.dateOfBirth);
   dateOfBirth.current = memberInformationResponse?.dateOfBirth;
 
-  const forgetProvider = useCallback(() => {
-    setHolder(initHolder());
-    setEligibilityRequest(emptyPcpEligibilityRequest());
-  }, [setHolder]);
-  // Each fetch takes the next number too, so only the newest request of the current member may write
-  // the store.
-  const latestRequest = useSignInGeneration(forgetProvider);
-
   const fetchPCP = useCallback(
     async (force = false): Promise<PCPProviderHolder> => {
       if (holder.current.status === Status.Success && !force) {
         return holder.current;
       }
-      const request = ++latestRequest.current;
-      setHolder(loadingHolder());
-      let reply: PcpReply | undefined;
-      try {
-        reply = (await ApolloWrapper.query({
-          fetchPolicy: 'no-cache',
-          query: PCP_PROVIDER_QUERY,
-          variables: {},
-          context: { headers: memberGqlHeaders(tokens.current, false) },
-        })) as PcpReply | undefined;
-      } catch {
-        reply = undefined;
+      const outcome = await run(
+        () =>
+          ApolloWrapper.query({
+            fetchPolicy: 'no-cache',
+            query: PCP_PROVIDER_QUERY,
+            variables: {},
+            context: { headers: memberGqlHeaders(tokens.current, false) },
+          }) as Promise<PcpReply | undefined>,
+        (reply) => {
+          const data = reply?.data;
+          if (!reply || reply.error || !data?.provider || !data.provider.extendedPcp) {
+            return errorHolder();
+          }
+          return successHolder(data as PCPProviderData);
+        },
+      );
+      if (outcome.stored) {
+        const stored = outcome.holder;
+        if (stored.status === Status.Success) {
+          setEligibilityRequest(
+            eligibilityRequestFrom(stored.data.provider.pcpEligibilty, dateOfBirth.current),
+          );
+        } else {
+          logger.debug('Fetched PCP as error');
+          setEligibilityRequest(emptyPcpEligibilityRequest());
+        }
       }
-      if (request !== latestRequest.current) {
-        return holder.current;
-      }
-      const data = reply?.data;
-      if (!reply || reply.error || !data?.provider || !data.provider.extendedPcp) {
-        logger.debug('Fetched PCP as error');
-        setHolder(errorHolder());
-        setEligibilityRequest(emptyPcpEligibilityRequest());
-        return holder.current;
-      }
-      const providerData = data as PCPProviderData;
-      setHolder(successHolder(providerData));
-      setEligibilityRequest(eligibilityRequestFrom(providerData.provider.pcpEligibilty, dateOfBirth.current));
       return holder.current;
     },
-    [holder, latestRequest, setHolder],
+    [holder, run],
   );
 
   const value = useMemo(

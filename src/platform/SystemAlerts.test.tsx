@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { SystemAlertHost, pendingSystemAlerts, showSystemAlert } from './SystemAlerts';
+import { fakeClockEachTest } from '../test/timers';
+
+fakeClockEachTest();
 
 describe('system alerts in the browser build', () => {
   test('shows alerts one at a time and runs the pressed button', async () => {

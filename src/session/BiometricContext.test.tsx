@@ -8,6 +8,9 @@ import {
   readBiometricCapability,
 } from './BiometricContext';
 import { biometricsTesting, type BiometricKind } from '../platform/Biometrics';
+import { fakeClockEachTest } from '../test/timers';
+
+fakeClockEachTest();
 
 beforeEach(() => biometricsTesting.reset());
 

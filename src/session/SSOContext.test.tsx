@@ -19,6 +19,9 @@ import {
   type SSOContextValue,
 } from './SSOContext';
 import { Status } from './Status';
+import { fakeClockEachTest } from '../test/timers';
+
+fakeClockEachTest();
 
 const originalOs = Platform.OS;
 const onPlatform = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });

@@ -9,7 +9,6 @@ import React, {
   useEffect,
   useMemo,
   useRef,
-  useState,
   type PropsWithChildren,
 } from 'react';
 import { Platform } from 'react-native';
@@ -24,9 +23,9 @@ import { Monitoring } from '../platform/Monitoring';
 import { AppInstallationModule, VRPSSOTokenModule } from '../platform/NativeModules';
 import { ApiContext } from './api/ApiContext';
 import { listenSignedOut } from './auth/signedOut';
-import { useAuth } from './AuthContext';
-import { errorHolder, initHolder, loadingHolder, successHolder, type StatusHolder } from './Status';
+import { initHolder, Status, type StatusHolder } from './Status';
 import { GetVrpSsoTokenUseCase } from './useCases/GetVrpSsoTokenUseCase';
+import { useMemberDataHolder } from './useMemberData';
 
 /** The token as the session service sent it; its inner form is passed on unchanged. */
 export type VrpSsoToken = unknown;
@@ -82,8 +81,9 @@ export function SSOContextProvider({ children }: PropsWithChildren) {
   const { sessionApi } = useContext(ApiContext);
   const { featureFlags } = useContext(FeatureFlagContext);
   const { personalizationFlagsResponse } = useContext(MemberContext);
-  const { isAuthenticated } = useAuth();
-  const [token, setToken] = useState<StatusHolder<VrpSsoToken>>(initHolder);
+  // The member's hand-off token, emptied at sign-out; one that arrives afterwards belongs to nobody: it
+  // is neither kept nor handed on.
+  const { holder: token, run } = useMemberDataHolder<VrpSsoToken>();
 
   useEffect(() => listenSignedOut(() => resetSSOContext()), []);
 
@@ -92,16 +92,6 @@ export function SSOContextProvider({ children }: PropsWithChildren) {
   useEffect(() => {
     latest.current = { featureFlags, personalizationFlagsResponse, useCase };
   });
-
-  // A token that arrives after the member signed out belongs to nobody: it is neither kept nor handed on.
-  const signedIn = isAuthenticated[0];
-  const session = useRef(0);
-  const requests = useRef(0);
-  useEffect(() => {
-    if (!signedIn) {
-      session.current += 1;
-    }
-  }, [signedIn]);
 
   /** Resolves with the token, or undefined when none was fetched or the fetch failed; never rejects. */
   const fetchToken = useCallback(async (): Promise<{ token?: VrpSsoToken; stale: boolean }> => {
@@ -113,25 +103,12 @@ export function SSOContextProvider({ children }: PropsWithChildren) {
     if (!memberFlags || memberFlags.showPharmacy !== true || flags.vrpSSOEnabled !== true) {
       return { stale: false };
     }
-    const started = session.current;
-    const request = ++requests.current;
-    setToken(loadingHolder());
-    let result: Awaited<ReturnType<GetVrpSsoTokenUseCase['execute']>> | undefined;
-    try {
-      result = await fetcher.execute();
-    } catch {
-      result = undefined;
-    }
-    if (started !== session.current) {
-      // Leave no progress showing for a fetch whose answer is dropped, unless a newer one is under way.
-      if (request === requests.current) {
-        setToken(initHolder());
-      }
+    const { holder, signedOut } = await run(() => fetcher.execute());
+    if (signedOut) {
       return { stale: true };
     }
-    if (result && result.data !== undefined && result.data !== null && !result.error) {
-      const data = result.data;
-      setToken(successHolder(data));
+    if (holder.status === Status.Success) {
+      const data = holder.data;
       if (isIos()) {
         try {
           await VRPSSOTokenModule.sendVRPToken(data as string);
@@ -141,14 +118,13 @@ export function SSOContextProvider({ children }: PropsWithChildren) {
       }
       return { token: data, stale: false };
     }
-    setToken(errorHolder(result?.error));
     Monitoring.reportError(VRP_TOKEN_ERROR, 500, platformName());
     AnalyticsUtil.trackErrorView(
-      `SSO VRP token error: ${errorMessageOf(result)}`,
+      `SSO VRP token error: ${errorMessageOf({ error: holder.error })}`,
       AnalyticsElementTypes.events.card,
     );
     return { stale: false };
-  }, []);
+  }, [run]);
 
   const navigateToExternalApp = useCallback(
     async (appName: string, destination?: string): Promise<void> => {

@@ -39,3 +39,5 @@ export function WipeProvider({ children }: PropsWithChildren) {
   const value = useMemo(() => ({ wipeContext }), [wipeContext]);
   return <WipeContext.Provider value={value}>{children}</WipeContext.Provider>;
 }
+
+export const useWipe = () => useContext(WipeContext);

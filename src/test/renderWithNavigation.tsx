@@ -1,11 +1,22 @@
-import React, { type ReactElement } from 'react';
+/** Navigation in tests: the app's navigator trees, a plain root stack, and where the member stands. */
+import React, { type ComponentType, type ReactElement } from 'react';
 import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { lightTheme } from '../design/theme/themes';
 import { navigationRef } from '../app/shared/navigationRef';
+import { StandInRoute } from './standIns';
+import { pause } from './timers';
+
+/** The app's navigation handle, untyped: tests also open routes that only they register. */
+const testNavigation = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
 
 /** Renders a navigator tree the way the app view does: theme, safe area, the app's navigation handle and the sheet host. */
 export function renderWithNavigation(
@@ -25,6 +36,54 @@ export function renderWithNavigation(
   );
 }
 
+export interface TestScreen {
+  name: string;
+  component: ComponentType<any>;
+  initialParams?: object;
+  options?: StackNavigationOptions;
+}
+
+export interface TestStackProps {
+  /** The screens under test; the first opens unless `initialRouteName` names another. */
+  screens: TestScreen[];
+  initialRouteName?: string;
+  /** Routes the screens may open, each a plain line naming it (a screen of the same name wins). */
+  standIns?: readonly string[];
+  /** The container's handle; the app's own by default. */
+  navigation?: NavigationContainerRefWithCurrent<ParamListBase>;
+}
+
+const Stack = createStackNavigator();
+
+/** A root stack without headers or card animations, with the sheet host, in its own container. */
+export function TestStack({
+  screens,
+  initialRouteName,
+  standIns = [],
+  navigation = testNavigation,
+}: TestStackProps) {
+  const names = new Set(screens.map((screen) => screen.name));
+  return (
+    <NavigationContainer ref={navigation}>
+      <BottomSheetModalProvider>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {screens.map((screen) => (
+            <Stack.Screen key={screen.name} {...screen} />
+          ))}
+          {standIns
+            .filter((name) => !names.has(name))
+            .map((name) => (
+              <Stack.Screen key={name} name={name} component={StandInRoute} />
+            ))}
+        </Stack.Navigator>
+      </BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+}
+
 /** Route names from the root down along the focused routes. */
 export function focusedPath(): string[] {
   type Level = { index?: number; routes: { name: string; state?: unknown }[] };
@@ -38,7 +97,23 @@ export function focusedPath(): string[] {
   return path;
 }
 
-/** Lets screen transitions run to their end inside act (the stack animates its cards). */
+/** The focused route's name and parameters. */
+export function currentRoute(): { name?: string; params?: object } {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+/** Opens a route, as a button or another screen would. */
+export function openRoute(name: string, params?: object): void {
+  act(() => testNavigation.navigate(name, params));
+}
+
+/** Goes back, as closing a sheet or a back gesture does. */
+export function goBack(): void {
+  act(() => navigationRef.goBack());
+}
+
+/** Lets screen transitions run to their end (the stack animates its cards), on either clock. */
 export async function settle(ms = 450): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  await pause(ms);
 }

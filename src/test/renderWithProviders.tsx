@@ -1,8 +1,11 @@
-import React, { useContext, type PropsWithChildren } from 'react';
+import React, { useContext, useMemo, type PropsWithChildren } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { FeatureFlagContext } from '../app/shared/featureFlags/FeatureFlagContext';
+import {
+  FeatureFlagContext,
+  type FeatureFlagContextValue,
+} from '../app/shared/featureFlags/FeatureFlagContext';
 import { SnackbarProvider } from '../design/snackbar/SnackbarContext';
 import { ThemeContext, ThemeProvider } from '../design/theme/ThemeContext';
 import { darkTheme, lightTheme } from '../design/theme/themes';
@@ -14,7 +17,17 @@ export interface ProviderOptions {
   featureFlags?: Record<string, unknown>;
 }
 
-type FeatureFlagValue = React.ContextType<typeof FeatureFlagContext>;
+/** Publishes the given feature flags, already loaded, in place of the flag store. */
+export function FeatureFlagsValue({
+  flags,
+  children,
+}: PropsWithChildren<{ flags: Record<string, unknown> }>) {
+  const value = useMemo(
+    () => ({ featureFlags: flags, areFlagsInitialized: true }) as FeatureFlagContextValue,
+    [flags],
+  );
+  return <FeatureFlagContext.Provider value={value}>{children}</FeatureFlagContext.Provider>;
+}
 
 function ThemedPaper({ dark, children }: PropsWithChildren<{ dark?: boolean }>) {
   const { darkModeEnabled } = useContext(ThemeContext);
@@ -32,11 +45,7 @@ export function TestProviders({ dark, featureFlags, children }: PropsWithChildre
       </ThemedPaper>
     </ThemeProvider>
   );
-  if (!featureFlags) {
-    return content;
-  }
-  const flags = { featureFlags, areFlagsInitialized: true } as unknown as FeatureFlagValue;
-  return <FeatureFlagContext.Provider value={flags}>{content}</FeatureFlagContext.Provider>;
+  return featureFlags ? <FeatureFlagsValue flags={featureFlags}>{content}</FeatureFlagsValue> : content;
 }
 
 /** Renders a view inside TestProviders. */

@@ -9,15 +9,19 @@ import { App } from '../App';
 import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
 import { LinkingContext, LinkingContextProvider } from '../LinkingContext';
 import { focusedPath, settle } from '../../test/renderWithNavigation';
+import { resetSignInPlatform } from '../../test/auth';
+import { scriptFetch } from '../../test/fakeServer';
+import { fakeClockEachTest } from '../../test/timers';
 import { navigationRef } from '../shared/navigationRef';
 import { RouteNames } from '../shared/RouteNames';
 import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
 import { AuthContext, AuthProvider, useAuth, type AuthContextValue } from '../../session/AuthContext';
-import { resetSignInPlatform, scriptFetch } from '../../test/authTestKit';
 import { BiometricContextProvider } from '../../session/BiometricContext';
 import { Status, successHolder } from '../../session/Status';
 import { biometricsTesting } from '../../platform/Biometrics';
 import { oauthTesting } from '../../platform/OAuthClient';
+
+fakeClockEachTest();
 
 jest.mock('../navigation/MainStack', () => {
   const { createStackNavigator } = require('@react-navigation/stack');

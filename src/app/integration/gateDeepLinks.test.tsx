@@ -8,11 +8,14 @@ import { Alert } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { App } from '../App';
 import { LinkingContext, LinkingContextProvider } from '../LinkingContext';
-import { settle } from '../../test/renderWithNavigation';
+import { openRoute, settle } from '../../test/renderWithNavigation';
+import { fakeClockEachTest } from '../../test/timers';
 import { navigationRef } from '../shared/navigationRef';
 import { RouteNames } from '../shared/RouteNames';
 import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
 import { Status } from '../../session/Status';
+
+fakeClockEachTest();
 
 jest.mock('../navigation/MainStack', () => {
   const { createStackNavigator } = require('@react-navigation/stack');
@@ -94,7 +97,7 @@ test.each([
   );
   await settle(50);
   act(() => navigationRef.navigate('LoadingDataScreen'));
-  act(() => navigationRef.navigate(route));
+  openRoute(route);
   await settle();
 
   act(() => setLink('mytapp://claims'));

@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Server } from 'miragejs';
 import { navigationRef } from '../shared/navigationRef';
@@ -15,12 +15,15 @@ import { Settings } from '../../config/settings';
 import { OnboardingDrawerNavigator } from '../../features/dashboard/welcome/OnboardingDrawerNavigator';
 import type { MockMemberKind } from '../../mock/memberKind';
 import { TestProviders } from '../../test/renderWithProviders';
-import { MemberStores, startMemberServer, TestAuth } from '../../test/memberStoreHarness';
+import { MemberStores } from '../../test/memberStores';
+import { startMemberServer } from '../../test/fakeServer';
+import { TestAuth } from '../../test/auth';
 import { CannotLoadScreen } from '../../member/screens/CannotLoadScreen';
 import { LoadingDataScreen } from '../../member/screens/LoadingDataScreen';
 import { MedrovaCoverageScreen } from '../../member/screens/MedrovaCoverageScreen';
 import { PreEffectiveCoverageScreen } from '../../member/screens/PreEffectiveCoverageScreen';
 import { TerminatedCoverageScreen } from '../../member/screens/TerminatedCoverageScreen';
+import { advance, useFakeClock } from '../../test/timers';
 
 const Stack = createStackNavigator();
 const Elsewhere = () => <Text>elsewhere</Text>;
@@ -58,15 +61,9 @@ function renderSignedIn() {
   );
 }
 
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 50) {
-    await act(() => jest.advanceTimersByTimeAsync(Math.min(50, left)));
-  }
-}
-
 let server: Server;
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock();
   await AsyncStorage.clear();
   server = startMemberServer();
 });

@@ -1,11 +1,14 @@
 import React, { useContext } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { settle } from '../../test/renderWithNavigation';
+import { fakeClockEachTest } from '../../test/timers';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeContext, ThemeProvider } from '../../design/theme/ThemeContext';
 import { darkTheme, lightTheme } from '../../design/theme/themes';
 import { ComponentLibraryScreen } from './ComponentLibraryScreen';
+
+fakeClockEachTest();
 
 // The root view picks the theme by the dark-mode flag, as the app view does.
 function Themed() {

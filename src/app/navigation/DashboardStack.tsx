@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { DashboardScreen } from '../../features/dashboard/DashboardScreen';
 import { renderPremiumsStackGroup } from '../../features/billing/renderPremiumsStackGroup';
 import { MainRoutes } from '../shared/MainRoutes';
+import type { DashboardStackParamList } from '../shared/navigationTypes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DashboardStackParamList>();
 
 /** The Home tab: the dashboard, with the premium screens above it. */
 export function DashboardStack() {

@@ -7,6 +7,7 @@ import { initHolder } from '../../session/Status';
 import { navigationRef } from '../shared/navigationRef';
 import { MainStack } from './MainStack';
 import { focusedPath, renderWithNavigation, settle } from '../../test/renderWithNavigation';
+import { fakeClockEachTest } from '../../test/timers';
 
 // The tree's own screens are not under test here.
 jest.mock('../../session/screens/SignInScreen', () => ({
@@ -36,6 +37,8 @@ jest.mock('../../features/idcards/sheets/IdCardSheet', () => ({
 jest.mock('../../features/profile/screens/HelpAndSupportScreen', () => ({
   HelpAndSupportScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
+
+fakeClockEachTest();
 
 const IN_TABS = ['MainBottomTab', 'MainBottomTabDrawerScreen'];
 

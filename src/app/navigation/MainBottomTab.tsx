@@ -1,6 +1,7 @@
 import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { MainRoutes } from '../shared/MainRoutes';
+import type { MainDrawerParamList } from '../shared/navigationTypes';
 import { MainBottomTabDrawer } from './MainBottomTabDrawer';
 import { MainDrawer } from './MainDrawer';
 import { SideDrawerNavigator } from '../../design/navigation/SideDrawerNavigator';
@@ -12,7 +13,7 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => (
 /** The side drawer around the main tabs. */
 export function MainBottomTab() {
   return (
-    <SideDrawerNavigator
+    <SideDrawerNavigator<MainDrawerParamList>
       drawerContent={renderDrawerContent}
       name={MainRoutes.MainBottomTabDrawerScreen}
       component={MainBottomTabDrawer}

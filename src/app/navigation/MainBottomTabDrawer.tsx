@@ -6,13 +6,14 @@ import { CareTabs } from './CareTabs';
 import { DashboardStack } from './DashboardStack';
 import { MainRoutes } from '../shared/MainRoutes';
 import { MedsTabs } from './MedsTabs';
+import type { MainTabParamList } from '../shared/navigationTypes';
 import { PlanTabs } from './PlanTabs';
 import { renderMainTabBar } from './tabBar/MainBottomTabBar';
 import { TabGroup } from './TabGroup';
 import { getMainTabs } from './tabSets';
 import { WellnessTabs } from './WellnessTabs';
 
-const CONTENT: Record<string, React.ComponentType> = {
+const CONTENT: Record<keyof MainTabParamList, React.ComponentType> = {
   [MainRoutes.DashboardStack]: DashboardStack,
   [MainRoutes.PlanTabs]: PlanTabs,
   [MainRoutes.CareTabs]: CareTabs,
@@ -37,5 +38,5 @@ export function MainBottomTabDrawer() {
     personalizationFlags: personalizationFlagsResponse,
     wellnessBottomNav: featureFlags?.wellnessBottomNav,
   });
-  return <TabGroup tabs={tabs} screens={CONTENT} tabBar={renderMainTabBar} />;
+  return <TabGroup<MainTabParamList> tabs={tabs} screens={CONTENT} tabBar={renderMainTabBar} />;
 }

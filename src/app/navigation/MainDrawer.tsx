@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView } from '@react-navigation/drawer';
 import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../design/AppEnums';
 import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';
 import { MyTavrinPressable } from '../../design/buttons/MyTavrinPressable';
@@ -21,10 +21,13 @@ import { MemberContext } from '../../member/MemberContext';
 import { useAuth } from '../../session/AuthContext';
 import { Status } from '../../session/Status';
 import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
+import { MainRoutes } from '../shared/MainRoutes';
+import type { MainDrawerNavigation } from '../shared/navigationTypes';
+import { RouteNames } from '../shared/RouteNames';
 import { drawerTarget, getDrawerRows, type DrawerEntry } from './drawerItems';
 
 export interface MainDrawerProps {
-  navigation: Pick<DrawerContentComponentProps['navigation'], 'navigate' | 'closeDrawer'>;
+  navigation: Pick<MainDrawerNavigation, 'navigate' | 'closeDrawer'>;
 }
 
 function DrawerRowItem({ item, onPress }: { item: DrawerEntry; onPress: () => void }) {
@@ -89,7 +92,16 @@ export function MainDrawer({ navigation }: MainDrawerProps) {
 
   const open = (item: DrawerEntry) => {
     const target = drawerTarget(item);
-    navigation.navigate(target.name, target.params);
+    switch (target.name) {
+      case RouteNames.navSsoWebView:
+        navigation.navigate(target.name, target.params);
+        return;
+      case MainRoutes.MainBottomTabDrawerScreen:
+        navigation.navigate(target.name, target.params);
+        return;
+      default:
+        navigation.navigate(target.name);
+    }
   };
 
   return (

@@ -1,10 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../shared/navigationRef';
+import type { AppBarParams } from '../shared/navigationTypes';
 import { handleDeepLink } from '../shared/linking/LinkingUtil';
 import { MainStack } from './MainStack';
 import { ROOT_SCREENS, SHEET_ROUTES } from './mainStackRoutes';
 import { focusedPath, renderWithNavigation, settle } from '../../test/renderWithNavigation';
+import { fakeClockEachTest } from '../../test/timers';
+
+fakeClockEachTest();
 
 // The tree's own screens are not under test here.
 jest.mock('../../session/screens/SignInScreen', () => ({
@@ -135,13 +139,11 @@ describe('MainStack', () => {
 
   it('gives the settings group a back arrow and no drawer button, and the messages screen no messages icon', () => {
     const group = ROOT_SCREENS.filter((r) => r.settingsGroup);
+    // The group's screens start with app-bar settings only.
+    const bar = (r: (typeof group)[number]) => r.initialParams as AppBarParams | undefined;
     expect(group.map((r) => r.name)).toEqual(ROOT_NAMES.slice(15, 26));
-    expect(
-      group.every((r) => r.initialParams?.showBack === true && r.initialParams?.showDrawer === false),
-    ).toBe(true);
-    expect(group.filter((r) => r.initialParams?.showNotifications === false).map((r) => r.name)).toEqual([
-      'Messages',
-    ]);
+    expect(group.every((r) => bar(r)?.showBack === true && bar(r)?.showDrawer === false)).toBe(true);
+    expect(group.filter((r) => bar(r)?.showNotifications === false).map((r) => r.name)).toEqual(['Messages']);
     expect(ROOT_SCREENS.filter((r) => r.defaultHeader).map((r) => r.name)).toEqual([
       'Component library',
       'MessagingCenterScreen',

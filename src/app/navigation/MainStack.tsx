@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { NavigationLinkingScope } from '../LinkingContext';
+import type { RootStackParamList } from '../shared/navigationTypes';
 import { RouteNames } from '../shared/RouteNames';
 import { installDevRouteHook } from './devRoutes';
 import { ROOT_SCREENS, SHEET_ROUTES, type RouteEntry } from './mainStackRoutes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const rootOptions: StackNavigationOptions = { gestureEnabled: false, headerShown: false };
 
@@ -19,7 +20,7 @@ export const sheetGroupOptions: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-const screenOf = (entry: RouteEntry) => (
+const screenOf = <Name extends keyof RootStackParamList>(entry: RouteEntry<Name>) => (
   <Stack.Screen
     key={entry.name}
     name={entry.name}

@@ -2,9 +2,10 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { MedsStack } from '../../features/meds/MedsStack';
 import { MainRoutes } from '../shared/MainRoutes';
+import type { MedsTabParamList } from '../shared/navigationTypes';
 import { renderAdaptiveTabBar as renderTabBar } from './tabBar/AdaptiveHomeTabBar';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MedsTabParamList>();
 
 /** The Meds tab group: one tab holding the medications stack. */
 export function MedsTabs() {

@@ -1,21 +1,29 @@
 import React from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { renderAdaptiveTabBar } from './tabBar/AdaptiveHomeTabBar';
 import type { TabSpec } from './tabSets';
 
+// One navigator kind for every tab group; each group's routes are checked through its props.
 const Tab = createBottomTabNavigator();
 
-export interface TabGroupProps {
+export interface TabGroupProps<ParamList extends ParamListBase> {
   /** The tabs shown, in order; each names its screen in `screens`. */
-  tabs: readonly TabSpec[];
-  screens: Readonly<Record<string, React.ComponentType>>;
-  initialRouteName?: string;
+  tabs: readonly TabSpec<keyof ParamList & string>[];
+  /** A screen for every route of the group, shown or not. */
+  screens: Readonly<Record<keyof ParamList, React.ComponentType>>;
+  initialRouteName?: keyof ParamList & string;
   /** The bar drawn under the tabs; a tab group's own bar unless told otherwise. */
   tabBar?: (props: BottomTabBarProps) => React.ReactNode;
 }
 
 /** A headerless tab navigator with one screen per tab, titled with the tab's title. */
-export function TabGroup({ tabs, screens, initialRouteName, tabBar = renderAdaptiveTabBar }: TabGroupProps) {
+export function TabGroup<ParamList extends ParamListBase>({
+  tabs,
+  screens,
+  initialRouteName,
+  tabBar = renderAdaptiveTabBar,
+}: TabGroupProps<ParamList>) {
   return (
     <Tab.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }} tabBar={tabBar}>
       {tabs.map((tab) => (

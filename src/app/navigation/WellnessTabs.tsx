@@ -2,11 +2,16 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { MyTScreen } from '../../design/scaffold/MyTScreen';
+import type {
+  WellnessStackParamList,
+  WellnessTabName,
+  WellnessTabParamList,
+} from '../shared/navigationTypes';
 import { renderAdaptiveTabBar as renderTabBar } from './tabBar/AdaptiveHomeTabBar';
 import { WELLNESS_TABS, type TabSpec } from './tabSets';
 
-const Tab = createBottomTabNavigator();
-const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator<WellnessTabParamList>();
+const Stack = createStackNavigator<WellnessStackParamList>();
 
 // Each wellness screen shows only the scaffold: its app bar titled with the route name.
 export function Zest480HomeScreen() {
@@ -25,7 +30,7 @@ export function ShopScreen() {
   return <MyTScreen />;
 }
 
-const SCREENS: Record<string, React.ComponentType> = {
+const SCREENS: Record<WellnessTabName, React.ComponentType> = {
   Zest480: Zest480HomeScreen,
   Libraries: LibrariesScreen,
   Connect: ConnectScreen,
@@ -33,7 +38,7 @@ const SCREENS: Record<string, React.ComponentType> = {
   Shop: ShopScreen,
 };
 
-function stackFor(tab: TabSpec) {
+function stackFor(tab: TabSpec<WellnessTabName>) {
   function WellnessTabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -7,7 +7,11 @@ import { MockUtil } from '../shared/MockUtil';
 import { navigate } from '../shared/navigationRef';
 import { RouteNames } from '../shared/RouteNames';
 
-export const DEV_ROUTES: readonly string[] = [RouteNames.navComponentLibrary, RouteNames.sheetDevSettings];
+type DevRoute = typeof RouteNames.navComponentLibrary | typeof RouteNames.sheetDevSettings;
+
+export const DEV_ROUTES: readonly DevRoute[] = [RouteNames.navComponentLibrary, RouteNames.sheetDevSettings];
+
+const isDevRoute = (name: string): name is DevRoute => (DEV_ROUTES as readonly string[]).includes(name);
 
 type DevHost = { __mytavrinOpenDevRoute?: (name: string) => boolean };
 
@@ -18,7 +22,7 @@ export function installDevRouteHook(): () => void {
   }
   const host = globalThis as DevHost;
   host.__mytavrinOpenDevRoute = (name: string) => {
-    if (!DEV_ROUTES.includes(name)) {
+    if (!isDevRoute(name)) {
       return false;
     }
     navigate(name);

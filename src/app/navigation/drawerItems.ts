@@ -1,26 +1,42 @@
 /** The entries of the side drawer and the rules that show them. */
 import { Settings } from '../../config/settings';
 import { ZEST480, silverSneakerURL } from '../shared/AppConstants';
+import { MainRoutes } from '../shared/MainRoutes';
+import type { MainDrawerParamList, SsoWebViewParams } from '../shared/navigationTypes';
 import { RouteNames } from '../shared/RouteNames';
 
-export interface WebViewRouteDetails {
-  uri?: string;
-  targetDomain?: string;
-}
+/** The page an entry opens in the signed-in browser. */
+export type WebViewRouteDetails = Pick<SsoWebViewParams, 'uri' | 'targetDomain'>;
 
-/** One entry of the drawer; the icon is named by its key in the icon registry. */
-export interface DrawerEntry {
+/** The routes the drawer's entries open by name, without params. */
+type PlainDrawerRoute =
+  | typeof RouteNames.sheetIdCards
+  | typeof RouteNames.navHelpAndSupport
+  | typeof RouteNames.navPremiums
+  | typeof RouteNames.navContactInfo
+  | typeof RouteNames.navCommunicationPreferences
+  | typeof RouteNames.navAppSettings
+  | typeof RouteNames.navAppFeedback
+  | typeof RouteNames.navPrivacyAndDisclaimers
+  | typeof RouteNames.sheetDeletion;
+
+interface DrawerEntryLook {
   kind: 'item';
-  route: string;
   label: string;
   iconKey: string;
   /** "visit-zest480" marks the wellness entry, whose drawing keeps its own colours. */
   iconName?: string;
-  webViewRouteDetails: WebViewRouteDetails;
   isExternalLink: boolean;
   /** The tap is reported under this title, else under the label. */
   analyticsTitle?: string;
 }
+
+/** One entry of the drawer; the icon is named by its key in the icon registry. */
+export type DrawerEntry = DrawerEntryLook &
+  (
+    | { route: typeof RouteNames.navSsoWebView; webViewRouteDetails: WebViewRouteDetails }
+    | { route: PlainDrawerRoute; webViewRouteDetails: Record<string, never> }
+  );
 
 export interface DrawerHeading {
   kind: 'heading';
@@ -46,17 +62,29 @@ export interface DrawerInputs {
 const portalPage = (path: string) => `https://${Settings.portalHost}${path}`;
 export const WELLNESS_SIGN_IN_PAGE = `https://${Settings.wellnessWebHost}/signin-oidc`;
 
-const entry = (
-  route: string,
-  label: string,
-  iconKey: string,
-  more: Partial<Omit<DrawerEntry, 'kind' | 'route' | 'label' | 'iconKey'>> = {},
-): DrawerEntry => ({
+type EntryExtras = Partial<Pick<DrawerEntryLook, 'iconName' | 'isExternalLink' | 'analyticsTitle'>>;
+
+const entry = (route: PlainDrawerRoute, label: string, iconKey: string): DrawerEntry => ({
   kind: 'item',
   route,
   label,
   iconKey,
   webViewRouteDetails: {},
+  isExternalLink: false,
+});
+
+/** An entry that opens a page in the signed-in browser. */
+const webEntry = (
+  label: string,
+  iconKey: string,
+  webViewRouteDetails: WebViewRouteDetails,
+  more: EntryExtras = {},
+): DrawerEntry => ({
+  kind: 'item',
+  route: RouteNames.navSsoWebView,
+  label,
+  iconKey,
+  webViewRouteDetails,
   isExternalLink: false,
   ...more,
 });
@@ -75,39 +103,41 @@ export function getDrawerRows(inputs: DrawerInputs): DrawerRow[] {
     entry(RouteNames.sheetIdCards, 'ID cards', 'IdCard'),
     inputs.hasVitality &&
       (inputs.zest480SSOEnabled || inputs.virginiaDsnp) &&
-      entry(RouteNames.navSsoWebView, 'Zest480', 'Zest480', {
-        iconName: 'visit-zest480',
-        webViewRouteDetails: { uri: WELLNESS_SIGN_IN_PAGE, targetDomain: ZEST480 },
-        isExternalLink: true,
-      }),
+      webEntry(
+        'Zest480',
+        'Zest480',
+        { uri: WELLNESS_SIGN_IN_PAGE, targetDomain: ZEST480 },
+        { iconName: 'visit-zest480', isExternalLink: true },
+      ),
     inputs.silverSneakers &&
-      entry(RouteNames.navSsoWebView, 'SilverSneakers', 'SilverSneakers', {
-        webViewRouteDetails: { uri: silverSneakerURL },
-        isExternalLink: true,
-        analyticsTitle: 'silver_sneakers',
-      }),
+      webEntry(
+        'SilverSneakers',
+        'SilverSneakers',
+        { uri: silverSneakerURL },
+        { isExternalLink: true, analyticsTitle: 'silver_sneakers' },
+      ),
     entry(RouteNames.navHelpAndSupport, 'Help and support', 'HelpAndSupport'),
     heading('Account'),
     inputs.premiums && entry(RouteNames.navPremiums, 'Premiums', 'Premiums'),
     inputs.mp3 &&
       !anyDsnp &&
-      entry(RouteNames.navSsoWebView, 'Medicare Prescription Payment Plan', 'MP3', {
-        webViewRouteDetails: {
-          uri: portalPage('/coverages/health-programs/medicare-prescription-payment-plan'),
-        },
-        isExternalLink: true,
-        analyticsTitle: 'medicare_prescription_payment_plan',
-      }),
+      webEntry(
+        'Medicare Prescription Payment Plan',
+        'MP3',
+        { uri: portalPage('/coverages/health-programs/medicare-prescription-payment-plan') },
+        { isExternalLink: true, analyticsTitle: 'medicare_prescription_payment_plan' },
+      ),
     entry(RouteNames.navContactInfo, 'Contact info', 'ContactInfo'),
-    entry(RouteNames.navSsoWebView, 'Manage account access', 'AccountAccess', {
-      webViewRouteDetails: { uri: portalPage('/account-settings#acct-manage-access') },
-      isExternalLink: true,
-      analyticsTitle: 'manage_account_access',
-    }),
+    webEntry(
+      'Manage account access',
+      'AccountAccess',
+      { uri: portalPage('/account-settings#acct-manage-access') },
+      { isExternalLink: true, analyticsTitle: 'manage_account_access' },
+    ),
     inputs.commPrefTogglePaperless
       ? entry(RouteNames.navCommunicationPreferences, 'Communication preferences', 'CommunicationPrefs')
-      : entry(RouteNames.navSsoWebView, 'Communication preferences', 'CommunicationPrefs', {
-          webViewRouteDetails: { uri: portalPage('/account-settings/communication-preferences') },
+      : webEntry('Communication preferences', 'CommunicationPrefs', {
+          uri: portalPage('/account-settings/communication-preferences'),
         }),
     heading('App'),
     entry(RouteNames.navAppSettings, 'App settings', 'Settings'),
@@ -119,15 +149,24 @@ export function getDrawerRows(inputs: DrawerInputs): DrawerRow[] {
   return rows.filter((row): row is DrawerRow => row !== false);
 }
 
+/** Where an entry goes, with the params its route takes. */
+export type DrawerTarget =
+  | { name: typeof RouteNames.navSsoWebView; params: WebViewRouteDetails }
+  | {
+      name: typeof MainRoutes.MainBottomTabDrawerScreen;
+      params: MainDrawerParamList['MainBottomTabDrawerScreen'];
+    }
+  | { name: Exclude<PlainDrawerRoute, typeof RouteNames.navPremiums>; params?: undefined };
+
 /** Where an entry goes: the web view with its page, the Home tab's premium screen, or the route itself. */
-export function drawerTarget(item: DrawerEntry): { name: string; params?: object } {
+export function drawerTarget(item: DrawerEntry): DrawerTarget {
   if (item.route === RouteNames.navSsoWebView) {
     return { name: item.route, params: item.webViewRouteDetails };
   }
   if (item.route === RouteNames.navPremiums) {
     return {
-      name: 'MainBottomTabDrawerScreen',
-      params: { screen: 'DashboardStack', params: { screen: RouteNames.navPremiums, params: {} } },
+      name: MainRoutes.MainBottomTabDrawerScreen,
+      params: { screen: MainRoutes.DashboardStack, params: { screen: RouteNames.navPremiums, params: {} } },
     };
   }
   return { name: item.route };

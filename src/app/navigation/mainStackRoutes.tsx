@@ -3,6 +3,13 @@
  * components come from their features; a feature that is not built yet has a plain page there.
  */
 import type React from 'react';
+import { MainRoutes } from '../shared/MainRoutes';
+import type {
+  RootScreenParamList,
+  RootStackParamList,
+  RootStackScreenProps,
+  SheetParamList,
+} from '../shared/navigationTypes';
 import { RouteNames } from '../shared/RouteNames';
 import { SignInScreen } from '../../session/screens/SignInScreen';
 import { ComponentLibraryScreen } from './ComponentLibraryScreen';
@@ -91,36 +98,40 @@ import { WhatsCoveredSheet } from '../../features/benefits/sheets/WhatsCoveredSh
 import { NonMBNotesSheet } from '../../features/benefits/sheets/NonMBNotesSheet';
 import { WebViewSheet } from '../../design/sheets/WebViewSheet';
 
-export interface RouteEntry {
-  name: string;
-  // Screens take their own route parameters; the navigator only hands them on.
-  component: React.ComponentType<any>;
+type RootRoute = keyof RootStackParamList;
+
+interface RouteEntryFor<Name extends RootRoute> {
+  name: Name;
+  component: React.ComponentType<RootStackScreenProps<Name>>;
   /** The stack draws its own header, titled with the route name. */
   defaultHeader?: boolean;
   /** One of the settings, help, messages and profile screens: no stack header, a back arrow, no drawer button. */
   settingsGroup?: boolean;
-  initialParams?: Record<string, unknown>;
+  initialParams?: Partial<RootStackParamList[Name]>;
 }
+
+/** One route of the root stack with its screen; the name decides what the screen and its first params are. */
+export type RouteEntry<Names extends RootRoute = RootRoute> = { [Name in Names]: RouteEntryFor<Name> }[Names];
 
 const backNoDrawer = { showBack: true, showDrawer: false };
 
 /** The screens of the root stack, in order; rows 16 to 26 form the settings group. */
-export const ROOT_SCREENS: readonly RouteEntry[] = [
+export const ROOT_SCREENS: readonly RouteEntry<keyof RootScreenParamList>[] = [
   { name: RouteNames.navSignIn, component: SignInScreen },
   { name: RouteNames.navComponentLibrary, component: ComponentLibraryScreen, defaultHeader: true },
   { name: 'EmulationInitScreen', component: EmulationInitScreen },
   { name: 'EmulationSignInScreen', component: EmulationSignInScreen },
-  { name: 'LoadingDataScreen', component: LoadingDataScreen },
-  { name: 'OnboardConfigScreen', component: OnboardConfigScreen },
+  { name: MainRoutes.LoadingDataScreen, component: LoadingDataScreen },
+  { name: RouteNames.navOnboardConfig, component: OnboardConfigScreen },
   { name: RouteNames.navCoverageCheckFailed, component: CannotLoadScreen },
-  { name: 'TerminatedCoverageScreen', component: TerminatedCoverageScreen },
-  { name: 'MedrovaCoverageScreen', component: MedrovaCoverageScreen },
-  { name: 'MedicaidMemberWebScreen', component: MedicaidMemberWebScreen },
-  { name: 'PreEffectiveCoverageScreen', component: PreEffectiveCoverageScreen },
+  { name: RouteNames.navTerminatedCoverage, component: TerminatedCoverageScreen },
+  { name: RouteNames.navMedrovaCoverage, component: MedrovaCoverageScreen },
+  { name: RouteNames.navMediciadMemberWebExperience, component: MedicaidMemberWebScreen },
+  { name: RouteNames.navPreEffectiveCoverage, component: PreEffectiveCoverageScreen },
   { name: RouteNames.navPreEffectiveOnboardingDrawer, component: OnboardingDrawerNavigator },
   { name: RouteNames.navSsoWebView, component: SsoWebViewScreen },
   { name: 'WebViewPage', component: WebViewPage },
-  { name: 'MainBottomTab', component: MainBottomTab },
+  { name: MainRoutes.MainBottomTab, component: MainBottomTab },
   {
     name: RouteNames.navAppFeedback,
     component: AppFeedbackScreen,
@@ -177,7 +188,7 @@ export const ROOT_SCREENS: readonly RouteEntry[] = [
 ];
 
 /** The sheet routes, presented as transparent modals over whatever the member sees. */
-export const SHEET_ROUTES: readonly RouteEntry[] = [
+export const SHEET_ROUTES: readonly RouteEntry<keyof SheetParamList>[] = [
   { name: RouteNames.sheetStageDefinitions, component: StageDefinitionsSheet },
   { name: RouteNames.sheetDeductibleDefinitions, component: DeductibleDefinitionsSheet },
   { name: RouteNames.sheetIdCards, component: IdCardSheet },
@@ -195,7 +206,7 @@ export const SHEET_ROUTES: readonly RouteEntry[] = [
   { name: 'CopaysAndCoinsurancesInfoBottomSheet', component: CopaysAndCoinsurancesInfoBottomSheet },
   { name: RouteNames.sheetPCPInfoBubble, component: SheetPCPInfoBubble },
   { name: 'SortBottomSheet', component: SortBottomSheet },
-  { name: 'FilterBottomSheet', component: FilterBottomSheet },
+  { name: RouteNames.filterBottomSheet, component: FilterBottomSheet },
   { name: RouteNames.DrugTiersSheet, component: DrugTiersSheet },
   { name: RouteNames.ClaimsQuestionsScreen, component: ClaimsQuestionsSheet },
   { name: RouteNames.sheetSelectMember, component: SelectMemberSheet },

@@ -3,12 +3,19 @@
  * feature flags and the plan predicates, so a tab comes and goes as they change.
  */
 import { MainRoutes } from '../shared/MainRoutes';
+import type {
+  AppBarParams,
+  CareTabParamList,
+  MainTabParamList,
+  PlanTabParamList,
+  WellnessTabName,
+} from '../shared/navigationTypes';
 
-export interface TabSpec {
-  name: string;
+export interface TabSpec<Name extends string = string> {
+  name: Name;
   title: string;
   /** Route parameters the tab's first screen starts with. */
-  initialParams?: Record<string, unknown>;
+  initialParams?: AppBarParams;
 }
 
 export interface MainTabInputs {
@@ -18,8 +25,11 @@ export interface MainTabInputs {
 }
 
 /** The main tabs: Home, Plan and Care always; Meds with pharmacy coverage; Zest480 with its remote flag. */
-export function getMainTabs({ personalizationFlags, wellnessBottomNav }: MainTabInputs): TabSpec[] {
-  const tabs: TabSpec[] = [
+export function getMainTabs({
+  personalizationFlags,
+  wellnessBottomNav,
+}: MainTabInputs): TabSpec<keyof MainTabParamList>[] {
+  const tabs: TabSpec<keyof MainTabParamList>[] = [
     { name: MainRoutes.DashboardStack, title: 'Home' },
     { name: MainRoutes.PlanTabs, title: 'Plan' },
     { name: MainRoutes.CareTabs, title: 'Care' },
@@ -34,7 +44,7 @@ export function getMainTabs({ personalizationFlags, wellnessBottomNav }: MainTab
 }
 
 /** The Plan group: Claims, Deductibles while the member has them, Benefits. */
-export function getPlanTabs(showDeductibles: boolean): TabSpec[] {
+export function getPlanTabs(showDeductibles: boolean): TabSpec<keyof PlanTabParamList>[] {
   return [
     { name: MainRoutes.ClaimsStack, title: 'Claims' },
     ...(showDeductibles ? [{ name: MainRoutes.DeductiblesStack, title: 'Deductibles' }] : []),
@@ -43,7 +53,7 @@ export function getPlanTabs(showDeductibles: boolean): TabSpec[] {
 }
 
 /** The Care group: find care, and mental health for Medicare medical members. */
-export function getCareTabs(showMentalHealth: boolean): TabSpec[] {
+export function getCareTabs(showMentalHealth: boolean): TabSpec<keyof CareTabParamList>[] {
   return [
     { name: MainRoutes.FindCareStack, title: 'Find care' },
     ...(showMentalHealth ? [{ name: MainRoutes.MentalHealthStack, title: 'Mental health' }] : []),
@@ -51,7 +61,7 @@ export function getCareTabs(showMentalHealth: boolean): TabSpec[] {
 }
 
 /** The wellness programme's tabs; each is a stack of one screen named like the tab. */
-export const WELLNESS_TABS: readonly TabSpec[] = [
+export const WELLNESS_TABS: readonly TabSpec<WellnessTabName>[] = [
   { name: 'Zest480', title: 'Zest480' },
   { name: 'Libraries', title: 'Libraries', initialParams: { showBack: false } },
   { name: 'Connect', title: 'Connect', initialParams: { showBack: false } },

@@ -1,8 +1,8 @@
-import React, { createContext, type PropsWithChildren } from 'react';
+import React, { createContext, useContext, type PropsWithChildren } from 'react';
 
 /**
  * A store whose feature has not been built yet: it provides its initial value so the store order is
- * fixed from the start and the feature can replace it in place.
+ * fixed from the start and the feature can replace it in place, hook included.
  */
 export function placeholderStore<T>(displayName: string, initialValue: T) {
   const Context = createContext<T>(initialValue);
@@ -11,5 +11,8 @@ export function placeholderStore<T>(displayName: string, initialValue: T) {
     return <Context.Provider value={initialValue}>{children}</Context.Provider>;
   }
   Provider.displayName = `${displayName}Provider`;
-  return { Context, Provider };
+  function useStore(): T {
+    return useContext(Context);
+  }
+  return { Context, Provider, useStore };
 }

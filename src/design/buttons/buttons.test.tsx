@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MyTavrinButtonMode } from '../AppEnums';
 import { lightTheme } from '../theme/themes';
-import { recordTaps } from '../../test/tapLog';
+import { recordTaps } from '../../test/recordTaps';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { MyTButton } from './MyTButton';
 import { MyTavrinButton } from './MyTavrinButton';

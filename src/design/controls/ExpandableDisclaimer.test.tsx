@@ -5,9 +5,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../app/shared/navigationRef';
 import { RouteNames } from '../../app/shared/RouteNames';
-import { recordTaps } from '../../test/tapLog';
+import { recordTaps } from '../../test/recordTaps';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ExpandableDisclaimer } from './ExpandableDisclaimer';
+import { fakeClockEachTest } from '../../test/timers';
+
+fakeClockEachTest();
 
 type Params = {
   Host: undefined;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MyTavrinMessageBannerMode } from '../AppEnums';
 import { lightTheme } from '../theme/themes';
-import { recordTaps } from '../../test/tapLog';
+import { recordTaps } from '../../test/recordTaps';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { MyTavrinMenu } from './MyTavrinMenu';
 import { MyTavrinMessageBanner } from './MyTavrinMessageBanner';

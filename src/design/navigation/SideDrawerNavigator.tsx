@@ -1,5 +1,6 @@
 import React from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
 
 const Drawer = createDrawerNavigator();
 
@@ -13,16 +14,20 @@ const DRAWER_OPTIONS = {
 
 const SCREEN_OPTIONS = { headerShown: false };
 
-export interface SideDrawerNavigatorProps {
+export interface SideDrawerNavigatorProps<ParamList extends ParamListBase> {
   /** Draws the drawer's own content. */
   drawerContent: (props: DrawerContentComponentProps) => React.ReactNode;
-  /** The one screen the drawer opens over. */
-  name: string;
+  /** The one screen the drawer opens over, a route of the drawer's param list. */
+  name: keyof ParamList & string;
   component: React.ComponentType;
 }
 
 /** A headerless front drawer from the left, over one screen. */
-export function SideDrawerNavigator({ drawerContent, name, component }: SideDrawerNavigatorProps) {
+export function SideDrawerNavigator<ParamList extends ParamListBase>({
+  drawerContent,
+  name,
+  component,
+}: SideDrawerNavigatorProps<ParamList>) {
   return (
     <Drawer.Navigator drawerContent={drawerContent} screenOptions={DRAWER_OPTIONS}>
       <Drawer.Screen name={name} component={component} options={SCREEN_OPTIONS} />

@@ -59,8 +59,8 @@ export function AppBar({
   const showChat =
     member?.personalizationFlagsResponse?.showChatFeature === true && featureFlags?.chat === true;
 
-  const openIdCards = () => navigation.navigate(RouteNames.sheetIdCards as never);
-  const openMessages = () => navigation.navigate(RouteNames.navMessages as never);
+  const openIdCards = () => navigation.navigate(RouteNames.sheetIdCards);
+  const openMessages = () => navigation.navigate(RouteNames.navMessages);
   const openChat = () =>
     NuanceChatModule.launchChatScreen({
       ...(member?.chatInfoResponse ?? {}),

@@ -8,12 +8,15 @@ import {
   type FeatureFlagContextValue,
 } from '../../app/shared/featureFlags/FeatureFlagContext';
 import { navigationRef } from '../../app/shared/navigationRef';
-import { focusedPath, renderWithNavigation, settle } from '../../test/renderWithNavigation';
+import { focusedPath, openRoute, renderWithNavigation, settle } from '../../test/renderWithNavigation';
+import { fakeClockEachTest } from '../../test/timers';
 import { AppMessagingContext } from '../../member/AppMessagingContext';
 import { LoadingContext, initialLoadingState, type LoadingContextValue } from '../../member/LoadingContext';
 import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
 import { nativeCalls, nativeEvents } from '../../platform/NativeModules';
 import { MyTScreen, type MyTScreenProps } from './MyTScreen';
+
+fakeClockEachTest();
 
 const Stack = createStackNavigator();
 const StartScreen = () => <Text>Start screen</Text>;
@@ -69,7 +72,7 @@ async function renderScreen({
       </FeatureFlagContext.Provider>
     ),
   );
-  act(() => navigationRef.navigate('Claims'));
+  openRoute('Claims');
   await settle();
 }
 

@@ -13,7 +13,8 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppBarParams } from '../../app/shared/navigationTypes';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import { AppBar } from './AppBar';
 import { HEADER_SLIDE_MS, headerScrollStep, resolveAppBarOptions, type AppBarOptions } from './appBarOptions';
@@ -37,12 +38,9 @@ export function MyTScreen({
   children,
 }: MyTScreenProps) {
   const theme = useMyTavrinTheme();
-  const route = useRoute();
-  const options = resolveAppBarOptions(
-    appBarOptions,
-    route.params as Record<string, unknown> | undefined,
-    route.name,
-  );
+  // Whichever route draws the scaffold, its app-bar settings are among its params.
+  const route = useRoute<RouteProp<Record<string, AppBarParams | undefined>>>();
+  const options = resolveAppBarOptions(appBarOptions, route.params, route.name);
 
   const headerHeight = useSharedValue(0);
   const lastOffset = useSharedValue(0);

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AnalyticsUtil } from '../../app/shared/analytics/AnalyticsUtil';
-import { navigationRef } from '../../app/shared/navigationRef';
-import { focusedPath, renderWithNavigation, settle } from '../../test/renderWithNavigation';
+import { focusedPath, openRoute, renderWithNavigation, settle } from '../../test/renderWithNavigation';
+import { fakeClockEachTest } from '../../test/timers';
 import { PaperProvider } from 'react-native-paper';
 import { lightTheme } from '../theme/themes';
 import BaseBottomSheet, {
@@ -13,6 +13,8 @@ import BaseBottomSheet, {
   type BaseBottomSheetHandle,
   type BaseBottomSheetProps,
 } from './BaseBottomSheet';
+
+fakeClockEachTest();
 
 const Stack = createStackNavigator();
 const onChoice = jest.fn();
@@ -44,7 +46,7 @@ describe('BaseBottomSheet dismissal', () => {
         <Stack.Screen name="Sheet" component={ChoiceSheet} options={{ presentation: 'transparentModal' }} />
       </Stack.Navigator>,
     );
-    act(() => navigationRef.navigate('Sheet'));
+    openRoute('Sheet');
     await settle();
     fireEvent.press(screen.getByText('Pick B'));
     dismissSheet();

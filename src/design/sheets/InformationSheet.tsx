@@ -1,7 +1,9 @@
 import React, { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Renderer, useMarkdown } from 'react-native-marked';
+import type { RootStackParamList } from '../../app/shared/navigationTypes';
+import type { RouteNames } from '../../app/shared/RouteNames';
 import { PlatformLinking } from '../../platform/Linking';
 import { FontVariant, FontWeight, MyTavrinButtonMode } from '../AppEnums';
 import { MyTavrinButton } from '../buttons/MyTavrinButton';
@@ -10,13 +12,6 @@ import type { MyTavrinTheme } from '../theme/themes';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import BaseBottomSheet, { type BaseBottomSheetHandle } from './BaseBottomSheet';
 import { isOpenableLink } from './markdownLinks';
-
-export interface InformationSheetParams {
-  title?: string;
-  header?: string;
-  body?: string;
-  showCloseButton?: boolean;
-}
 
 // Links open outside the app, and only web, mail and phone addresses.
 class SheetMarkdownRenderer extends Renderer {
@@ -59,8 +54,8 @@ function markdownStyles(theme: MyTavrinTheme) {
 /** A titled markdown text in a sheet. */
 export function InformationSheet() {
   const theme = useMyTavrinTheme();
-  const route = useRoute();
-  const { title, header, body = '', showCloseButton = true } = (route.params ?? {}) as InformationSheetParams;
+  const route = useRoute<RouteProp<RootStackParamList, typeof RouteNames.sheetInformation>>();
+  const { title, header, body = '', showCloseButton = true } = route.params ?? {};
   const sheet = useRef<BaseBottomSheetHandle | null>(null);
   const renderer = useMemo(() => new SheetMarkdownRenderer(), []);
   const styles = useMemo(() => markdownStyles(theme), [theme]);

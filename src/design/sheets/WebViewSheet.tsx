@@ -1,8 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RootStackParamList } from '../../app/shared/navigationTypes';
+import type { RouteNames } from '../../app/shared/RouteNames';
 import { WebView } from '../../platform/WebView';
 import { MyTavrinText } from '../text/MyTavrinText';
 import { FontVariant } from '../AppEnums';
@@ -10,10 +12,6 @@ import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import { sheetAccessibility, sheetBackground } from './sheetChrome';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { useRouteSheet } from './useRouteSheet';
-
-export interface WebViewSheetParams {
-  uri?: string;
-}
 
 /** Only web pages load in the sheet: a script or file address never reaches the web view. */
 export function isWebPageAddress(uri: unknown): uri is string {
@@ -25,9 +23,9 @@ export const webViewSheetSnapPoint = () => (Platform.OS === 'ios' ? '94%' : '98%
 /** A web page in a tall sheet over the current screen. */
 export function WebViewSheet() {
   const theme = useMyTavrinTheme();
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, typeof RouteNames.sheetWebView>>();
   const insets = useSafeAreaInsets();
-  const { uri } = (route.params ?? {}) as WebViewSheetParams;
+  const uri = route.params?.uri;
   const { sheet, onDismiss, withScreen } = useRouteSheet();
   const snapPoints = useMemo(() => [webViewSheetSnapPoint()], []);
   const Background = useMemo(() => sheetBackground(theme.colors.surface), [theme.colors.surface]);

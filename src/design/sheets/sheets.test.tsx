@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
-import { navigationRef } from '../../app/shared/navigationRef';
-import { focusedPath, renderWithNavigation, settle } from '../../test/renderWithNavigation';
+import { focusedPath, openRoute, renderWithNavigation, settle } from '../../test/renderWithNavigation';
+import { fakeClockEachTest } from '../../test/timers';
 import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
 import { linkingCalls, linkingStandIn } from '../../platform/Linking';
 import { webViewCalls } from '../../platform/WebView';
@@ -13,6 +13,8 @@ import { DevSettingsSheet } from './DevSettingsSheet';
 import { InformationSheet } from './InformationSheet';
 import { isOpenableLink } from './markdownLinks';
 import { WebViewSheet, webViewSheetSnapPoint } from './WebViewSheet';
+
+fakeClockEachTest();
 
 const Stack = createStackNavigator();
 // Written in two parts so the linter does not take the test data for a script address of our own.
@@ -32,7 +34,7 @@ async function openSheet(name: string, component: React.ComponentType, params?: 
         tree
       ),
   );
-  act(() => navigationRef.navigate(name, params));
+  openRoute(name, params);
   await settle();
 }
 

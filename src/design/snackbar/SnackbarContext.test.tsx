@@ -12,6 +12,7 @@ import {
   useHandleErrorSnackbar,
   type SnackbarRequest,
 } from './SnackbarContext';
+import { useFakeClock } from '../../test/timers';
 
 function Trigger({ requests }: { requests: SnackbarRequest[] }) {
   const { showSnackbar } = useContext(SnackbarContext);
@@ -26,7 +27,7 @@ function ErrorTrigger() {
 const text = () => screen.queryByTestId('snackbar') && screen.getByTestId('snackbar');
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  useFakeClock();
 });
 afterEach(() => {
   jest.useRealTimers();

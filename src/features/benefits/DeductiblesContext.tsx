@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('DeductiblesContext', {});
 
 export const DeductiblesContext = store.Context;
 export const DeductiblesProvider = store.Provider;
+export const useDeductibles = store.useStore;

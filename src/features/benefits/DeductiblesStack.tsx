@@ -1,14 +1,16 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { MainRoutes } from '../../app/shared/MainRoutes';
+import type { DeductiblesStackParamList } from '../../app/shared/navigationTypes';
 import { DeductiblesScreen } from './screens/DeductiblesScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DeductiblesStackParamList>();
 
 export function DeductiblesStack() {
   return (
-    <Stack.Navigator initialRouteName="DeductiblesScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={MainRoutes.DeductiblesScreen} screenOptions={{ headerShown: false }}>
       <Stack.Screen
-        name="DeductiblesScreen"
+        name={MainRoutes.DeductiblesScreen}
         component={DeductiblesScreen}
         options={{ title: 'Deductibles' }}
         initialParams={{ customTitle: 'Deductibles', showBack: false }}

@@ -5,7 +5,8 @@ import { Response, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
 import memberFlagsFixture from '../../mock/fixtures/member/memberFlags.json';
 import { getMedicalBenefitsFixture } from '../../mock/routes/member';
-import { requestedPaths, startMemberServer, TestAuth } from '../../test/memberStoreHarness';
+import { requestedPaths, startMemberServer } from '../../test/fakeServer';
+import { TestAuth } from '../../test/auth';
 import type { AuthenticatedPair } from '../../session/AuthContext';
 import { Status } from '../../session/Status';
 import {

@@ -7,21 +7,12 @@ import React, {
   useRef,
   useState,
   type PropsWithChildren,
-  type RefObject,
 } from 'react';
 import { useAuth } from '../../session/AuthContext';
 import { MemberApi } from '../../session/api/MemberApi';
 import type { ServiceResult } from '../../session/FetchHttpClient';
-import {
-  Status,
-  errorHolder,
-  initHolder,
-  loadingHolder,
-  successHolder,
-  type StatusHolder,
-} from '../../session/Status';
-import { useHeldState } from '../../session/useHeldState';
-import { useSignInGeneration } from '../../session/useSignInGeneration';
+import { Status, errorHolder, initHolder, successHolder, type StatusHolder } from '../../session/Status';
+import { useMemberDataHolder } from '../../session/useMemberData';
 import type {
   BenefitRecord,
   BenefitSuggestion,
@@ -45,6 +36,8 @@ export interface MedicalBenefitContextValue {
 }
 
 const NOT_ELIGIBLE = 'Not an eligible member';
+// The benefits service was not asked: the member is not eligible, or signed out meanwhile.
+const NOT_ASKED = Symbol('not asked');
 
 export class GetMemberFlagsUseCase {
   constructor(private readonly memberApi: MemberApi) {}
@@ -68,27 +61,6 @@ export class GetMedicalBenefitsUseCase {
 const isDataObject = (value: unknown): value is MemberFlags =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * Starts a request of one value: takes the member's generation and the value's next request number.
- * `store` writes only while both still hold, so a late reply neither reaches the next member nor
- * overwrites a newer request's.
- */
-function newestRequestStore<H>(
-  generation: RefObject<number>,
-  requests: RefObject<number>,
-  set: (next: H) => void,
-): { started: number; store: (next: H) => void } {
-  const started = generation.current;
-  requests.current += 1;
-  const asked = requests.current;
-  const store = (next: H) => {
-    if (started === generation.current && asked === requests.current) {
-      set(next);
-    }
-  };
-  return { started, store };
-}
-
 export const MedicalBenefitContext = createContext<MedicalBenefitContextValue>({
   getMedicalBenefits: async () => initHolder(),
   medicalBenefitsResponse: initHolder(),
@@ -105,19 +77,29 @@ MedicalBenefitContext.displayName = 'MedicalBenefitContext';
 /** The member flags (fetched at every sign-in), the medical benefits of Medicare Advantage members and the benefit search's state. */
 export function MedicalBenefitsProvider({ children }: PropsWithChildren) {
   const { isAuthenticated } = useAuth();
-  // Operations are stable and read the newest holders through the held references.
-  const [memberFlags, flagsRef, setMemberFlags] = useHeldState<MemberFlagsHolder>(initHolder);
-  const [medicalBenefitsResponse, benefitsRef, setMedicalBenefits] =
-    useHeldState<MedicalBenefitsHolder>(initHolder);
   const [searchText, setSearchTextState] = useState('');
   const [searchResults, setSearchResultsState] = useState<BenefitRecord[]>([]);
   const [matchingArtifacts, setMatchingArtifactsState] = useState<BenefitSuggestion[]>([]);
 
+  const forgetSearch = useCallback(() => {
+    setSearchTextState('');
+    setSearchResultsState([]);
+    setMatchingArtifactsState([]);
+  }, []);
+  // Operations are stable and read the newest holders through the held references.
+  const {
+    holder: memberFlags,
+    held: flagsRef,
+    run: runFlags,
+  } = useMemberDataHolder<MemberFlags>({ onSignOut: forgetSearch });
+  const {
+    holder: medicalBenefitsResponse,
+    held: benefitsRef,
+    run: runBenefits,
+  } = useMemberDataHolder<ServiceResult<MedicalBenefitsData>, string>();
+
   const signedIn = useRef(isAuthenticated[0]);
   signedIn.current = isAuthenticated[0];
-  // Bumped at every request of a value: only the newest request of each value may store its reply.
-  const flagsRequest = useRef(0);
-  const benefitsRequest = useRef(0);
 
   const useCases = useMemo(() => {
     const memberApi = new MemberApi();
@@ -127,34 +109,14 @@ export function MedicalBenefitsProvider({ children }: PropsWithChildren) {
     };
   }, []);
 
-  const forgetMember = useCallback(() => {
-    setMemberFlags(initHolder());
-    setMedicalBenefits(initHolder());
-    setSearchTextState('');
-    setSearchResultsState([]);
-    setMatchingArtifactsState([]);
-  }, [setMemberFlags, setMedicalBenefits]);
-  // A reply that arrives after a sign-out belonged to the previous member.
-  const generation = useSignInGeneration(forgetMember);
-
   /** Loads the flags into the store and resolves to them (none when they failed or the member signed out). */
   const loadMemberFlags = useCallback(async (): Promise<MemberFlags | undefined> => {
-    const { started, store } = newestRequestStore(generation, flagsRequest, setMemberFlags);
-    store(loadingHolder());
-    let flags: unknown;
-    try {
-      flags = await useCases.flags.execute();
-    } catch {
-      store(errorHolder());
-      return undefined;
-    }
-    if (!isDataObject(flags)) {
-      store(errorHolder());
-      return undefined;
-    }
-    store(successHolder(flags));
-    return started === generation.current ? flags : undefined;
-  }, [generation, setMemberFlags, useCases]);
+    const { holder, signedOut } = await runFlags(
+      () => useCases.flags.execute(),
+      (flags): MemberFlagsHolder => (isDataObject(flags) ? successHolder(flags) : errorHolder()),
+    );
+    return !signedOut && holder.status === Status.Success ? holder.data : undefined;
+  }, [runFlags, useCases]);
 
   const getMedicalBenefits = useCallback(async (): Promise<MedicalBenefitsHolder> => {
     const held = benefitsRef.current;
@@ -164,33 +126,23 @@ export function MedicalBenefitsProvider({ children }: PropsWithChildren) {
     if (!signedIn.current) {
       return initHolder();
     }
-    const { started, store } = newestRequestStore(generation, benefitsRequest, setMedicalBenefits);
-    store(loadingHolder());
-
-    const heldFlags = flagsRef.current;
-    const flags = heldFlags.status === Status.Success ? heldFlags.data : await loadMemberFlags();
-    if (started !== generation.current) {
+    const { holder, signedOut } = await runBenefits(
+      async (stillSignedIn) => {
+        const heldFlags = flagsRef.current;
+        const flags = heldFlags.status === Status.Success ? heldFlags.data : await loadMemberFlags();
+        if (!stillSignedIn() || flags?.isMAOrMAPDCoverage !== true) {
+          return NOT_ASKED;
+        }
+        return useCases.benefits.execute();
+      },
+      (result): MedicalBenefitsHolder =>
+        result === NOT_ASKED ? errorHolder(NOT_ELIGIBLE) : successHolder(result),
+    );
+    if (signedOut) {
       return initHolder();
     }
-    if (flags?.isMAOrMAPDCoverage !== true) {
-      store(errorHolder(NOT_ELIGIBLE));
-      return errorHolder('');
-    }
-
-    let result: ServiceResult<MedicalBenefitsData>;
-    try {
-      result = await useCases.benefits.execute();
-    } catch {
-      store(errorHolder());
-      return started === generation.current ? errorHolder('') : initHolder();
-    }
-    if (started !== generation.current) {
-      return initHolder();
-    }
-    const holder: MedicalBenefitsHolder = successHolder(result);
-    store(holder);
-    return holder;
-  }, [benefitsRef, flagsRef, generation, loadMemberFlags, setMedicalBenefits, useCases]);
+    return holder.status === Status.Error ? errorHolder('') : holder;
+  }, [benefitsRef, flagsRef, loadMemberFlags, runBenefits, useCases]);
 
   useEffect(() => {
     if (isAuthenticated[0]) {

@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('EBillingContext', {});
 
 export const EBillingContext = store.Context;
 export const EBillingProvider = store.Provider;
+export const useEBilling = store.useStore;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { DashboardStackParamList } from '../../app/shared/navigationTypes';
 import { RouteNames } from '../../app/shared/RouteNames';
 import { AutoPayScreen } from './screens/AutoPayScreen';
 import { AutoPaySummaryScreen } from './screens/AutoPaySummaryScreen';
@@ -12,7 +13,7 @@ import { PremiumDetailsScreen } from './screens/PremiumDetailsScreen';
 import { PremiumsScreen } from './screens/PremiumsScreen';
 
 // Screen and Group markers are shared by every stack, so this group can sit in the dashboard's stack.
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DashboardStackParamList>();
 
 const withBack = { showBack: true, showTopNav: true };
 

@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('ClaimContext', {});
 
 export const ClaimContext = store.Context;
 export const ClaimContextProvider = store.Provider;
+export const useClaims = store.useStore;

@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('ClaimsFilterContext', {})
 
 export const ClaimsFilterContext = store.Context;
 export const ClaimsFilterProvider = store.Provider;
+export const useClaimsFilter = store.useStore;

@@ -1,9 +1,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ClaimsStackParamList } from '../../app/shared/navigationTypes';
 import { RouteNames } from '../../app/shared/RouteNames';
 import { ClaimsScreen } from './screens/ClaimsScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ClaimsStackParamList>();
 
 // The claims screens land here as the claims feature is built; for now the list route alone.
 export function ClaimsStack() {

@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
 import type { FeatureFlags } from '../../app/shared/featureFlags/FeatureFlags';
 import { createRegistryApis, createUseCaseRegistry, UseCaseContext } from '../../member/UseCaseContext';
-import { TestAuth } from '../../test/memberStoreHarness';
+import { TestAuth } from '../../test/auth';
 import type { MemberApi } from '../../session/api/MemberApi';
 import type { AuthenticatedPair } from '../../session/AuthContext';
 import type { ServiceResult } from '../../session/FetchHttpClient';
@@ -11,6 +11,9 @@ import { Status } from '../../session/Status';
 import { BenefitsContext, BenefitsProvider, type BenefitsContextValue } from './BenefitsContext';
 import { SpendingAllowanceModel } from './models/AllowanceModels';
 import type { DashboardBenefitsReply } from './useCases/GetDashboardBenefitsUseCase';
+import { fakeClockEachTest } from '../../test/timers';
+
+fakeClockEachTest();
 
 interface Pending {
   resolve: (reply: ServiceResult<DashboardBenefitsReply>) => void;

@@ -1,16 +1,9 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, type PropsWithChildren } from 'react';
 import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
 import { UseCaseContext } from '../../member/UseCaseContext';
 import { useAuth } from '../../session/AuthContext';
-import { Status } from '../../session/Status';
+import { errorHolder, Status, successHolder } from '../../session/Status';
+import { useMemberDataHolder } from '../../session/useMemberData';
 import { BenefitsSnapshotModel } from './models/BenefitsSnapshotModel';
 
 /** Data at Init (the empty model) and on Success; none while Loading or on Error. */
@@ -37,34 +30,26 @@ export function BenefitsProvider({ children }: PropsWithChildren) {
   const { isAuthenticated } = useAuth();
   const { featureFlags } = useContext(FeatureFlagContext);
   const { getDashboardBenefitsUseCase } = useContext(UseCaseContext);
-  const [benefitsSnapshot, setBenefitsSnapshot] = useState<BenefitsSnapshotHolder>(initialSnapshot);
+  const { holder, run } = useMemberDataHolder<BenefitsSnapshotModel>();
 
   // The flag as it stands when a fetch starts; a later change does not fetch again.
   const nationsUpdates2026 = useRef(featureFlags?.enableNationsBenefitsUpdates2026);
   nationsUpdates2026.current = featureFlags?.enableNationsBenefitsUpdates2026;
-  // Bumped at every fetch and every sign-out: only the newest fetch of the current sign-in counts.
-  const request = useRef(0);
 
   useEffect(() => {
-    request.current += 1;
-    if (!isAuthenticated[0]) {
-      setBenefitsSnapshot(initialSnapshot());
-      return;
+    if (isAuthenticated[0]) {
+      run(
+        () => getDashboardBenefitsUseCase.execute(nationsUpdates2026.current === true),
+        (result) => (result.data ? successHolder(result.data) : errorHolder()),
+      );
     }
-    const asked = request.current;
-    setBenefitsSnapshot({ status: Status.Loading });
-    getDashboardBenefitsUseCase
-      .execute(nationsUpdates2026.current === true)
-      .catch(() => ({ data: undefined }))
-      .then((result) => {
-        if (asked !== request.current) {
-          return;
-        }
-        setBenefitsSnapshot(
-          result.data ? { status: Status.Success, data: result.data } : { status: Status.Error },
-        );
-      });
-  }, [isAuthenticated, getDashboardBenefitsUseCase]);
+  }, [isAuthenticated, getDashboardBenefitsUseCase, run]);
+
+  // Before a fetch the card reads the empty model.
+  const benefitsSnapshot = useMemo<BenefitsSnapshotHolder>(
+    () => (holder.status === Status.Init ? initialSnapshot() : holder),
+    [holder],
+  );
 
   const value = useMemo(() => ({ benefitsSnapshot }), [benefitsSnapshot]);
   return <BenefitsContext.Provider value={value}>{children}</BenefitsContext.Provider>;

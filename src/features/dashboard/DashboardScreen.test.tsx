@@ -9,7 +9,8 @@ import type { FeatureFlags } from '../../app/shared/featureFlags/FeatureFlags';
 import { navigationRef } from '../../app/shared/navigationRef';
 import { RouteNames } from '../../app/shared/RouteNames';
 import { renderWithNavigation, settle } from '../../test/renderWithNavigation';
-import { recordTaps } from '../../test/tapLog';
+import { recordTaps } from '../../test/recordTaps';
+import { fakeClockEachTest } from '../../test/timers';
 import { AppMessagingContext, type AppMessagingContextValue } from '../../member/AppMessagingContext';
 import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
 import type { PersonalizationFlagsResponse } from '../../member/models/MemberModels';
@@ -18,6 +19,8 @@ import { notificationPermissionTesting } from '../../platform/NotificationPermis
 import { pushServiceCalls, PushService, pushServiceTesting } from '../../platform/PushService';
 import { chatUnreadCountTesting } from '../../app/shared/chat/chatUnreadCount';
 import { DashboardScreen } from './DashboardScreen';
+
+fakeClockEachTest();
 
 const Root = createStackNavigator();
 const Drawer = createDrawerNavigator();

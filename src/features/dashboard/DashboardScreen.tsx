@@ -8,8 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { HomeStackNavigation } from '../../app/shared/navigationTypes';
 import { MyTavrinButtonMode, PcpTileVariantType } from '../../design/AppEnums';
 import { useNewDesignSystem } from '../../design/buttons/useNewDesignSystem';
 import { ExpandableDisclaimer } from '../../design/controls/ExpandableDisclaimer';
@@ -33,7 +32,7 @@ const renderHeaderLeft = () => <DashboardHeaderLeft />;
 const renderHeaderRight = () => <DashboardHeaderRight mode={MyTavrinButtonMode.Primary} />;
 
 export interface DashboardScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: HomeStackNavigation;
 }
 
 /** The member's home screen: greeting, sections in a fixed order, and the plan's disclaimers. */

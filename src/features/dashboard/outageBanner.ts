@@ -42,7 +42,9 @@ export function activeOutage(
 }
 
 /** The ID cards for "OPEN ID CARDS" in any case; the call-us screen for every other label. */
-export function outageActionRoute(action: string | undefined | null): string {
+export function outageActionRoute(
+  action: string | undefined | null,
+): typeof RouteNames.sheetIdCards | typeof RouteNames.navCallUs {
   return upper(action) === OUTAGE_BANNER_ACTIONS.navigateIdCards
     ? RouteNames.sheetIdCards
     : RouteNames.navCallUs;

@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('IdCardContext', {});
 
 export const IdCardContext = store.Context;
 export const IdCardProvider = store.Provider;
+export const useIdCard = store.useStore;

@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('GqlServiceContext', {});
 
 export const GqlServiceContext = store.Context;
 export const GqlServiceProvider = store.Provider;
+export const useGqlService = store.useStore;

@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('MedicationContext', {});
 
 export const MedicationContext = store.Context;
 export const MedicationProvider = store.Provider;
+export const useMedication = store.useStore;

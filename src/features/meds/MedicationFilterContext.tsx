@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('MedicationFilterContext',
 
 export const MedicationFilterContext = store.Context;
 export const MedicationFilterProvider = store.Provider;
+export const useMedicationFilter = store.useStore;

@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('MedicationPricingContext'
 
 export const MedicationPricingContext = store.Context;
 export const MedicationPricingProvider = store.Provider;
+export const useMedicationPricing = store.useStore;

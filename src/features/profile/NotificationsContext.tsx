@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('NotificationsContext', {}
 
 export const NotificationsContext = store.Context;
 export const NotificationsProvider = store.Provider;
+export const useNotifications = store.useStore;

@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('ProfileContext', {});
 
 export const ProfileContext = store.Context;
 export const ProfileProvider = store.Provider;
+export const useProfile = store.useStore;

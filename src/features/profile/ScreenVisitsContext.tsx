@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('ScreenVisitsContext', {})
 
 export const ScreenVisitsContext = store.Context;
 export const ScreenVisitsProvider = store.Provider;
+export const useScreenVisits = store.useStore;

@@ -2,7 +2,7 @@ import React, { useMemo, useState, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
 import { LinkingContext } from '../../app/LinkingContext';
@@ -16,7 +16,9 @@ import { MOCK_REPLY_DELAY_MS } from '../../mock/server';
 import type { AuthContextValue, AuthenticatedPair } from '../../session/AuthContext';
 import { StorageKeys } from '../../session/storage/StorageKeys';
 import { TestProviders } from '../../test/renderWithProviders';
-import { MemberStores, startMemberServer, TestAuth } from '../../test/memberStoreHarness';
+import { MemberStores } from '../../test/memberStores';
+import { startMemberServer } from '../../test/fakeServer';
+import { TestAuth } from '../../test/auth';
 import {
   BUILDING_EXPERIENCE_TEXT,
   CHECKING_COVERAGE_TEXT,
@@ -24,6 +26,7 @@ import {
   LoadingDataScreen,
 } from './LoadingDataScreen';
 import { EXPERIENCE_ROUTER_URI } from './postSignInRoutes';
+import { advance, useFakeClock } from '../../test/timers';
 
 const STAND_IN_ROUTES = [
   RouteNames.navOnboardConfig,
@@ -90,18 +93,12 @@ function renderLoadingScreen({ featureFlags = {}, deepLink = '', signOut }: Opti
   return { ...view, signOutNow: () => view.rerender(tree([false, false])) };
 }
 
-/** Moves the clock in small steps, so the screen's effects (and the timers they start) keep up. */
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 50) {
-    await act(() => jest.advanceTimersByTimeAsync(Math.min(50, left)));
-  }
-}
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 let server: Server;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock();
   await AsyncStorage.clear();
   server = startMemberServer();
   // Every reply takes as long as in the mock build.

@@ -2,12 +2,12 @@ import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, use
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
 import { LinkingContext } from '../../app/LinkingContext';
 import { handleDeepLink } from '../../app/shared/linking/LinkingUtil';
 import { MainRoutes } from '../../app/shared/MainRoutes';
+import type { RootStackNavigation } from '../../app/shared/navigationTypes';
 import { RouteNames } from '../../app/shared/RouteNames';
 import { FontVariant } from '../../design/AppEnums';
 import { AppIcons } from '../../design/icons/AppIcons';
@@ -46,7 +46,7 @@ function hasLoadError(state: LoadingState): boolean {
 }
 
 interface LoadingDataScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: RootStackNavigation;
 }
 
 /** Between sign-in and the member's first screen: shows the loading progress, then routes once. */

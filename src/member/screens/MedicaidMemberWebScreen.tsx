@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { RootStackNavigation } from '../../app/shared/navigationTypes';
 import { RouteNames } from '../../app/shared/RouteNames';
 import { MyTavrinButtonMode } from '../../design/AppEnums';
 import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';
@@ -17,7 +17,7 @@ export const TRANSFERRING_TEXT = 'Transferring you to the mobile web experience.
 /** Hands a Medicaid member over to the portal's web experience. */
 export function MedicaidMemberWebScreen() {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { signOut } = useAuth();
   const alertShown = useRef(false);
   const nav = useRef(navigation);

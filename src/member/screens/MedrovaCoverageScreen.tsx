@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { medrovaURL, myTavrinWebURL } from '../../app/shared/AppConstants';
+import type { RootStackNavigation } from '../../app/shared/navigationTypes';
 import { RouteNames } from '../../app/shared/RouteNames';
 import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../design/AppEnums';
 import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';
@@ -15,7 +15,7 @@ import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
 /** For a member whose plan belongs to the subsidiary: its own site, or the portal for other coverage. */
 export function MedrovaCoverageScreen() {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
 
   const goToMedrova = useCallback(() => {
     navigation.navigate(RouteNames.navSsoWebView, { uri: medrovaURL });

@@ -1,8 +1,10 @@
 import React from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../app/shared/navigationTypes';
+import type { RouteNames } from '../../app/shared/RouteNames';
 import { DashboardHeader } from './DashboardHeader';
 import { CoverageGateBody } from './gate/CoverageGateBody';
-import { readGateParams, type GateRouteParams } from './gate/gateParams';
+import { readGateParams } from './gate/gateParams';
 
 export const PRE_EFFECTIVE_TEXT =
   'On this date, you’ll be able to use this app. Until then, visit MyTavrin in your browser to get ready to use your benefits. ' +
@@ -11,8 +13,8 @@ export const PRE_EFFECTIVE_TEXT =
 
 /** For a member whose coverage has not begun and who gets no welcome experience. */
 export function PreEffectiveCoverageScreen() {
-  const route = useRoute();
-  const { memberInfo, coverageMessage } = readGateParams(route.params as GateRouteParams | undefined);
+  const route = useRoute<RouteProp<RootStackParamList, typeof RouteNames.navPreEffectiveCoverage>>();
+  const { memberInfo, coverageMessage } = readGateParams(route.params);
   return (
     <DashboardHeader memberInformation={memberInfo}>
       <CoverageGateBody coverageMessage={coverageMessage} bodyText={PRE_EFFECTIVE_TEXT} />

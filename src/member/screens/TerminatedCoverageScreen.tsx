@@ -1,8 +1,10 @@
 import React from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../app/shared/navigationTypes';
+import type { RouteNames } from '../../app/shared/RouteNames';
 import { DashboardHeader } from './DashboardHeader';
 import { CoverageGateBody } from './gate/CoverageGateBody';
-import { readGateParams, type GateRouteParams } from './gate/gateParams';
+import { readGateParams } from './gate/gateParams';
 
 export const TERMINATED_TEXT =
   'For information from plans that have ended, go to MyTavrin in your browser. ' +
@@ -11,8 +13,8 @@ export const TERMINATED_TEXT =
 
 /** For a member whose coverage has ended (or whose coverage type the app does not know). */
 export function TerminatedCoverageScreen() {
-  const route = useRoute();
-  const { memberInfo, coverageMessage } = readGateParams(route.params as GateRouteParams | undefined);
+  const route = useRoute<RouteProp<RootStackParamList, typeof RouteNames.navTerminatedCoverage>>();
+  const { memberInfo, coverageMessage } = readGateParams(route.params);
   return (
     <DashboardHeader memberInformation={memberInfo}>
       <CoverageGateBody coverageMessage={coverageMessage} bodyText={TERMINATED_TEXT} />

@@ -51,8 +51,15 @@ export interface GateScreenParams {
 }
 
 export type InvalidCoverageRoute =
-  | { kind: 'push'; route: string }
-  | { kind: 'navigate'; route: string; params: GateScreenParams }
+  | { kind: 'push'; route: typeof RouteNames.navPreEffectiveOnboardingDrawer }
+  | {
+      kind: 'navigate';
+      route:
+        | typeof RouteNames.navPreEffectiveCoverage
+        | typeof RouteNames.navMedrovaCoverage
+        | typeof RouteNames.navTerminatedCoverage;
+      params: GateScreenParams;
+    }
   | { kind: 'signOut' };
 
 /** Where a member whose coverage does not let them in goes, by the coverage type. */

@@ -6,6 +6,9 @@ import { surveysCalls, surveysStandIn } from '../../platform/Surveys';
 import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
 import { QualtricsWrapper, qualtricsWrapperTesting } from '../../app/shared/surveys/QualtricsWrapper';
 import { useVOCOperations, type VOCOperations } from './useVOCOperations';
+import { fakeClockEachTest } from '../../test/timers';
+
+fakeClockEachTest();
 
 let ops: VOCOperations;
 function Probe() {

@@ -6,7 +6,7 @@ import paymentHistory from '../fixtures/billing/paymentHistory.json';
 import success from '../fixtures/billing/success.json';
 import token from '../fixtures/billing/token.json';
 import { registerBillingRoutes } from './billing';
-import { serveRoutesEachTest } from '../../test/routeTestServer';
+import { serveRoutesEachTest } from '../../test/fakeServer';
 
 const api = new EBillingApi();
 const account = { profileSequenceNumber: 1, billingPartyKey: '4821370190', billingPlatformCode: 'LV' };

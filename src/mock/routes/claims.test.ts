@@ -9,7 +9,7 @@ import medicalSummary from '../fixtures/claims/medicalSummary.json';
 import pharmacyClaims from '../fixtures/claims/pharmacyClaims.json';
 import pharmacySummary from '../fixtures/claims/pharmacySummary.json';
 import { registerClaimsRoutes } from './claims';
-import { serveRoutesEachTest } from '../../test/routeTestServer';
+import { serveRoutesEachTest } from '../../test/fakeServer';
 
 const api = new ClaimsApi();
 

@@ -4,7 +4,7 @@ import dentalDeductibles from '../fixtures/deductibles/dentalDeductibles.json';
 import medicalDeductibles from '../fixtures/deductibles/medicalDeductibles.json';
 import pharmacyDeductibles from '../fixtures/deductibles/pharmacyDeductibles.json';
 import { registerDeductiblesRoutes } from './deductibles';
-import { serveRoutesEachTest } from '../../test/routeTestServer';
+import { serveRoutesEachTest } from '../../test/fakeServer';
 
 const api = new CoverageApi();
 

@@ -4,7 +4,7 @@ import drugForms from '../fixtures/drugPrice/drugForms.json';
 import drugSearch from '../fixtures/drugPrice/drugSearch.json';
 import priceEstimate from '../fixtures/drugPrice/priceEstimate.json';
 import { registerDrugPriceRoutes } from './drugPrice';
-import { serveRoutesEachTest } from '../../test/routeTestServer';
+import { serveRoutesEachTest } from '../../test/fakeServer';
 
 const api = new DrugPriceApi();
 

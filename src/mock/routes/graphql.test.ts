@@ -22,7 +22,7 @@ import popularSearches from '../fixtures/graphql/popularSearches.json';
 import updatePcp from '../fixtures/graphql/updatePcp.json';
 import { MOCK_MEMBER_KINDS, type MockMemberKind } from '../memberKind';
 import { mobileRulesOnboarding, registerGraphqlRoutes } from './graphql';
-import { serveRoutesEachTest } from '../../test/routeTestServer';
+import { serveRoutesEachTest } from '../../test/fakeServer';
 
 type Rule = (typeof mobileRules)['data']['myTavrinRules']['rules'][number];
 

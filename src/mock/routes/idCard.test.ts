@@ -10,7 +10,7 @@ import pharmacyPass from '../fixtures/idCard/pharmacyPass.json';
 import visionPass from '../fixtures/idCard/visionPass.json';
 import profile from '../fixtures/profile/profile.json';
 import { registerIdCardRoutes } from './idCard';
-import { serveRoutesEachTest } from '../../test/routeTestServer';
+import { serveRoutesEachTest } from '../../test/fakeServer';
 
 const api = new IdCardApi();
 const member = { identifier: 'kQ7vR2mXcT9pLw4sYb8eNg==' };

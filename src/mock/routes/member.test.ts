@@ -10,7 +10,7 @@ import visionSso from '../fixtures/member/visionSso.json';
 import personalizationFlags from '../fixtures/personalizationFlags/personalizationFlags.json';
 import { MOCK_MEMBER_KINDS, type MockMemberKind } from '../memberKind';
 import { coverageFixtureByKind, getMedicalBenefitsFixture, registerMemberRoutes } from './member';
-import { serveRoutesEachTest } from '../../test/routeTestServer';
+import { serveRoutesEachTest } from '../../test/fakeServer';
 
 type Benefit = ReturnType<typeof getMedicalBenefitsFixture>['data']['benefits'][number];
 interface Place {

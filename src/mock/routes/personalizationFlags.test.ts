@@ -1,7 +1,7 @@
 import { apiBaseUrl } from '../../config/settings';
 import personalizationFlags from '../fixtures/personalizationFlags/personalizationFlags.json';
 import { registerPersonalizationFlagsRoutes } from './personalizationFlags';
-import { serveRoutesEachTest } from '../../test/routeTestServer';
+import { serveRoutesEachTest } from '../../test/fakeServer';
 
 serveRoutesEachTest(registerPersonalizationFlagsRoutes);
 

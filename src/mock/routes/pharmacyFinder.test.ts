@@ -3,7 +3,7 @@ import { PharmacyFinderApi } from '../../session/api/PharmacyFinderApi';
 import pharmacies from '../fixtures/pharmacyFinder/pharmacies.json';
 import pharmaciesFiltered from '../fixtures/pharmacyFinder/pharmaciesFiltered.json';
 import { registerPharmacyFinderRoutes } from './pharmacyFinder';
-import { serveRoutesEachTest } from '../../test/routeTestServer';
+import { serveRoutesEachTest } from '../../test/fakeServer';
 
 const api = new PharmacyFinderApi();
 

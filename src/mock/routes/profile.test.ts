@@ -4,7 +4,7 @@ import editResult from '../fixtures/profile/editResult.json';
 import profile from '../fixtures/profile/profile.json';
 import validation from '../fixtures/profile/validation.json';
 import { registerProfileRoutes } from './profile';
-import { serveRoutesEachTest } from '../../test/routeTestServer';
+import { serveRoutesEachTest } from '../../test/fakeServer';
 
 serveRoutesEachTest(registerProfileRoutes);
 

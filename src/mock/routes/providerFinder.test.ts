@@ -10,7 +10,7 @@ import medicalSearchFixture from '../fixtures/providerFinder/medicalSearch.json'
 import medicalSuggestions from '../fixtures/providerFinder/medicalSuggestions.json';
 import quickSearchOptions from '../fixtures/providerFinder/quickSearchOptions.json';
 import { registerProviderFinderRoutes } from './providerFinder';
-import { serveRoutesEachTest } from '../../test/routeTestServer';
+import { serveRoutesEachTest } from '../../test/fakeServer';
 
 interface Affiliation {
   newPatientIndicator: string;

@@ -1,4 +1,4 @@
-import React, { createContext, type PropsWithChildren } from 'react';
+import React, { createContext, useContext, type PropsWithChildren } from 'react';
 import { ClaimsApi } from './ClaimsApi';
 import { CoverageApi } from './CoverageApi';
 import { DataVaultApi } from './DataVaultApi';
@@ -59,6 +59,8 @@ ApiContext.displayName = 'ApiContext';
 export function ApiProvider({ children }: PropsWithChildren) {
   return <ApiContext.Provider value={apis}>{children}</ApiContext.Provider>;
 }
+
+export const useApi = () => useContext(ApiContext);
 
 /** Fourteen fresh instances; changes nothing in the running store. */
 export function resetApiContext(): ApiContextValue {

@@ -7,11 +7,14 @@ import { MockUtil } from '../../app/shared/MockUtil';
 import { Settings } from '../../config/settings';
 import { WebView, webViewCalls, type WebViewNavigationState } from '../../platform/WebView';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { fakeClockEachTest } from '../../test/timers';
 import { AuthContext, type AuthContextValue } from '../AuthContext';
 import { buildSsoFormBody, buildSsoTarget, getSsoBaseUrl } from '../sso/ssoUrls';
 import { START_OVER_TITLE, WebViewGoBackDialog } from '../sso/WebViewGoBackDialog';
 import { MentalHealthStack } from './MentalHealthStack';
 import { mentalHealthTarget, shouldAskToStartOver } from './MentalHealthScreen';
+
+fakeClockEachTest();
 
 const WELCOME = `https://${Settings.portalHost}/module/mentalwellness/welcome`;
 const INNER_PAGE = `https://${Settings.portalHost}/module/mentalwellness/articles/1`;
@@ -65,7 +68,7 @@ const backArrow = () => screen.queryByLabelText(/back/i);
 // The kit's dialog fades out after it is closed; whether it is asked to show is what counts.
 const questionShown = () => screen.UNSAFE_getByType(WebViewGoBackDialog).props.visible;
 const questionGone = () =>
-  waitFor(() => expect(screen.queryByText(START_OVER_TITLE)).toBeNull(), { timeout: 4000 });
+  waitFor(() => expect(screen.queryByText(START_OVER_TITLE)).not.toBeOnTheScreen(), { timeout: 4000 });
 
 beforeEach(() => {
   webViewCalls.clear();

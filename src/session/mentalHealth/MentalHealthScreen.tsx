@@ -2,6 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { CareTabsNavigation, MentalHealthStackNavigation } from '../../app/shared/navigationTypes';
 import { Settings } from '../../config/settings';
 import { MyTScreen } from '../../design/scaffold/MyTScreen';
 import type { WebViewHandle } from '../../platform/WebView';
@@ -20,17 +21,6 @@ export function mentalHealthTarget(): string {
 const isStartPage = (address: string | undefined) =>
   typeof address === 'string' && address.includes(MENTAL_HEALTH_START_PAGE);
 
-interface TabPressEmitter {
-  addListener(event: 'tabPress', handler: () => void): () => void;
-}
-
-interface ScreenNavigation {
-  getParent(): TabPressEmitter | undefined;
-  isFocused(): boolean;
-  canGoBack(): boolean;
-  goBack(): void;
-}
-
 /**
  * Whether a press on the tab asks to start over: the screen is shown, no page is loading and the page
  * is not the module's start page (or none is known yet).
@@ -44,7 +34,7 @@ export function shouldAskToStartOver(
 }
 
 export function MentalHealthScreen() {
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const navigation = useNavigation<MentalHealthStackNavigation>();
   const webViewRef = useRef<WebViewHandle | null>(null);
   const urlRef = useRef<string | undefined>(undefined);
   const loadingRef = useRef(false);
@@ -55,7 +45,8 @@ export function MentalHealthScreen() {
   const [target] = useState(mentalHealthTarget);
 
   useEffect(() => {
-    const tabs = navigation.getParent();
+    // The Care tabs tell of a press on this screen's tab.
+    const tabs = navigation.getParent<CareTabsNavigation | undefined>();
     if (!tabs) {
       return undefined;
     }

@@ -1,8 +1,9 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { MentalHealthStackParamList } from '../../app/shared/navigationTypes';
 import { MentalHealthScreen } from './MentalHealthScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MentalHealthStackParamList>();
 
 /** The mental-health tab: one screen, the signed-in mental-wellness module. */
 export function MentalHealthStack() {

@@ -13,9 +13,13 @@ import {
 } from '../../platform/NotificationPermission';
 import { oauthTesting } from '../../platform/OAuthClient';
 import type { BiometricContextValue } from '../BiometricContext';
-import { resetSignInPlatform, scriptFetch } from '../../test/authTestKit';
-import { renderSessionScreens } from '../../test/sessionScreenHarness';
+import { resetSignInPlatform } from '../../test/auth';
+import { scriptFetch } from '../../test/fakeServer';
+import { renderSessionScreens } from '../../test/renderSessionScreens';
+import { fakeClockEachTest, pause } from '../../test/timers';
 import { AppSettingsScreen } from './AppSettingsScreen';
+
+fakeClockEachTest();
 
 const FACE_ID: Partial<BiometricContextValue> = {
   isEnrolledDevice: true,
@@ -63,7 +67,7 @@ async function renderSettings(biometrics: Partial<BiometricContextValue> = FACE_
   act(() => view.navigation.navigate('App settings'));
   await screen.findByText('Allow push notifications');
   await waitFor(() => expect(notificationPermissionCalls.callsOf('check').length).toBeGreaterThan(0));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  await pause(50);
   return view;
 }
 
@@ -140,7 +144,7 @@ describe('AppSettingsScreen', () => {
 
     notificationPermissionTesting.reset();
     await renderSettings();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    await pause(20);
     expect(notificationPermissionCalls.callsOf('request')).toHaveLength(0);
   });
 

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { RootStackNavigation } from '../../app/shared/navigationTypes';
 import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';
 import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
 import { emulationUrl } from './emulation/emulationUrls';
 
 /** Staff only, reached by its route name: the member to sign in as. */
 export function EmulationInitScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const theme = useMyTavrinTheme();
   const [username, setUsername] = useState('');
 

@@ -4,12 +4,16 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Cookies, cookiesCalls, cookiesTesting } from '../../platform/Cookies';
 import type { WebViewHandle, WebViewProps } from '../../platform/WebView';
-import { resetSignInPlatform, scriptFetch, type FetchCall } from '../../test/authTestKit';
+import { resetSignInPlatform } from '../../test/auth';
+import { type FetchCall, scriptFetch } from '../../test/fakeServer';
+import { renderSessionScreens } from '../../test/renderSessionScreens';
+import { fakeClockEachTest, pause } from '../../test/timers';
 import { REMOVE_LINK_TARGETS_SCRIPT, emulationUrl } from './emulation/emulationUrls';
-import { renderSessionScreens } from '../../test/sessionScreenHarness';
 import { EmulationInitScreen } from './EmulationInitScreen';
 import { EmulationSignInScreen } from './EmulationSignInScreen';
 import { SignInScreen } from './SignInScreen';
+
+fakeClockEachTest();
 
 // The web view is the platform's: the test plays the page side through the props it was given.
 const mockPage: { props?: WebViewProps; goBack: jest.Mock } = { goBack: jest.fn() };
@@ -133,7 +137,7 @@ describe('EmulationSignInScreen', () => {
       redirectUri: 'com.example.mytavrin.ios://oauth2callback',
     });
     expect(await screen.findByText('LoadingDataScreen route')).toBeOnTheScreen();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await pause(50);
   });
 
   it.each([
@@ -155,7 +159,7 @@ describe('EmulationSignInScreen', () => {
     );
     expect(await screen.findByPlaceholderText('Username')).toBeOnTheScreen();
     expect(calls.filter((c) => c.url.endsWith('/session/emulation'))).toHaveLength(0);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await pause(50);
   });
 
   it('shows the emulation alert and the web page again when the exchange fails', async () => {
@@ -197,7 +201,7 @@ describe('EmulationSignInScreen', () => {
     fireEvent.press(screen.getByLabelText('Close'));
 
     expect(await screen.findByPlaceholderText('Username')).toBeOnTheScreen();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await pause(50);
   });
 });
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Platform, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Settings } from '../../config/settings';
 import { logger } from '../../app/shared/logger';
+import type { RootStackNavigation, RootStackParamList } from '../../app/shared/navigationTypes';
 import { FontVariant } from '../../design/AppEnums';
 import { MyTavrinPressable } from '../../design/buttons/MyTavrinPressable';
 import { getRegistryDrawing } from '../../design/registryIcon';
@@ -23,8 +23,6 @@ import {
   isRedirectUri,
 } from './emulation/emulationUrls';
 
-type EmulationParams = { EmulationSignInScreen: { url?: string } | undefined };
-
 const originWhitelist = () => [
   `https://*.${Settings.identityCookieDomain.replace(/^\./, '')}`,
   `https://*.${Settings.staffIdentityDomain.replace(/^\./, '')}`,
@@ -34,8 +32,8 @@ const originWhitelist = () => [
 
 /** The staff sign-in page inside the app; its redirect hands the identity session to the app. */
 export function EmulationSignInScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<EmulationParams, 'EmulationSignInScreen'>>();
+  const navigation = useNavigation<RootStackNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'EmulationSignInScreen'>>();
   const theme = useMyTavrinTheme();
   const { loading, loginEmulation } = useAuth();
   const url = route.params?.url ?? Settings.staffEntryPage;

@@ -8,9 +8,12 @@ import {
   notificationPermissionTesting,
 } from '../../platform/NotificationPermission';
 import { pushServiceCalls, pushServiceTesting } from '../../platform/PushService';
-import { resetSignInPlatform } from '../../test/authTestKit';
-import { renderSessionScreens } from '../../test/sessionScreenHarness';
+import { resetSignInPlatform } from '../../test/auth';
+import { renderSessionScreens } from '../../test/renderSessionScreens';
+import { fakeClockEachTest, pause } from '../../test/timers';
 import { OnboardConfigScreen } from './OnboardConfigScreen';
+
+fakeClockEachTest();
 
 const PUSH = 'Allow push notifications';
 const LOCATION = 'Use location services';
@@ -177,5 +180,5 @@ it('"Continue" opens the main tabs', async () => {
   await renderScreen();
   fireEvent.press(screen.getByText('Continue'));
   expect(await screen.findByText('MainBottomTab route')).toBeOnTheScreen();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  await pause(50);
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MainRoutes } from '../../app/shared/MainRoutes';
+import type { RootStackNavigation } from '../../app/shared/navigationTypes';
 import { FontVariant, MyTavrinButtonMode } from '../../design/AppEnums';
 import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';
 import { AppIcons } from '../../design/icons/AppIcons';
@@ -16,7 +16,7 @@ const logo = (AppIcons as unknown as Record<string, ImageSourcePropType | undefi
 
 /** Shown once after the first sign-in: the member decides about push notifications and location. */
 export function OnboardConfigScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const theme = useMyTavrinTheme();
 
   return (

@@ -5,9 +5,13 @@ import { MockUtil } from '../../app/shared/MockUtil';
 import { biometricsTesting } from '../../platform/Biometrics';
 import { keyStoreCalls, keyStoreTesting } from '../../platform/KeyStore';
 import { oauthCalls, oauthTesting } from '../../platform/OAuthClient';
-import { resetSignInPlatform, scriptFetch } from '../../test/authTestKit';
-import { renderSessionScreens } from '../../test/sessionScreenHarness';
+import { resetSignInPlatform } from '../../test/auth';
+import { scriptFetch } from '../../test/fakeServer';
+import { renderSessionScreens } from '../../test/renderSessionScreens';
+import { fakeClockEachTest, pause } from '../../test/timers';
 import { SignInScreen } from './SignInScreen';
+
+fakeClockEachTest();
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 const setAppState = (state: AppStateStatus) =>
@@ -16,7 +20,7 @@ const setAppState = (state: AppStateStatus) =>
   });
 
 // Lets the stack finish its transition inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const settle = () => pause(50);
 
 const keyStoreReads = () => keyStoreCalls.callsOf('getGenericPassword').length;
 
@@ -160,27 +164,25 @@ describe('SignInScreen', () => {
       await AsyncStorage.setItem('biometricsEnabled', 'false');
       renderSignIn();
       await screen.findByText('Sign in with Face ID');
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+      await pause(20);
       expect(keyStoreReads()).toBe(0);
     });
   });
 
   it('shows the welcome dialog once per installation', async () => {
     await AsyncStorage.removeItem('hasShownModal');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const first = renderSignIn();
     expect(await screen.findByText('Your healthcare is evolving.')).toBeOnTheScreen();
     expect(screen.getByText('Reduce the number of cards you carry')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Check out the app'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    jest.useRealTimers();
     expect(screen.queryByText('Your healthcare is evolving.')).toBeNull();
     expect(await AsyncStorage.getItem('hasShownModal')).toBe('true');
     first.unmount();
 
     renderSignIn();
     await screen.findByText('Sign in with password');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    await pause(20);
     expect(screen.queryByText('Your healthcare is evolving.')).toBeNull();
   });
 

@@ -1,10 +1,11 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
 import { MainRoutes } from '../../app/shared/MainRoutes';
+import type { RootStackNavigation, RootStackParamList } from '../../app/shared/navigationTypes';
+import type { RouteNames } from '../../app/shared/RouteNames';
 import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../design/AppEnums';
 import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';
 import { AppIcons } from '../../design/icons/AppIcons';
@@ -28,8 +29,8 @@ function registryIcon(key: string): RegistryIcon | undefined {
 
 /** The first screen, and the one every sign-out returns to. */
 export function SignInScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<RootStackNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof RouteNames.navSignIn>>();
   const theme = useMyTavrinTheme();
   const { width } = useWindowDimensions();
   const {

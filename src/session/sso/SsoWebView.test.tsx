@@ -20,6 +20,9 @@ import { DEMO_MODE_TEXT } from './SignedInWebView';
 import { SsoWebView, type SsoWebViewProps } from './SsoWebView';
 import { SsoWebViewScreen } from './SsoWebViewScreen';
 import { buildSsoFormBody, buildSsoTarget, getSsoBaseUrl } from './ssoUrls';
+import { fakeClockEachTest } from '../../test/timers';
+
+fakeClockEachTest();
 
 const PORTAL_PAGE = `https://${Settings.portalHost}/claims`;
 const ID_TOKEN = 'id-token-value';

@@ -1,33 +1,26 @@
 /** The full-screen signed-in browser (route "SSO Web View"). */
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MockUtil } from '../../app/shared/MockUtil';
+import type {
+  RootStackNavigation,
+  RootStackParamList,
+  SsoWebViewParams,
+} from '../../app/shared/navigationTypes';
+import type { RouteNames } from '../../app/shared/RouteNames';
 import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
 import type { WebViewHandle } from '../../platform/WebView';
 import { useAuth } from '../AuthContext';
 import { SignedInWebView, SsoDemoNotice } from './SignedInWebView';
 import { SsoBrowserHeader } from './SsoBrowserHeader';
 
-export interface SsoWebViewParams {
-  uri: string;
-  targetDomain?: string;
-  skipAddTealiumSessionID?: boolean;
-  signOutOnClose?: boolean;
-}
-
-interface ScreenNavigation {
-  setOptions(options: Partial<StackNavigationOptions>): void;
-  canGoBack(): boolean;
-  goBack(): void;
-}
-
 export function SsoWebViewScreen() {
-  const navigation = useNavigation() as unknown as ScreenNavigation;
-  const route = useRoute();
-  const params = (route.params ?? {}) as Partial<SsoWebViewParams>;
+  const navigation = useNavigation<RootStackNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof RouteNames.navSsoWebView>>();
+  // Read part by part: a route opened without its page still draws.
+  const params: Partial<SsoWebViewParams> = route.params ?? {};
   const { signOut } = useAuth();
   const insets = useSafeAreaInsets();
   const theme = useMyTavrinTheme();

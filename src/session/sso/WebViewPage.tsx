@@ -1,28 +1,18 @@
 /** A plain in-app browser without sign-on (route "WebViewPage"). */
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RootStackNavigation, RootStackParamList } from '../../app/shared/navigationTypes';
 import { WebView } from '../../platform/WebView';
 import { SsoBrowserHeader } from './SsoBrowserHeader';
-
-export interface WebViewPageParams {
-  url: string;
-}
-
-interface PageNavigation {
-  setOptions(options: Partial<StackNavigationOptions>): void;
-  canGoBack(): boolean;
-  goBack(): void;
-}
 
 const noop = () => undefined;
 
 export function WebViewPage() {
-  const navigation = useNavigation() as unknown as PageNavigation;
-  const route = useRoute();
-  const { url } = (route.params ?? {}) as Partial<WebViewPageParams>;
+  const navigation = useNavigation<RootStackNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'WebViewPage'>>();
+  const url = route.params?.url;
   const insets = useSafeAreaInsets();
 
   const renderHeader = () => {

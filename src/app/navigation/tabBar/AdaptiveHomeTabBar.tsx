@@ -7,6 +7,7 @@ import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { MainRoutes } from '../../shared/MainRoutes';
+import type { MainTabsNavigation } from '../../shared/navigationTypes';
 import { TabBarBackdrop, useBlurSwitch } from './TabBarBackdrop';
 import { routeTabButtons } from './routeTabButtons';
 import type { TabMotion } from './TabButton';
@@ -71,7 +72,9 @@ export function AdaptiveHomeTabBar(props: BottomTabBarProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.index, routeKeys]);
 
-  const goHome = () => navigation.getParent()?.navigate(MainRoutes.DashboardStack);
+  // A tab group's bar sits inside one of the main tabs.
+  const goHome = () =>
+    navigation.getParent<MainTabsNavigation | undefined>()?.navigate(MainRoutes.DashboardStack);
 
   return (
     <View style={styles.bar} testID="adaptive-tab-bar">

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { ADAPTIVE_TAB_ICONS, MAIN_TAB_ICONS, TAB_GREEN, getTabIcon } from './tabIcons';
 import { ANDROID_BLUR_DELAY_MS, useBlurSwitch } from './TabBarBackdrop';
+import { useFakeClock } from '../../../test/timers';
 
 describe('tab icons', () => {
   it.each([
@@ -45,7 +46,7 @@ describe('blur switch', () => {
   });
 
   it('turns on 500 ms after the bar appears on Android, and a bar that goes sooner leaves no timer', () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     jest.replaceProperty(Platform, 'OS', 'android');
     const { result } = renderHook(() => useBlurSwitch());
     expect(result.current).toBe(false);

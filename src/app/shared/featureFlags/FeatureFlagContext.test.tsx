@@ -15,6 +15,9 @@ import {
   setUpFeatureFlags,
 } from './FeatureFlags';
 import { MockFeatureFlags } from './MockFeatureFlags';
+import { fakeClockEachTest } from '../../../test/timers';
+
+fakeClockEachTest();
 
 let latest: FeatureFlagContextValue | undefined;
 let seenValues: FeatureFlagContextValue[] = [];

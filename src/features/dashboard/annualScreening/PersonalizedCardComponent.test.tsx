@@ -3,9 +3,13 @@ import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
 import type { PCPProviderData, PcpProviderRecord } from '../../../member/PCPContext';
 import { linkingCalls, linkingStandIn } from '../../../platform/Linking';
 import { errorHolder, loadingHolder, successHolder, type StatusHolder } from '../../../session/Status';
-import { currentRoute, flush, renderSettledSection, type SectionStores } from '../../../test/sectionHarness';
+import { currentRoute } from '../../../test/renderWithNavigation';
+import { flush, renderSettledSection, type SectionStores } from '../../../test/renderSection';
+import { fakeClockEachTest } from '../../../test/timers';
 import { checkPCPOnFile, getPCPPhoneNumber } from './annualScreeningRules';
 import { ANNUAL_SCREENING_TITLE, PersonalizedCardComponent } from './PersonalizedCardComponent';
+
+fakeClockEachTest();
 
 const withPhone = (name: string, phoneNumber: string, phoneType?: string): PcpProviderRecord => ({
   name,

@@ -1,9 +1,10 @@
 import React, { useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
 import { LinkingUtil } from '../../../app/shared/linking/LinkingUtil';
 import { MainRoutes } from '../../../app/shared/MainRoutes';
+import type { HomeStackNavigation } from '../../../app/shared/navigationTypes';
 import { FontVariant } from '../../../design/AppEnums';
 import { AppIcons } from '../../../design/icons/AppIcons';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
@@ -21,7 +22,7 @@ export const ANNUAL_SCREENING_TEXT =
 /** The reminder of the yearly wellness visit; with the change-PCP flag on it dials the member's provider. */
 export function PersonalizedCardComponent() {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { healthMeasureInfromation } = useContext(MemberContext);
   const { pcpProviderResponse } = useContext(PCPContext);
   const { featureFlags } = useContext(FeatureFlagContext);

@@ -8,10 +8,14 @@ import {
   type SupplementalAllowanceReply,
 } from '../models/AllowanceModels';
 import { BenefitsSnapshotModel, OOPCostModel, type OOPCostReply } from '../models/BenefitsSnapshotModel';
-import { currentRoute, goBack, renderSettledSection } from '../../../test/sectionHarness';
+import { currentRoute, goBack } from '../../../test/renderWithNavigation';
+import { renderSettledSection } from '../../../test/renderSection';
+import { fakeClockEachTest } from '../../../test/timers';
 import { BenefitsSnapshot } from './BenefitsSnapshot';
 import { ISSUE_NOTICE } from './AllowanceBalanceItem';
 import { getBalanceSubtitle, getTransportationAllowanceBalance } from './allowanceRules';
+
+fakeClockEachTest();
 
 const SPENDING_PAGE = 'https://www.mytavrin.example/coverages/spending-allowance';
 

@@ -1,9 +1,10 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { myTavrinSpendingAllowancesSSOLink } from '../../../app/shared/AppConstants';
 import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
 import { MainRoutes } from '../../../app/shared/MainRoutes';
+import type { HomeStackNavigation } from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
 import { FontVariant, MyTavrinCardMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
@@ -33,8 +34,6 @@ import { BenefitsSnapshotSkeleton } from './BenefitsSnapshotSkeleton';
 
 export const COPAYS_SHEET = 'CopaysAndCoinsurancesInfoBottomSheet';
 const BENEFIT_DETAILS = 'BenefitDetails';
-
-type Navigation = NavigationProp<ParamListBase>;
 
 /** The dashboard's short view of the plan: featured out-of-pocket amounts and allowance balances. */
 export function BenefitsSnapshot() {
@@ -84,7 +83,7 @@ export function BenefitsSnapshot() {
 
 function CostsSection({ snapshot }: { snapshot: BenefitsSnapshotModel }) {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const costs = snapshot.outOfPocketCosts;
   const info = costs.additionalInformation;
   return (
@@ -181,7 +180,7 @@ interface AllowancesSectionProps {
 
 function AllowancesSection({ snapshot, nationsUpdates2026, belowCosts }: AllowancesSectionProps) {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const allowances = snapshot.allowances.getAllAsArray().filter(isShownAllowance);
   const count = snapshot.allowances.getAvailableAllowanceCount();
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { MemberContext, type MemberContextValue } from '../../../member/MemberContext';
 import { emptyChatDataModel, type PersonalizationFlagsResponse } from '../../../member/models/MemberModels';
 import { NuanceChatModule } from '../../../platform/NativeModules';
-import { recordTaps } from '../../../test/tapLog';
+import { recordTaps } from '../../../test/recordTaps';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ChatWithUsButton } from './ChatWithUsButton';
 

@@ -20,7 +20,7 @@ export function DashboardHeaderLeft() {
   const navigation = useNavigation();
   return (
     <MyTavrinPressable
-      onPress={() => navigation.navigate(RouteNames.sheetIdCards as never)}
+      onPress={() => navigation.navigate(RouteNames.sheetIdCards)}
       analyticsTitle={ID_CARDS_TAG}
       analyticsEventType={AnalyticsElementTypes.events.link}
       accessibilityRole="button"
@@ -47,7 +47,7 @@ export function DashboardNewDesignHeader() {
       <MyTTextGlassButton
         buttonText={ID_CARDS}
         mode={MyTavrinButtonMode.GlassLight}
-        onPress={() => navigation.navigate(RouteNames.sheetIdCards as never)}
+        onPress={() => navigation.navigate(RouteNames.sheetIdCards)}
         analyticsTitle={ID_CARDS_TAG}
         testID="dashboard-header-id-cards"
       />

@@ -32,7 +32,7 @@ export function DashboardHeaderRight({ mode = MyTavrinButtonMode.Primary }: Dash
         mode={mode}
         badgeSize={BADGE_SIZE}
         badgeVisible={unReadAppMessages === true}
-        onPress={() => navigation.navigate(RouteNames.navMessages as never)}
+        onPress={() => navigation.navigate(RouteNames.navMessages)}
         analyticsTitle="messaging"
         accessibilityLabel={unReadAppMessages === true ? 'Messages, unread messages' : 'Messages'}
         testID="dashboard-header-messages"

@@ -56,7 +56,7 @@ export function MessagingBanner() {
             fontWeight={FontWeight.Level7}
             color={color}
             style={styles.action}
-            onPress={() => navigation.navigate(outageActionRoute(action) as never)}
+            onPress={() => navigation.navigate(outageActionRoute(action))}
             testID="outage-banner-action"
           />
         ) : null}

@@ -1,11 +1,7 @@
 import React, { useCallback, useContext, useRef } from 'react';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
+import type { HomeStackNavigation } from '../../../app/shared/navigationTypes';
 import { FontVariant, MyTavrinTextListType, PcpTileVariantType } from '../../../design/AppEnums';
 import { AppIcons } from '../../../design/icons/AppIcons';
 import { MyTavrinTextList } from '../../../design/lists/MyTavrinTextList';
@@ -27,7 +23,7 @@ export const NO_PCP_BENEFITS = [
 /** The dashboard's invitation to add a primary-care provider. */
 export function NoPCPPersonalizedTile() {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { pcpProviderResponse } = useContext(PCPContext);
   const { hasActiveINMedicaid } = usePcpMember();
   const isDual = useMedicareMedicaidDuals();

@@ -1,11 +1,6 @@
 import React, { useCallback, useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
 import { RouteNames } from '../../../app/shared/RouteNames';
 import {
@@ -25,7 +20,7 @@ import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { useMedicareMedicaidDuals } from '../../../member/eligibility';
 import { PCPContext, usePcpMember } from '../../../member/PCPContext';
 import { Status } from '../../../session/Status';
-import { openPcpProviderDetails, runPcpAction } from './pcpNavigation';
+import { openPcpProviderDetails, runPcpAction, type PcpNavigation } from './pcpNavigation';
 import { PcpPmpError } from './PcpPmpError';
 import { changePcpAction, currentProviderId, getPCPName, pcpWord } from './pcpTileRules';
 import { PendingPcpInfoMessage } from './PendingPcpInfoMessage';
@@ -85,7 +80,7 @@ export function PCPProviderCard({ variant }: PCPProviderCardProps) {
 /** The provider's name with its explanation mark, the actions and the pending notice. */
 export function PcpCardBody({ variant }: PCPProviderCardProps) {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PcpNavigation>();
   const { pcpProviderResponse } = useContext(PCPContext);
   const { hasActiveINMedicaid } = usePcpMember();
   const isDual = useMedicareMedicaidDuals();

@@ -7,7 +7,11 @@ import type { PCPProviderData, PcpProviderRecord } from '../../../member/PCPCont
 import { linkingCalls, linkingStandIn } from '../../../platform/Linking';
 import { errorHolder, loadingHolder, successHolder } from '../../../session/Status';
 import { PCPTileContainer } from './PCPTileContainer';
-import { currentRoute, flush, renderSettledSection, type SectionStores } from '../../../test/sectionHarness';
+import { currentRoute } from '../../../test/renderWithNavigation';
+import { flush, renderSettledSection, type SectionStores } from '../../../test/renderSection';
+import { fakeClockEachTest } from '../../../test/timers';
+
+fakeClockEachTest();
 
 const fixture = pcpProviderFixture.data as PCPProviderData;
 

@@ -1,50 +1,61 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { PMP_PHONE_NUMBER } from '../../../app/shared/AppConstants';
 import { LinkingUtil } from '../../../app/shared/linking/LinkingUtil';
 import { MainRoutes } from '../../../app/shared/MainRoutes';
+import type {
+  CareTabParamList,
+  FindCareRedirect,
+  MainTabParamList,
+  RootStackParamList,
+} from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
 import { PcpTileVariantType, SearchType } from '../../../design/AppEnums';
 import type { PcpActionKind } from './pcpTileRules';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+/**
+ * The tiles sit on the dashboard and in find care: from the dashboard they open the Care tabs, inside
+ * find care its own screens, and from both a few root routes.
+ */
+export type PcpNavigation = Pick<
+  NavigationProp<RootStackParamList & MainTabParamList & CareTabParamList>,
+  'navigate'
+>;
 
 /**
  * From the dashboard, find care is reached through its start screen, which then opens the screen
  * named by `redirectScreen`; inside find care the screen is opened directly.
  */
 function openFindCareScreen(
-  navigation: Navigation,
+  navigation: PcpNavigation,
   variant: PcpTileVariantType,
-  screen: string,
-  params?: object,
+  target: FindCareRedirect,
 ) {
   if (variant === PcpTileVariantType.DASHBOARD) {
     navigation.navigate(MainRoutes.CareTabs, {
       screen: MainRoutes.FindCareStack,
-      params: {
-        screen: RouteNames.navFindCareInit,
-        params: params ? { redirectScreen: screen, params } : { redirectScreen: screen },
-      },
+      params: { screen: RouteNames.navFindCareInit, params: target },
     });
     return;
   }
-  navigation.navigate(MainRoutes.FindCareStack, params ? { screen, params } : { screen });
+  if (target.redirectScreen === RouteNames.navProviderDetails) {
+    navigation.navigate(MainRoutes.FindCareStack, { screen: target.redirectScreen, params: target.params });
+    return;
+  }
+  navigation.navigate(MainRoutes.FindCareStack, { screen: target.redirectScreen });
 }
 
-export function openChangeOrAddPcp(navigation: Navigation, variant: PcpTileVariantType) {
-  openFindCareScreen(navigation, variant, RouteNames.navChangeAddPCPScreen);
+export function openChangeOrAddPcp(navigation: PcpNavigation, variant: PcpTileVariantType) {
+  openFindCareScreen(navigation, variant, { redirectScreen: RouteNames.navChangeAddPCPScreen });
 }
 
 export function openPcpProviderDetails(
-  navigation: Navigation,
+  navigation: PcpNavigation,
   variant: PcpTileVariantType,
   providerId: string | undefined,
 ) {
-  openFindCareScreen(navigation, variant, RouteNames.navProviderDetails, {
-    providerId,
-    searchType: SearchType.Medical,
-    officeId: '',
-    includeGeography: false,
+  openFindCareScreen(navigation, variant, {
+    redirectScreen: RouteNames.navProviderDetails,
+    params: { providerId, searchType: SearchType.Medical, officeId: '', includeGeography: false },
   });
 }
 
@@ -53,7 +64,7 @@ export function dialPmpLine() {
   LinkingUtil.openDialer(PMP_PHONE_NUMBER).catch(() => undefined);
 }
 
-export function runPcpAction(kind: PcpActionKind, navigation: Navigation, variant: PcpTileVariantType) {
+export function runPcpAction(kind: PcpActionKind, navigation: PcpNavigation, variant: PcpTileVariantType) {
   switch (kind) {
     case 'changeOrAdd':
       openChangeOrAddPcp(navigation, variant);

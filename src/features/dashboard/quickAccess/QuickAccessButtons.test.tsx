@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
 import { Status } from '../../../session/Status';
-import { currentRoute, goBack, renderSettledSection, type SectionStores } from '../../../test/sectionHarness';
+import { currentRoute, goBack } from '../../../test/renderWithNavigation';
+import { renderSettledSection, type SectionStores } from '../../../test/renderSection';
+import { fakeClockEachTest } from '../../../test/timers';
 import { QuickAccessButtons } from './QuickAccessButtons';
+
+fakeClockEachTest();
 
 const loaded = (isMAOrMAPDCoverage = false): SectionStores['memberFlags'] => ({
   status: Status.Success,

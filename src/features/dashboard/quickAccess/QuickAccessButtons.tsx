@@ -1,8 +1,14 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { AnalyticsElementTypes } from '../../../app/shared/analytics/AnalyticsUtil';
 import { MainRoutes } from '../../../app/shared/MainRoutes';
+import type {
+  CareTabParamList,
+  HomeStackNavigation,
+  MedsTabParamList,
+  PlanTabParamList,
+} from '../../../app/shared/navigationTypes';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { AppIcon } from '../../../design/icons/AppIcon';
@@ -13,12 +19,12 @@ import { MemberContext } from '../../../member/MemberContext';
 import { Status } from '../../../session/Status';
 import { MedicalBenefitContext } from '../../benefits/MedicalBenefitContext';
 
-export interface QuickAccessButton {
-  label: string;
-  icon: AppIconEntry;
-  tab: string;
-  stack: string;
-}
+/** A shortcut to a tab group of the main tabs, opened on one of its tabs. */
+export type QuickAccessButton = { label: string; icon: AppIconEntry } & (
+  | { tab: typeof MainRoutes.PlanTabs; stack: keyof PlanTabParamList }
+  | { tab: typeof MainRoutes.CareTabs; stack: keyof CareTabParamList }
+  | { tab: typeof MainRoutes.MedsTabs; stack: keyof MedsTabParamList }
+);
 
 /** What this section reads of the member's coverage flags. */
 interface MemberFlagsReader {
@@ -59,10 +65,24 @@ export function quickAccessButtons(showPharmacy: boolean): QuickAccessButton[] {
   ];
 }
 
+function openButton(navigation: HomeStackNavigation, button: QuickAccessButton) {
+  switch (button.tab) {
+    case MainRoutes.PlanTabs:
+      navigation.navigate(button.tab, { screen: button.stack });
+      return;
+    case MainRoutes.CareTabs:
+      navigation.navigate(button.tab, { screen: button.stack });
+      return;
+    case MainRoutes.MedsTabs:
+      navigation.navigate(button.tab, { screen: button.stack });
+      return;
+  }
+}
+
 /** "How can we help?": large shortcuts to the start of each area, for members who are not on Medicare Advantage. */
 export function QuickAccessButtons() {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { memberFlags } = useContext(MedicalBenefitContext) as MemberFlagsReader;
   const { personalizationFlagsResponse } = useContext(MemberContext);
 
@@ -92,7 +112,7 @@ export function QuickAccessButtons() {
             accessibilityLabel={button.label.replace('\n', ' ')}
             analyticsTitle={`top nav ${button.label}`}
             analyticsEventType={AnalyticsElementTypes.events.link}
-            onPress={() => navigation.navigate(button.tab, { screen: button.stack })}
+            onPress={() => openButton(navigation, button)}
           >
             <View
               style={[styles.circle, { backgroundColor: theme.colors.surface, padding: spacings.s12 }]}

@@ -5,16 +5,12 @@ import { createUseCaseRegistry } from '../../../member/UseCaseContext';
 import { Status } from '../../../session/Status';
 import { BenefitsSnapshotModel } from '../models/BenefitsSnapshotModel';
 import { SpendingAllowanceModel } from '../models/AllowanceModels';
-import {
-  currentRoute,
-  goBack,
-  openRoute,
-  renderSection,
-  type SectionStores,
-} from '../../../test/sectionHarness';
+import { currentRoute, goBack, openRoute } from '../../../test/renderWithNavigation';
+import { renderSection, type SectionStores } from '../../../test/renderSection';
 import type { QuickLinkModel } from './QuickLinkModel';
 import { QuickLinksSection } from './QuickLinksSection';
 import { quickLinksStorageKey } from './QuickLinksService';
+import { useFakeClock } from '../../../test/timers';
 
 const KEY = 'member-key';
 const base: SectionStores = { memberInformation: { memberGenKey: KEY } };
@@ -31,7 +27,7 @@ const chipTexts = () =>
     .filter((label) => label !== undefined);
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  useFakeClock();
   await AsyncStorage.clear();
 });
 

@@ -1,7 +1,8 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
+import type { HomeStackNavigation } from '../../../app/shared/navigationTypes';
 import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { MyTavrinIconButton } from '../../../design/buttons/MyTavrinIconButton';
@@ -19,7 +20,7 @@ export const QUICK_LINKS_EDIT_SHEET = 'QuickLinksEditBottomSheet';
 export const QUICK_LINKS_READ_DELAY_MS = 1000;
 
 export interface QuickLinksSectionProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<HomeStackNavigation, 'navigate'>;
 }
 
 /** The dashboard's row of the member's own shortcut chips, re-read every time the dashboard gains focus. */

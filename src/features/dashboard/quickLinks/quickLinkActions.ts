@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { silverSneakerURL, VRP, ZEST480 } from '../../../app/shared/AppConstants';
 import { VarnelleAppLink } from '../../../app/shared/linking/LinkingUtil';
 import { MainRoutes } from '../../../app/shared/MainRoutes';
+import type { HomeStackNavigation } from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
 import { wellnessSiteRoot } from '../../../session/sso/ssoUrls';
 import { QuickLinkId } from './QuickLinkModel';
@@ -11,7 +11,7 @@ export const zest480SignInPage = () => `${wellnessSiteRoot()}signin-oidc`;
 
 export interface QuickLinkActionDeps {
   /** The dashboard's stack navigation; tab groups and root routes are reached through it. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<HomeStackNavigation, 'navigate'>;
   navigateToExternalApp: (appName: string, destination?: string) => Promise<void>;
 }
 

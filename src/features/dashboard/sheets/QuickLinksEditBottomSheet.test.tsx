@@ -3,10 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
 import { createUseCaseRegistry } from '../../../member/UseCaseContext';
-import { currentRoute, renderSection, type SectionStores } from '../../../test/sectionHarness';
+import { currentRoute } from '../../../test/renderWithNavigation';
+import { renderSection, type SectionStores } from '../../../test/renderSection';
 import { QuickLinksSection } from '../quickLinks/QuickLinksSection';
 import { quickLinksStorageKey } from '../quickLinks/QuickLinksService';
 import { QuickLinksEditBottomSheet } from './QuickLinksEditBottomSheet';
+import { useFakeClock } from '../../../test/timers';
 
 const KEY = 'member-key';
 
@@ -35,7 +37,7 @@ async function openEditor(stores: SectionStores = {}) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  useFakeClock();
   await AsyncStorage.clear();
   // The test double of the sheet does not dismiss itself; closing it leaves the route as the real one does.
   jest.spyOn(BottomSheetModal.prototype, 'close').mockImplementation(function close(this: unknown) {

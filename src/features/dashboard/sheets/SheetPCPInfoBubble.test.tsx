@@ -1,7 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { pcpInfoText } from '../pcp/pcpInfoTexts';
-import { flush, openRoute, renderSettledSection } from '../../../test/sectionHarness';
+import { flush, renderSettledSection } from '../../../test/renderSection';
+import { openRoute } from '../../../test/renderWithNavigation';
+import { fakeClockEachTest } from '../../../test/timers';
 import { SheetPCPInfoBubble } from './SheetPCPInfoBubble';
+
+fakeClockEachTest();
 
 describe('SheetPCPInfoBubble', () => {
   test.each<[string, Parameters<typeof pcpInfoText>[0], string, string]>([

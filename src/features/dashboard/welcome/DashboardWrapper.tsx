@@ -8,8 +8,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { PreEffectiveStackNavigation } from '../../../app/shared/navigationTypes';
 import { useVOCOperations } from '../../../member/surveys/useVOCOperations';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { PlatformSettings } from '../../../platform/NativeModules';
@@ -42,7 +42,7 @@ const SHEET_GAP = 28;
 export function DashboardWrapper({ headerChildren, bodyChildren, footerChildren }: DashboardWrapperProps) {
   const theme = useMyTavrinTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PreEffectiveStackNavigation>();
   const { setMemberIdentifierToVOC } = useVOCOperations();
   // Read once: the block keeps its height when the window changes.
   const [windowHeight] = useState(() => Dimensions.get('window').height);

@@ -3,7 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DrawerContentScrollView } from '@react-navigation/drawer';
 import { AnalyticsElementTypes } from '../../../app/shared/analytics/AnalyticsUtil';
-import { RouteNames, type RouteKey } from '../../../app/shared/RouteNames';
+import type { OnboardingDrawerNavigation } from '../../../app/shared/navigationTypes';
+import { RouteNames } from '../../../app/shared/RouteNames';
 import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
@@ -17,17 +18,18 @@ import { useAuth } from '../../../session/AuthContext';
 import { Status } from '../../../session/Status';
 
 /** What the drawer uses of its navigation handle. */
-interface DrawerNavigation {
-  navigate(name: string): void;
-  closeDrawer(): void;
-}
+type DrawerNavigation = Pick<OnboardingDrawerNavigation, 'navigate' | 'closeDrawer'>;
+
+/** The root routes the drawer's rows open, by their keys. */
+type DrawerRouteKey =
+  'navAppSettings' | 'navCommunicationPreferences' | 'navPrivacyAndDisclaimers' | 'sheetDeletion';
 
 export interface OnboardingDrawerProps {
   navigation: DrawerNavigation;
 }
 
 interface DrawerItemProps {
-  route: RouteKey;
+  route: DrawerRouteKey;
   label: string;
   Icon: IconDrawing;
   navigation: DrawerNavigation;

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { OnboardingDrawerParamList } from '../../../app/shared/navigationTypes';
 import { SideDrawerNavigator } from '../../../design/navigation/SideDrawerNavigator';
 import { OnboardingDrawer } from './OnboardingDrawer';
 import { PreEffectiveDashboardStack } from './PreEffectiveDashboardStack';
@@ -16,7 +17,7 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => (
  */
 export function OnboardingDrawerNavigator() {
   return (
-    <SideDrawerNavigator
+    <SideDrawerNavigator<OnboardingDrawerParamList>
       drawerContent={renderDrawerContent}
       name={PRE_EFFECTIVE_DASHBOARD_STACK}
       component={PreEffectiveDashboardStack}

@@ -1,9 +1,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { PreEffectiveStackParamList } from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
 import { PreEffectiveOnboardingScreen } from './PreEffectiveOnboardingScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PreEffectiveStackParamList>();
 
 /** The stack inside the onboarding drawer; its one screen draws its own floating header. */
 export function PreEffectiveDashboardStack() {

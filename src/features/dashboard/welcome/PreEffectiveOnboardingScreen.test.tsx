@@ -5,6 +5,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
 import { settle } from '../../../test/renderWithNavigation';
+import { TestProviders } from '../../../test/renderWithProviders';
+import { type WelcomeStores, WelcomeStoresStandIn } from '../../../test/welcomeStores';
+import { fakeClockEachTest } from '../../../test/timers';
 import { navigationRef } from '../../../app/shared/navigationRef';
 import { RouteNames } from '../../../app/shared/RouteNames';
 import { QualtricsWrapper } from '../../../app/shared/surveys/QualtricsWrapper';
@@ -12,10 +15,10 @@ import { Settings } from '../../../config/settings';
 import { getOnboardingDashboardDisclaimerText } from '../../../member/disclaimers';
 import { nativeCalls } from '../../../platform/NativeModules';
 import { errorHolder, loadingHolder, successHolder, type StatusHolder } from '../../../session/Status';
-import { TestProviders } from '../../../test/renderWithProviders';
 import { MedicalBenefitContext } from '../../benefits/MedicalBenefitContext';
 import { PreEffectiveDashboardStack } from './PreEffectiveDashboardStack';
-import { WelcomeStoresStandIn, type WelcomeStores } from './welcomeTestKit';
+
+fakeClockEachTest();
 
 const Stack = createStackNavigator();
 const standIn = (name: string) =>

@@ -5,9 +5,14 @@ import memberCoveragesPreEffective from '../../../mock/fixtures/graphql/memberCo
 import type { DemographicsData, MemberCoveragesData } from '../../../member/models/CoverageModels';
 import { errorHolder, loadingHolder, successHolder, type StatusHolder } from '../../../session/Status';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  demographicsOf,
+  setWindowWidth,
+  type WelcomeStores,
+  WelcomeStoresStandIn,
+} from '../../../test/welcomeStores';
 import { WelcomeEnrollmentCard } from './WelcomeEnrollmentCard';
 import { WEB_NEXT_STEPS_NOTE, WelcomeEnrollmentPDP } from './WelcomeEnrollmentPDP';
-import { demographicsOf, setWindowWidth, WelcomeStoresStandIn, type WelcomeStores } from './welcomeTestKit';
 
 const render = (ui: React.ReactElement, stores: WelcomeStores) =>
   renderWithProviders(<WelcomeStoresStandIn {...stores}>{ui}</WelcomeStoresStandIn>);

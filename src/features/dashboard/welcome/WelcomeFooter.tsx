@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { PreEffectiveStackNavigation } from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
 import { Settings } from '../../../config/settings';
 import { MyTavrinButtonMode } from '../../../design/AppEnums';
@@ -23,7 +23,7 @@ export const contactUsUri = () => portalPage('contact-us-and-support');
 export function WelcomeFooter() {
   const theme = useMyTavrinTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PreEffectiveStackNavigation>();
 
   const openPortal = useCallback(
     (uri: string) => navigation.navigate(RouteNames.navSsoWebView, { uri }),

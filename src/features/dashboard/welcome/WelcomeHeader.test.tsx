@@ -3,8 +3,13 @@ import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { errorHolder, loadingHolder } from '../../../session/Status';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setLocalTime } from '../../../member/screens/gate/testClock';
-import { demographicsOf, setWindowWidth, WelcomeStoresStandIn, type WelcomeStores } from './welcomeTestKit';
+import { setLocalTime } from '../../../test/timers';
+import {
+  demographicsOf,
+  setWindowWidth,
+  type WelcomeStores,
+  WelcomeStoresStandIn,
+} from '../../../test/welcomeStores';
 import { WelcomeHeader } from './WelcomeHeader';
 
 function renderHeader(stores: WelcomeStores = { demographics: demographicsOf('MARLO') }) {

@@ -1,16 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Response, type Server } from 'miragejs';
 import { graphqlUrl } from '../../../config/settings';
 import planSummaryFixture from '../../../mock/fixtures/graphql/planSummary.json';
-import {
-  requestedOperations,
-  startMemberServer,
-  TEST_TOKENS,
-  TestAuth,
-} from '../../../test/memberStoreHarness';
+import { requestedOperations, startMemberServer } from '../../../test/fakeServer';
+import { TEST_TOKENS, TestAuth } from '../../../test/auth';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { WelcomeStoresStandIn } from '../../../test/welcomeStores';
+import { fakeClockEachTest, pause } from '../../../test/timers';
 import {
   DEDUCTIBLES_HEADING,
   OUT_OF_POCKET_FOOTNOTE,
@@ -18,7 +16,8 @@ import {
 } from './OverviewListItemAnimated';
 import { getPlanSummaryItems, type PlanSummary } from './planSummary';
 import { PLAN_SUMMARY_ERROR_TEXT, WelcomePlanOverview } from './WelcomePlanOverview';
-import { WelcomeStoresStandIn } from './welcomeTestKit';
+
+fakeClockEachTest();
 
 // Shared values that keep their value from one render to the next, and timed animations caught
 // halfway, so a card can be tapped again while it is still opening.
@@ -59,11 +58,11 @@ async function renderOverview(rules: string[] = ['HasIndividualMAPD'], { awaitRe
     </TestAuth>,
   );
   if (awaitReply) {
-    await waitFor(() => expect(screen.queryByTestId('plan-summary-loading')).toBeNull(), { timeout: 5000 });
-  } else {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(screen.queryByTestId('plan-summary-loading')).not.toBeOnTheScreen(), {
+      timeout: 5000,
     });
+  } else {
+    await pause(20);
   }
   return view;
 }

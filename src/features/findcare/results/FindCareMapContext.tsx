@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('FindCareMapContext', {});
 
 export const FindCareMapContext = store.Context;
 export const FindCareMapProvider = store.Provider;
+export const useFindCareMap = store.useStore;

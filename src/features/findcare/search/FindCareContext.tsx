@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('FindCareContext', {});
 
 export const FindCareContext = store.Context;
 export const FindCareProvider = store.Provider;
+export const useFindCare = store.useStore;

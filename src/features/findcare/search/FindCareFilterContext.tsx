@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('FindCareFilterContext', {
 
 export const FindCareFilterContext = store.Context;
 export const FindCareFilterProvider = store.Provider;
+export const useFindCareFilter = store.useStore;

@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('FindCareNetworkContext', 
 
 export const FindCareNetworkContext = store.Context;
 export const FindCareNetworkProvider = store.Provider;
+export const useFindCareNetwork = store.useStore;

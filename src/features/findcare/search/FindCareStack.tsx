@@ -1,9 +1,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { FindCareStackParamList } from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
 import { FindCareInitScreen } from './screens/FindCareInitScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<FindCareStackParamList>();
 
 // The search, result, detail and PCP screens land here as find care is built.
 export function FindCareStack() {

@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('LocalDataContext', {});
 
 export const LocalDataContext = store.Context;
 export const LocalDataProvider = store.Provider;
+export const useLocalData = store.useStore;

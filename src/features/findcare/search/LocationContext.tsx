@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('LocationContext', {});
 
 export const LocationContext = store.Context;
 export const LocationProvider = store.Provider;
+export const useLocation = store.useStore;

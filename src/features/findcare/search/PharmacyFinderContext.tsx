@@ -5,3 +5,4 @@ const store = placeholderStore<Record<string, never>>('PharmacyFinderContext', {
 
 export const PharmacyFinderContext = store.Context;
 export const PharmacyFinderProvider = store.Provider;
+export const usePharmacyFinder = store.useStore;

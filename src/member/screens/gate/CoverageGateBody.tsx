@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { LinkingUtil } from '../../../app/shared/linking/LinkingUtil';
+import type { RootStackNavigation } from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
 import { Settings } from '../../../config/settings';
 import { FontVariant, FontWeight, MyTavrinButtonMode, MyTavrinCardMode } from '../../../design/AppEnums';
@@ -24,7 +24,7 @@ export interface CoverageGateBodyProps {
 /** The card and the three ways out shared by the pre-effective and the terminated screens. */
 export function CoverageGateBody({ coverageMessage, bodyText }: CoverageGateBodyProps) {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { signOut } = useAuth();
 
   const switchToWeb = useCallback(() => {

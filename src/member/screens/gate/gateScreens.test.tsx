@@ -11,8 +11,11 @@ import { MedicaidMemberWebScreen, TRANSFERRING_TEXT } from '../MedicaidMemberWeb
 import { MedrovaCoverageScreen } from '../MedrovaCoverageScreen';
 import { PRE_EFFECTIVE_TEXT, PreEffectiveCoverageScreen } from '../PreEffectiveCoverageScreen';
 import { TERMINATED_TEXT, TerminatedCoverageScreen } from '../TerminatedCoverageScreen';
-import { settle } from '../../../test/renderWithNavigation';
-import { currentRoute, renderGate, setLocalTime } from '../../../test/gateTestKit';
+import { currentRoute, settle } from '../../../test/renderWithNavigation';
+import { renderGate } from '../../../test/renderGate';
+import { fakeClockEachTest, setLocalTime } from '../../../test/timers';
+
+fakeClockEachTest();
 
 const memberInfo = {
   firstName: 'MARLO',

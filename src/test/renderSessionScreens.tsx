@@ -1,16 +1,9 @@
-/** Test harness of the sign-in screens: the session stores and a root stack with stand-in routes. */
+/** The sign-in screens in tests: the session stores and a root stack with stand-in routes. */
 import React from 'react';
-import { Text } from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { IdCardContext } from '../features/idcards/IdCardContext';
 import { MemberContext } from '../member/MemberContext';
-import { TestProviders } from './renderWithProviders';
 import { AuthProvider, useAuth, type AuthContextValue } from '../session/AuthContext';
 import {
   BiometricContext,
@@ -18,20 +11,20 @@ import {
   type BiometricContextValue,
 } from '../session/BiometricContext';
 import { WipeProvider } from '../session/WipeContext';
+import { TestProviders } from './renderWithProviders';
+import { TestStack, type TestScreen } from './renderWithNavigation';
 
-export interface ScreenEntry {
-  name: string;
-  component: React.ComponentType;
-}
-
-export interface HarnessOptions {
-  screens: ScreenEntry[];
+export interface SessionScreensOptions {
+  screens: TestScreen[];
   featureFlags?: Record<string, unknown>;
   /** Called by the wipe, in order, with the store's name. */
   onReset?: (store: 'idCards' | 'member') => void;
   /** A fixed capability in place of the device read. */
   biometrics?: Partial<BiometricContextValue>;
 }
+
+/** Where the sign-in screens move on to. */
+const NEXT_ROUTES = ['LoadingDataScreen', 'MainBottomTab'];
 
 function Capability({
   fixed,
@@ -44,17 +37,6 @@ function Capability({
   return <BiometricContext.Provider value={{ ...read, ...fixed }}>{children}</BiometricContext.Provider>;
 }
 
-function Stand(name: string) {
-  return function StandIn() {
-    return <Text>{`${name} route`}</Text>;
-  };
-}
-
-export const STAND_IN_ROUTES: ScreenEntry[] = [
-  { name: 'LoadingDataScreen', component: Stand('LoadingDataScreen') },
-  { name: 'MainBottomTab', component: Stand('MainBottomTab') },
-];
-
 function AuthProbe({ into }: { into: { current: AuthContextValue | null } }) {
   into.current = useAuth();
   return null;
@@ -65,9 +47,8 @@ export function renderSessionScreens({
   featureFlags = {},
   onReset = () => undefined,
   biometrics,
-}: HarnessOptions) {
+}: SessionScreensOptions) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
   const idCards = { resetIdCardContext: () => onReset('idCards') } as unknown as React.ContextType<
     typeof IdCardContext
   >;
@@ -75,8 +56,6 @@ export function renderSessionScreens({
     typeof MemberContext
   >;
   const auth: { current: AuthContextValue | null } = { current: null };
-  const names = new Set(screens.map((s) => s.name));
-  const all = [...screens, ...STAND_IN_ROUTES.filter((s) => !names.has(s.name))];
   const view = render(
     <TestProviders featureFlags={featureFlags}>
       <Capability fixed={biometrics}>
@@ -85,13 +64,7 @@ export function renderSessionScreens({
           <IdCardContext.Provider value={idCards}>
             <MemberContext.Provider value={member}>
               <WipeProvider>
-                <NavigationContainer ref={navigation}>
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    {all.map((entry) => (
-                      <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
+                <TestStack screens={screens} standIns={NEXT_ROUTES} navigation={navigation} />
               </WipeProvider>
             </MemberContext.Provider>
           </IdCardContext.Provider>

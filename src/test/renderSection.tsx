@@ -1,20 +1,17 @@
 /**
- * Test helpers for the dashboard's sections: a section on a screen of a real stack, with the routes it
+ * The dashboard's sections in tests: a section on a screen of a real stack, with the routes it
  * opens standing by as plain screens, and the stores it reads given as values the test chooses.
  */
 import React, { type ComponentType, type PropsWithChildren } from 'react';
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { render } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   FeatureFlagContext,
   type FeatureFlagContextValue,
 } from '../app/shared/featureFlags/FeatureFlagContext';
 import type { FeatureFlags } from '../app/shared/featureFlags/FeatureFlags';
 import { MainRoutes } from '../app/shared/MainRoutes';
-import { navigationRef } from '../app/shared/navigationRef';
 import { RouteNames } from '../app/shared/RouteNames';
 import {
   emptyChatDataModel,
@@ -33,11 +30,13 @@ import {
 import { createUseCaseRegistry, UseCaseContext, type UseCaseRegistry } from '../member/UseCaseContext';
 import { SSOContext, type SSOContextValue } from '../session/SSOContext';
 import { initHolder, Status, successHolder } from '../session/Status';
-import { TestProviders } from './renderWithProviders';
 import { MedicalBenefitContext } from '../features/benefits/MedicalBenefitContext';
 import { FindCareFilterContext } from '../features/findcare/search/FindCareFilterContext';
 import { BenefitsContext, type BenefitsSnapshotHolder } from '../features/dashboard/BenefitsContext';
 import { BenefitsSnapshotModel } from '../features/dashboard/models/BenefitsSnapshotModel';
+import { TestProviders } from './renderWithProviders';
+import { TestStack } from './renderWithNavigation';
+import { pause } from './timers';
 
 /** The route of the section under test. */
 export const HOME = 'Home';
@@ -76,10 +75,6 @@ export interface SectionStores {
   resetFilters?: () => void;
   /** Other screens of the stack, by route name. */
   screens?: Record<string, ComponentType>;
-}
-
-function Standby({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="standby">{route.name}</Text>;
 }
 
 function memberValue(stores: SectionStores): MemberContextValue {
@@ -151,8 +146,6 @@ export function SectionStoreValues({ stores, children }: PropsWithChildren<{ sto
   );
 }
 
-const Stack = createStackNavigator();
-
 /** Renders `Section` (given the stack's navigation) on the stack's first screen. */
 export function renderSection(
   Section: ComponentType<{ navigation: HomeNavigation }>,
@@ -162,24 +155,17 @@ export function renderSection(
   const tree = (current: SectionStores) => (
     <TestProviders featureFlags={current.featureFlags ?? {}}>
       <SectionStoreValues stores={current}>
-        <NavigationContainer ref={navigationRef}>
-          <BottomSheetModalProvider>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={HOME} component={Home} />
-              {Object.entries(current.screens ?? {}).map(([name, component]) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  options={{ presentation: 'transparentModal' }}
-                />
-              ))}
-              {TARGET_ROUTES.filter((name) => !current.screens?.[name]).map((name) => (
-                <Stack.Screen key={name} name={name} component={Standby} />
-              ))}
-            </Stack.Navigator>
-          </BottomSheetModalProvider>
-        </NavigationContainer>
+        <TestStack
+          screens={[
+            { name: HOME, component: Home },
+            ...Object.entries(current.screens ?? {}).map(([name, component]) => ({
+              name,
+              component,
+              options: { presentation: 'transparentModal' as const },
+            })),
+          ]}
+          standIns={TARGET_ROUTES}
+        />
       </SectionStoreValues>
     </TestProviders>
   );
@@ -187,7 +173,7 @@ export function renderSection(
   return { ...view, update: (next: SectionStores) => view.rerender(tree(next)) };
 }
 
-/** Renders as `renderSection` and lets the stack's first layout pass run (for tests on real timers). */
+/** Renders as `renderSection` and lets the stack's first layout pass run. */
 export async function renderSettledSection(
   Section: ComponentType<{ navigation: HomeNavigation }>,
   stores: SectionStores = {},
@@ -197,25 +183,7 @@ export async function renderSettledSection(
   return view;
 }
 
-/** The focused route's name and parameters. */
-export function currentRoute(): { name?: string; params?: object } {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
-}
-
-/** Opens a route of the stack, as the header's buttons or another screen would. */
-export function openRoute(name: string, params?: object): void {
-  act(() => navigationRef.navigate(name, params));
-}
-
-/** Goes back to the section's screen, as closing a sheet or a back gesture does. */
-export function goBack(): void {
-  act(() => navigationRef.goBack());
-}
-
-/** Lets pending replies, state updates and the stack's layout frames run (real timers only). */
+/** Lets pending replies, state updates and the stack's layout frames run, on either clock. */
 export async function flush(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await pause(50);
 }

@@ -1,0 +1,385 @@
+/**
+ * The route parameters of every navigator, keyed by the route names of `RouteNames` and `MainRoutes`
+ * (and the few literal names some navigators register). A route whose parameters are `undefined` takes
+ * none; one whose parameters include `undefined` may be opened without them. Navigating, reading a
+ * route's parameters and registering a screen are all checked against these lists.
+ *
+ * Parameters that carry feature models are declared here by their shape, so that every layer can use
+ * the lists without importing the features.
+ */
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type {
+  CompositeNavigationProp,
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { SearchType } from '../../design/AppEnums';
+import { MainRoutes } from './MainRoutes';
+import { RouteNames } from './RouteNames';
+
+/** The app-bar settings a screen drawn in the screen scaffold takes from its route. */
+export type AppBarParams = {
+  customTitle?: string;
+  showTopNav?: boolean;
+  showBack?: boolean;
+  showTitle?: boolean;
+  showDrawer?: boolean;
+  showNotifications?: boolean;
+};
+
+/** A screen in the scaffold that takes nothing but its app-bar settings, and may be opened without them. */
+type ScaffoldScreen = AppBarParams | undefined;
+
+/** The arguments of `navigate` for one route of a param list: its name, then its params where it takes them. */
+export type NavigateArgs<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList & string]: undefined extends ParamList[Name]
+    ? [screen: Name, params?: ParamList[Name]]
+    : [screen: Name, params: ParamList[Name]];
+}[keyof ParamList & string];
+
+// ---- Parameters of single routes ----
+
+/** The signed-in browser: the page to open, and how it signs in and closes. */
+export type SsoWebViewParams = {
+  uri: string;
+  targetDomain?: string;
+  skipAddTealiumSessionID?: boolean;
+  signOutOnClose?: boolean;
+};
+
+/** The plain in-app browser. */
+export type WebViewPageParams = { url: string };
+
+/** The web page sheet. */
+export type WebViewSheetParams = { uri?: string };
+
+/** The markdown text sheet. */
+export type InformationSheetParams = {
+  title?: string;
+  header?: string;
+  body?: string;
+  showCloseButton?: boolean;
+};
+
+/** The staff sign-in page; without a page it opens the staff entry page. */
+export type EmulationSignInParams = { url?: string };
+
+/** The member, as the coverage gate screens greet them. */
+export type GateMemberInfo = {
+  firstName: string;
+  lastName: string;
+  personId: string;
+  memberGenKey: string;
+  unencryptedMemberGenKey: string;
+};
+
+/** What the loading screen hands the coverage gate screens; each part has a default. */
+export type CoverageGateParams = {
+  memberInfo?: Partial<GateMemberInfo> | null;
+  coverageMessage?: string | null;
+};
+
+/** The explanation sheet of the dashboard's featured costs. */
+export type CopaysInfoSheetParams = { content: string; title?: string };
+
+/** A provider's details in find care. */
+export type ProviderDetailsParams = {
+  providerId: string | undefined;
+  searchType: SearchType;
+  officeId: string;
+  includeGeography: boolean;
+};
+
+/** Benefits opened from elsewhere: the screen it goes on to, with that screen's params. */
+export type BenefitsScreenParams = AppBarParams & { nextScreen?: string; params?: object };
+
+// ---- The root stack ----
+
+/** The root stack: every screen outside the tabs, and every sheet. */
+export type RootStackParamList = RootScreenParamList & SheetParamList;
+
+/** The screens of the root stack. */
+export type RootScreenParamList = {
+  [RouteNames.navSignIn]: undefined;
+  [RouteNames.navComponentLibrary]: undefined;
+  EmulationInitScreen: undefined;
+  EmulationSignInScreen: EmulationSignInParams | undefined;
+  [MainRoutes.LoadingDataScreen]: undefined;
+  [RouteNames.navOnboardConfig]: undefined;
+  [RouteNames.navCoverageCheckFailed]: undefined;
+  [RouteNames.navTerminatedCoverage]: CoverageGateParams | undefined;
+  [RouteNames.navMedrovaCoverage]: CoverageGateParams | undefined;
+  [RouteNames.navMediciadMemberWebExperience]: undefined;
+  [RouteNames.navPreEffectiveCoverage]: CoverageGateParams | undefined;
+  [RouteNames.navPreEffectiveOnboardingDrawer]: NavigatorScreenParams<OnboardingDrawerParamList> | undefined;
+  [RouteNames.navSsoWebView]: SsoWebViewParams;
+  WebViewPage: WebViewPageParams;
+  [MainRoutes.MainBottomTab]: NavigatorScreenParams<MainDrawerParamList> | undefined;
+  [RouteNames.navAppFeedback]: ScaffoldScreen;
+  [RouteNames.navAppSettings]: ScaffoldScreen;
+  [RouteNames.navPrivacyAndDisclaimers]: ScaffoldScreen;
+  [RouteNames.navHelpAndSupport]: ScaffoldScreen;
+  [RouteNames.navCallUs]: ScaffoldScreen;
+  [RouteNames.navMessages]: ScaffoldScreen;
+  [RouteNames.navContactInfo]: ScaffoldScreen;
+  [RouteNames.navCommunicationPreferences]: ScaffoldScreen;
+  [RouteNames.navNameandAddress]: ScaffoldScreen;
+  [RouteNames.navPhone]: ScaffoldScreen;
+  [RouteNames.navEmail]: ScaffoldScreen;
+  MessagingCenterScreen: undefined;
+  ChatChannelScreen: undefined;
+};
+
+/** The sheet group of the root stack. */
+export type SheetParamList = {
+  [RouteNames.sheetStageDefinitions]: undefined;
+  [RouteNames.sheetDeductibleDefinitions]: undefined;
+  [RouteNames.sheetIdCards]: undefined;
+  [RouteNames.sheetDeletion]: undefined;
+  [RouteNames.sheetDevSettings]: undefined;
+  [RouteNames.sheetInsuranceQuestion]: undefined;
+  [RouteNames.sheetIdCardZoom]: undefined;
+  [RouteNames.sheetAddPaymentCard]: undefined;
+  [RouteNames.sheetAddPaymentBank]: undefined;
+  [RouteNames.sheetEditPaymentBank]: undefined;
+  [RouteNames.sheetEditPaymentCard]: undefined;
+  [RouteNames.sheetBankAccountType]: undefined;
+  [RouteNames.sheetPaymentTandC]: undefined;
+  [RouteNames.sheetCardType]: undefined;
+  CopaysAndCoinsurancesInfoBottomSheet: CopaysInfoSheetParams;
+  [RouteNames.sheetPCPInfoBubble]: undefined;
+  SortBottomSheet: undefined;
+  [RouteNames.filterBottomSheet]: undefined;
+  [RouteNames.DrugTiersSheet]: undefined;
+  [RouteNames.ClaimsQuestionsScreen]: undefined;
+  [RouteNames.sheetSelectMember]: undefined;
+  [RouteNames.sheetOtherMembers]: undefined;
+  QuickLinksEditBottomSheet: undefined;
+  DrugPriceAlternativesBottomSheet: undefined;
+  DrugDetailFormSelectionBottomSheet: undefined;
+  PharmacyDetailsBottomSheet: undefined;
+  NotCoveredSheet: undefined;
+  [RouteNames.sheetClaimDefinitions]: undefined;
+  [RouteNames.sheetInformation]: InformationSheetParams | undefined;
+  [RouteNames.sheetInvoiceDetails]: undefined;
+  [RouteNames.sheetPaymentDay]: undefined;
+  [RouteNames.sheetFindCareFilters]: undefined;
+  [RouteNames.sheetSort]: undefined;
+  [RouteNames.sheetSingleFilter]: undefined;
+  [RouteNames.sheetDistanceFilter]: undefined;
+  [RouteNames.sheetClaimsRadioFilter]: undefined;
+  [RouteNames.sheetClaimsMultipleFilter]: undefined;
+  [RouteNames.sheetCoverageHighlight]: undefined;
+  [RouteNames.sheetProviderTelehealth]: undefined;
+  [RouteNames.sheetProviderHouseCall]: undefined;
+  [RouteNames.sheetVarnelle]: undefined;
+  [RouteNames.sheetMorrowen]: undefined;
+  [RouteNames.sheetPlanNetwork]: undefined;
+  [RouteNames.sheetProviderInfo]: undefined;
+  [RouteNames.sheetPharmacyServices]: undefined;
+  [RouteNames.sheetOfficeLocations]: undefined;
+  [RouteNames.sheetChangeSearchLocation]: undefined;
+  [RouteNames.sheetProviderSearchLocation]: undefined;
+  [RouteNames.sheetProviderSearchLocationV2]: undefined;
+  MedPricingSelectionSheet: undefined;
+  MedPricingSelectPharmacySheet: undefined;
+  [RouteNames.sheetBenefitsLookupHowToUse]: undefined;
+  [RouteNames.sheetBenefitsLookupWhereToUse]: undefined;
+  [RouteNames.sheetBenefitsLookupCoveredServices]: undefined;
+  [RouteNames.sheetBenefitsLookupOutOfPocketCosts]: undefined;
+  [RouteNames.sheetBenefitsLookupWhatsCovered]: undefined;
+  [RouteNames.sheetBenefitsLookupNotes]: undefined;
+  [RouteNames.sheetWebView]: WebViewSheetParams | undefined;
+};
+
+// ---- The main tabs and the stacks inside them ----
+
+/** The side drawer around the main tabs: one screen. */
+export type MainDrawerParamList = {
+  [MainRoutes.MainBottomTabDrawerScreen]: NavigatorScreenParams<MainTabParamList> | undefined;
+};
+
+/** The main tabs. */
+export type MainTabParamList = {
+  [MainRoutes.DashboardStack]: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  [MainRoutes.PlanTabs]: NavigatorScreenParams<PlanTabParamList> | undefined;
+  [MainRoutes.CareTabs]: NavigatorScreenParams<CareTabParamList> | undefined;
+  [MainRoutes.MedsTabs]: NavigatorScreenParams<MedsTabParamList> | undefined;
+  [MainRoutes.WellnessTabs]: NavigatorScreenParams<WellnessTabParamList> | undefined;
+};
+
+/** The Home tab: the dashboard, with the premium screens above it. */
+export type DashboardStackParamList = {
+  [MainRoutes.DashboardScreen]: undefined;
+  [RouteNames.navPremiums]: ScaffoldScreen;
+  [RouteNames.navManagePaymentMethod]: ScaffoldScreen;
+  [RouteNames.navAutomaticPayment]: ScaffoldScreen;
+  [RouteNames.navAutoPaySummary]: ScaffoldScreen;
+  [RouteNames.navMakePaymentSummary]: ScaffoldScreen;
+  [RouteNames.navPaymentHistory]: ScaffoldScreen;
+  [RouteNames.navPremiumDetails]: ScaffoldScreen;
+  [RouteNames.navMakePayment]: ScaffoldScreen;
+  [RouteNames.navPaymentConfirmation]: ScaffoldScreen;
+};
+
+/** The Plan tab group. */
+export type PlanTabParamList = {
+  [MainRoutes.ClaimsStack]: NavigatorScreenParams<ClaimsStackParamList> | undefined;
+  [MainRoutes.DeductiblesStack]: NavigatorScreenParams<DeductiblesStackParamList> | undefined;
+  [MainRoutes.BenefitsStack]: NavigatorScreenParams<BenefitsStackParamList> | undefined;
+};
+
+export type ClaimsStackParamList = {
+  [RouteNames.navClaims]: ScaffoldScreen;
+};
+
+export type DeductiblesStackParamList = {
+  [MainRoutes.DeductiblesScreen]: ScaffoldScreen;
+};
+
+export type BenefitsStackParamList = {
+  [MainRoutes.BenefitsScreen]: BenefitsScreenParams | undefined;
+};
+
+/** The Care tab group. */
+export type CareTabParamList = {
+  [MainRoutes.FindCareStack]: NavigatorScreenParams<FindCareStackParamList> | undefined;
+  [MainRoutes.MentalHealthStack]: NavigatorScreenParams<MentalHealthStackParamList> | undefined;
+};
+
+/** A find-care screen that the start screen opens next, with that screen's params. */
+export type FindCareRedirect = {
+  [
+    Name in Exclude<keyof FindCareStackParamList, typeof RouteNames.navFindCareInit>
+  ]: undefined extends FindCareStackParamList[Name]
+    ? { redirectScreen: Name; params?: FindCareStackParamList[Name] }
+    : { redirectScreen: Name; params: FindCareStackParamList[Name] };
+}[Exclude<keyof FindCareStackParamList, typeof RouteNames.navFindCareInit>];
+
+/** Find care: the start screen, and the screens reached from outside through it. */
+export type FindCareStackParamList = {
+  [RouteNames.navFindCareInit]: (AppBarParams & (FindCareRedirect | { redirectScreen?: never })) | undefined;
+  [RouteNames.navChangeAddPCPScreen]: undefined;
+  [RouteNames.navProviderDetails]: ProviderDetailsParams;
+};
+
+export type MentalHealthStackParamList = {
+  MentalHealthScreen: undefined;
+};
+
+/** The Meds tab group: one tab holding the medications stack. */
+export type MedsTabParamList = {
+  [MainRoutes.Meds]: NavigatorScreenParams<MedsStackParamList> | undefined;
+};
+
+export type MedsStackParamList = {
+  [MainRoutes.MedicationsHomeScreen]: ScaffoldScreen;
+};
+
+/** The wellness programme's tabs; each holds a stack of one screen named like the tab. */
+export type WellnessTabName = 'Zest480' | 'Libraries' | 'Connect' | 'Fitness' | 'Shop';
+
+export type WellnessTabParamList = {
+  [Name in WellnessTabName]: NavigatorScreenParams<WellnessStackParamList> | undefined;
+};
+
+export type WellnessStackParamList = {
+  [Name in WellnessTabName]: ScaffoldScreen;
+};
+
+// ---- The welcome experience before coverage begins ----
+
+/** The side drawer of the welcome experience: one screen. */
+export type OnboardingDrawerParamList = {
+  PreEffectiveDashboardStack: NavigatorScreenParams<PreEffectiveStackParamList> | undefined;
+};
+
+export type PreEffectiveStackParamList = {
+  [RouteNames.navPreEffectiveOnboarding]: undefined;
+};
+
+// ---- Navigation handles, from each navigator up to the root ----
+
+export type RootStackNavigation = StackNavigationProp<RootStackParamList>;
+export type RootStackScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export type MainDrawerNavigation = CompositeNavigationProp<
+  DrawerNavigationProp<MainDrawerParamList>,
+  RootStackNavigation
+>;
+
+/** A main tab's own handle: the main tabs, then the drawer, then the root stack. */
+export type MainTabsNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabParamList>,
+  MainDrawerNavigation
+>;
+
+export type HomeStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<DashboardStackParamList>,
+  MainTabsNavigation
+>;
+export type HomeStackScreenProps<Name extends keyof DashboardStackParamList> = CompositeScreenProps<
+  StackScreenProps<DashboardStackParamList, Name>,
+  { navigation: MainTabsNavigation }
+>;
+
+export type PlanTabsNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<PlanTabParamList>,
+  MainTabsNavigation
+>;
+export type ClaimsStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<ClaimsStackParamList>,
+  PlanTabsNavigation
+>;
+export type DeductiblesStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<DeductiblesStackParamList>,
+  PlanTabsNavigation
+>;
+export type BenefitsStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<BenefitsStackParamList>,
+  PlanTabsNavigation
+>;
+
+export type CareTabsNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<CareTabParamList>,
+  MainTabsNavigation
+>;
+export type FindCareStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<FindCareStackParamList>,
+  CareTabsNavigation
+>;
+export type MentalHealthStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<MentalHealthStackParamList>,
+  CareTabsNavigation
+>;
+
+export type MedsTabsNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MedsTabParamList>,
+  MainTabsNavigation
+>;
+export type MedsStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<MedsStackParamList>,
+  MedsTabsNavigation
+>;
+
+export type OnboardingDrawerNavigation = CompositeNavigationProp<
+  DrawerNavigationProp<OnboardingDrawerParamList>,
+  RootStackNavigation
+>;
+export type PreEffectiveStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<PreEffectiveStackParamList>,
+  OnboardingDrawerNavigation
+>;
+
+// React Navigation's own hooks and handles default to the root stack's routes.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}
