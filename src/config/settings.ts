@@ -8,11 +8,19 @@ function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A whole number of milliseconds above zero, else the fallback. */
+function readMilliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(read(value, String(fallback)));
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const Settings = {
   /** Mock build: the app runs against the in-app fake server. */
   mockBuild: read(process.env.EXPO_PUBLIC_MOCK_BUILD, 'false') === 'true',
   /** Mock build: which kind of member the fake server plays ('active', 'termed', 'preEffective', ...). */
   mockMemberKind: read(process.env.EXPO_PUBLIC_MOCK_MEMBER_KIND, 'active'),
+  /** How long a service call may take before it ends as a network failure. */
+  requestTimeoutMs: readMilliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 
   // Hosts (no scheme, no trailing slash).
   apiHost: read(process.env.EXPO_PUBLIC_API_HOST, 'api.mytavrin.example'),

@@ -10,11 +10,14 @@ import { monitoringCalls } from '../platform/Monitoring';
 import { nativeCalls } from '../platform/NativeModules';
 import { oauthCalls, oauthTesting } from '../platform/OAuthClient';
 import { secureStoreTesting } from '../platform/SecureStore';
+import { TagManagement, tagManagementSends } from '../platform/TagManagement';
 import { FetchHttpClient, ACCESS_TOKEN_HEADER } from './FetchHttpClient';
 import { Status } from './Status';
 import { StorageKeys } from './storage/StorageKeys';
 import { getRedirectUrl } from './auth/authConfig';
-import { renderAuthStore, resetSignInPlatform, scriptFetch, type FakeReply } from '../test/authTestKit';
+import { renderAuthStore, resetSignInPlatform } from '../test/auth';
+import { type FakeReply, scriptFetch } from '../test/fakeServer';
+import { useFakeClock } from '../test/timers';
 
 const namesOf = (method: 'trackTap' | 'trackErrorView' | 'trackBiometricState') =>
   (AnalyticsUtil[method] as unknown as jest.Mock).mock.calls.map((call) => call[0]);
@@ -305,7 +308,7 @@ describe('biometric sign-in', () => {
     expect(alertSpy).not.toHaveBeenCalled();
     expect(eventNames('error_viewed')).toEqual(['autoBiometrcSignIn Face ID user cancelled sign in']);
 
-    jest.useFakeTimers();
+    useFakeClock();
     try {
       oauthTesting.queueAuthorize({ ok: false, error: { code: 'cancelled', message: 'closed' } });
       let done = false;
@@ -395,6 +398,13 @@ describe('sign-out', () => {
     ]);
     expect(nativeCalls.callsOf('VRPSSOTokenModule.removeVRPToken')).toEqual([['myTavrin_token_id']]);
     expect(monitoringCalls.callsOf('endSession')).toHaveLength(1);
+  });
+
+  it('forgets the analytics sends made for the member', async () => {
+    const { result } = await signedInStore();
+    TagManagement.trackEvent('item_tapped', { m_gkey: 'GK42', sdr_person_id: '7' });
+    await act(() => result.current.auth.signOut(true));
+    expect(tagManagementSends.filter((send) => send.data.m_gkey === 'GK42')).toEqual([]);
   });
 
   it('ignores a second sign-out while one runs', async () => {

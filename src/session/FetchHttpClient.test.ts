@@ -337,3 +337,115 @@ describe('checkTokenExpiration', () => {
     spy.mockRestore();
   });
 });
+
+describe('request timeout', () => {
+  const TIMEOUT_MS = 30_000;
+  let signals: (AbortSignal | undefined)[];
+
+  /** A fetch that never answers; like the platform's, it rejects once its signal aborts, if `heeds`. */
+  const silentFetch = (heeds = true) =>
+    jest.spyOn(globalThis, 'fetch').mockImplementation((_input, init) => {
+      const signal = init?.signal ?? undefined;
+      signals.push(signal);
+      return new Promise((_resolve, reject) => {
+        if (heeds) {
+          signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+        }
+      });
+    });
+
+  /** Whether the call has ended, and how. */
+  function watch(call: Promise<unknown>) {
+    const seen: { ended: boolean; value?: unknown; error?: unknown } = { ended: false };
+    call.then(
+      (value) => Object.assign(seen, { ended: true, value }),
+      (error: unknown) => Object.assign(seen, { ended: true, error }),
+    );
+    return seen;
+  }
+
+  beforeEach(() => {
+    signals = [];
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const timedOut = expect.objectContaining({ name: 'TypeError', message: 'Network request timed out' });
+  const postFailure = { data: undefined, error: { message: 'Error', aborted: false } };
+
+  it.each([
+    ['get', () => client.get(url('member/information')), { error: timedOut }, ['service_fetch_error|link']],
+    [
+      'post',
+      () => client.post(url('claims/v2/dental'), {}),
+      { value: postFailure },
+      ['service_post_error|link'],
+    ],
+    [
+      'postForSignOut',
+      () => client.postForSignOut(url('session/logout')),
+      { error: timedOut },
+      ['signout_post_error|link'],
+    ],
+    [
+      'postFormUrlEncoded',
+      () => client.postFormUrlEncoded('https://forms.example/x', { a: '1' }),
+      { error: timedOut },
+      [],
+    ],
+    [
+      'postFormUrlEncodedDataVault',
+      () => client.postFormUrlEncodedDataVault('https://vault.example/x', 't', { cc: '1' }),
+      { error: timedOut },
+      [],
+    ],
+  ])('%s ends as a network failure after 30 s and aborts its fetch', async (_name, call, outcome, views) => {
+    silentFetch();
+    const seen = watch(call());
+    await jest.advanceTimersByTimeAsync(TIMEOUT_MS - 1);
+    expect(seen.ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen).toEqual({ ended: true, ...outcome });
+    expect(signals.map((s) => s?.aborted)).toEqual([true]);
+    expect(errorViews()).toEqual(views);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ends a call whose fetch ignores the abort', async () => {
+    silentFetch(false);
+    const seen = watch(client.get(url('member/information')));
+    await jest.advanceTimersByTimeAsync(TIMEOUT_MS);
+    expect(seen).toEqual({ ended: true, error: timedOut });
+  });
+
+  it('ends a call whose reply body never arrives', async () => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      const reply = new globalThis.Response('{}', { status: 200 });
+      jest.spyOn(reply, 'json').mockReturnValue(new Promise(() => {}));
+      return reply;
+    });
+    const seen = watch(client.post(url('claims/v2/dental'), {}));
+    await jest.advanceTimersByTimeAsync(TIMEOUT_MS);
+    expect(seen).toEqual({ ended: true, value: postFailure });
+  });
+
+  it('stops the timer when the call answers, and a cancellation stays a cancellation', async () => {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementationOnce(async () => new globalThis.Response('{"data":{}}', { status: 200 }));
+    await expect(client.get(url('member/information'))).resolves.toEqual({ data: {} });
+    expect(jest.getTimerCount()).toBe(0);
+
+    silentFetch();
+    const controller = new AbortController();
+    const pending = client.post(url('claims/v2/dental'), {}, controller.signal);
+    controller.abort();
+    await expect(pending).resolves.toEqual({ data: undefined, error: { message: 'Error', aborted: true } });
+    expect(signals[0]?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,7 +1,7 @@
 /**
  * The one HTTP client of the REST API: common and token headers, the token-expiry check, and the
- * reply handling that turns every call into a service result. Nothing here logs headers, tokens,
- * bodies or replies.
+ * reply handling that turns every call into a service result. A call that has not ended within the
+ * request timeout fails as a network failure. Nothing here logs headers, tokens, bodies or replies.
  */
 import { Platform } from 'react-native';
 import { Settings } from '../config/settings';
@@ -11,6 +11,7 @@ import { logger } from '../app/shared/logger';
 import { CustomErrorEventType } from '../design/AppEnums';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { AppEventBus } from './AppEventBus';
+import { withRequestTimeout } from './requestTimeout';
 import { serviceErrorName } from './TealiumServiceErrors';
 import { StorageKeys } from './storage/StorageKeys';
 import { StorageUtil } from './storage/StorageUtil';
@@ -90,6 +91,24 @@ function isAbortError(error: unknown, signal?: AbortSignal): boolean {
 
 function pathOf(url: string): string {
   return url.split('?')[0].split('/').slice(3).join('/');
+}
+
+/** A reply and, when the method reads one, its parsed body. */
+interface Reply<T> {
+  response: Response;
+  parsed?: T;
+}
+
+/** One fetch and the reading of its reply, both under the request deadline. */
+function timedFetch<T>(
+  url: string,
+  init: RequestInit,
+  signal: AbortSignal | undefined,
+  read: (response: Response) => Promise<T> | T,
+): Promise<T> {
+  return withRequestTimeout(signal, async (callSignal) =>
+    read(await fetch(url, { ...init, signal: callSignal })),
+  );
 }
 
 function reportErrorView(name: string): void {
@@ -191,63 +210,80 @@ export class FetchHttpClient {
     return false;
   }
 
-  /** GET. Rejects on a network failure, a cancellation or a 2xx body that is not JSON. */
+  /** GET. Rejects on a network failure, a timeout, a cancellation or a 2xx body that is not JSON. */
   async get<D = unknown>(url: string, params?: QueryParams, signal?: AbortSignal): Promise<ServiceResult<D>> {
     const target = params && Object.keys(params).length > 0 ? `${url}?${formEncodeQuery(params)}` : url;
-    let response: Response;
-    let parsed: ServiceResult<D>;
+    let reply: Reply<ServiceResult<D>>;
     try {
-      response = await fetch(target, { method: 'GET', headers: { ...this.headers }, signal });
-      if (response.ok) {
-        parsed = (await response.json()) as ServiceResult<D>;
-        return parsed;
-      }
+      reply = await timedFetch(
+        target,
+        { method: 'GET', headers: { ...this.headers } },
+        signal,
+        async (response) =>
+          response.ok ? { response, parsed: (await response.json()) as ServiceResult<D> } : { response },
+      );
     } catch (error) {
       logger.debug('GET failed', pathOf(url));
       reportErrorView('service fetch error');
       throw error;
     }
-    logger.debug('GET answered', response.status, pathOf(url));
+    if (reply.response.ok) {
+      return reply.parsed as ServiceResult<D>;
+    }
+    logger.debug('GET answered', reply.response.status, pathOf(url));
     reportErrorView(serviceErrorName(url));
-    return { data: undefined, error: { message: response.statusText } };
+    return { data: undefined, error: { message: reply.response.statusText } };
   }
 
   /** POST. Every failure resolves to an error record; 202 and 204 to the success mark. */
   async post<D = unknown>(url: string, body?: object, signal?: AbortSignal): Promise<ServiceResult<D>> {
-    let response: Response;
+    let reply: Reply<ServiceResult<D>>;
     try {
-      response = await fetch(url, {
-        method: 'POST',
-        headers: { ...this.headers },
-        body: body === undefined ? undefined : JSON.stringify(body),
+      reply = await timedFetch(
+        url,
+        {
+          method: 'POST',
+          headers: { ...this.headers },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        },
         signal,
-      });
-      if (response.status === 202 || response.status === 204) {
-        return { isSuccess: true };
-      }
-      if (response.ok) {
-        return (await response.json()) as ServiceResult<D>;
-      }
+        async (response) => {
+          if (response.status === 202 || response.status === 204) {
+            return { response, parsed: { isSuccess: true } };
+          }
+          return response.ok
+            ? { response, parsed: (await response.json()) as ServiceResult<D> }
+            : { response };
+        },
+      );
     } catch (error) {
       const aborted = isAbortError(error, signal);
       logger.debug(aborted ? 'POST cancelled' : 'POST failed', pathOf(url));
       reportErrorView('service post error');
       return { data: undefined, error: { message: 'Error', aborted } };
     }
-    logger.debug('POST answered', response.status, pathOf(url));
+    if (reply.response.ok) {
+      return reply.parsed as ServiceResult<D>;
+    }
+    logger.debug('POST answered', reply.response.status, pathOf(url));
     reportErrorView(serviceErrorName(url));
-    return { data: undefined, error: { message: response.statusText, aborted: false } };
+    return { data: undefined, error: { message: reply.response.statusText, aborted: false } };
   }
 
   /** The session logout: resolves with the reply on 201 or 202 and rejects otherwise. */
   async postForSignOut(url: string, body?: object): Promise<Response> {
     let response: Response;
     try {
-      response = await fetch(url, {
-        method: 'POST',
-        headers: { ...this.headers },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
+      response = await timedFetch(
+        url,
+        {
+          method: 'POST',
+          headers: { ...this.headers },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        },
+        undefined,
+        (reply) => reply,
+      );
     } catch (error) {
       logger.debug('sign-out POST failed');
       reportErrorView('signout post error');
@@ -263,25 +299,34 @@ export class FetchHttpClient {
 
   /** Form POST without the common headers; resolves with the parsed reply whatever the status. */
   async postFormUrlEncoded(url: string, fields: FormFields): Promise<unknown> {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-      body: encodeFormBody(fields),
-    });
-    return response.json();
+    return timedFetch(
+      url,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+        body: encodeFormBody(fields),
+      },
+      undefined,
+      (response) => response.json() as Promise<unknown>,
+    );
   }
 
   /** Form POST to the card-data vault. The reply is parsed as data, never evaluated. */
   async postFormUrlEncodedDataVault(url: string, bearerToken: string, fields: FormFields): Promise<unknown> {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
-        'x-apikey': Settings.cardVaultApiKey,
-        Authorization: `Bearer ${bearerToken}`,
+    const text = await timedFetch(
+      url,
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
+          'x-apikey': Settings.cardVaultApiKey,
+          Authorization: `Bearer ${bearerToken}`,
+        },
+        body: encodeFormBody(fields),
       },
-      body: encodeFormBody(fields),
-    });
-    return parseVaultReply(await response.text());
+      undefined,
+      (response) => response.text(),
+    );
+    return parseVaultReply(text);
   }
 }

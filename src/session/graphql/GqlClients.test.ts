@@ -34,6 +34,8 @@ interface Received {
 let server: Server;
 let received: Received[];
 let reply: () => unknown;
+// A link's subscriber error is rethrown on a timer; waiting one lets it fail the test it belongs to.
+const flushTimers = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   received = [];
@@ -130,6 +132,39 @@ describe('ApolloWrapper', () => {
     expect(reports()).toEqual([['error while initiating the GraphQL mutate', 500, 'iOS']]);
   });
 
+  it.each([
+    ['an error field that is a text', () => ({ data: 'x', errors: 'x' })],
+    ['an error field that is a record', () => ({ data: null, errors: { message: 'x' } })],
+    ['an error list of texts', () => ({ data: null, errors: ['x'] })],
+    ['an error list holding null', () => ({ data: null, errors: [null] })],
+    ['data that is a text', () => ({ data: 'x' })],
+    ['an empty record', () => ({})],
+    ['null', () => new Response(200, { 'Content-Type': 'application/json' }, 'null')],
+    ['a list', () => new Response(200, { 'Content-Type': 'application/json' }, '[]')],
+    ['a number', () => new Response(200, { 'Content-Type': 'application/json' }, '42')],
+    ['text that is not JSON', () => new Response(200, { 'Content-Type': 'application/json' }, '{"data":')],
+    ['a 500 with a GraphQL body', () => new Response(500, {}, { data: null, errors: 'x' })],
+  ])('resolves a reply that is %s to an error on both clients, throwing nowhere', async (_name, failing) => {
+    reply = failing;
+    AuthorizedGqlClient.clearAuthorization();
+    const results = [
+      await ApolloWrapper.query({ query: MEMBER_QUERY }),
+      await AuthorizedGqlClient.query({ query: MEMBER_QUERY }),
+    ];
+    await flushTimers();
+    const failure = { data: undefined, error: { message: 'Error', aborted: false } };
+    expect(results).toEqual([failure, failure]);
+    const report = ['error while initiating the GraphQL query', 500, 'iOS'];
+    expect(reports()).toEqual([report, report]);
+  });
+
+  it('never answers a malformed reply with the data of an earlier call', async () => {
+    await ApolloWrapper.query({ query: MEMBER_QUERY });
+    reply = () => ({ data: 'x' });
+    const result = await ApolloWrapper.query({ query: MEMBER_QUERY });
+    expect(result).toEqual({ data: undefined, error: { message: 'Error', aborted: false } });
+  });
+
   it('resolves a network failure to an error and reports once', async () => {
     const spy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     const result = await ApolloWrapper.query({ query: MEMBER_QUERY });
@@ -202,5 +237,73 @@ describe('AuthorizedGqlClient', () => {
     expect(result).toEqual({ data: null, error: { message: 'nope', aborted: false } });
     expect(reports()).toHaveLength(1);
     expect(String(reports()[0][0])).toMatch(/^GQL error while initiating the GraphQL mutate - /);
+  });
+});
+
+describe('request timeout', () => {
+  let signals: (AbortSignal | undefined)[];
+
+  beforeEach(() => {
+    signals = [];
+    jest.useFakeTimers();
+    // Never answers; like the platform's fetch, it rejects once its signal aborts.
+    jest.spyOn(globalThis, 'fetch').mockImplementation((_input, init) => {
+      const signal = init?.signal ?? undefined;
+      signals.push(signal);
+      return new Promise((_resolve, reject) => {
+        signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+      });
+    });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['ApolloWrapper', 'query', () => ApolloWrapper.query({ query: MEMBER_QUERY })],
+    [
+      'AuthorizedGqlClient',
+      'mutate',
+      () => {
+        AuthorizedGqlClient.setAuthorization('access-1');
+        return AuthorizedGqlClient.mutate({ mutation: UPDATE_MUTATION });
+      },
+    ],
+  ])('%s ends a %s that never answers as a network failure after 30 s', async (_client, kind, call) => {
+    let result: unknown = 'pending';
+    call().then((value) => {
+      result = value;
+    });
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(result).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({ data: undefined, error: { message: 'Error', aborted: false } });
+    expect(reports()).toEqual([[`error while initiating the GraphQL ${kind}`, 500, 'iOS']]);
+    expect(signals.map((s) => s?.aborted)).toEqual([true]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops the timer when the call ends, and a cancellation by the caller stays a cancellation', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
+      new globalThis.Response(JSON.stringify({ data: { member: { id: 'm1', __typename: 'Member' } } }), {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+    const answered = await ApolloWrapper.query({ query: MEMBER_QUERY });
+    expect(answered?.data).toEqual({ member: { id: 'm1', __typename: 'Member' } });
+    expect(jest.getTimerCount()).toBe(0);
+
+    const controller = new AbortController();
+    const pending = ApolloWrapper.query({
+      query: MEMBER_QUERY,
+      context: { fetchOptions: { signal: controller.signal } },
+    });
+    await jest.advanceTimersByTimeAsync(1_000);
+    controller.abort();
+    await expect(pending).resolves.toEqual({ data: undefined, error: { message: 'Error', aborted: true } });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

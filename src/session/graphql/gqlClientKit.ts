@@ -1,6 +1,7 @@
 /**
- * What both GraphQL clients share: the link chain (type-name removal, error logging, headers, HTTP),
- * a cache that answers nothing, and the result handling that turns every call into a service result.
+ * What both GraphQL clients share: the link chain (type-name removal, error logging, headers, reply
+ * check, request deadline, HTTP), a cache that answers nothing, and the result handling that turns
+ * every call into a service result.
  */
 import { Platform } from 'react-native';
 import {
@@ -12,9 +13,11 @@ import {
   type OperationVariables,
 } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
+import { map, Observable, type Subscription } from 'rxjs';
 import { graphqlUrl, Settings } from '../../config/settings';
 import { logger } from '../../app/shared/logger';
 import { Monitoring } from '../../platform/Monitoring';
+import { requestTimedOut, startRequestDeadline } from '../requestTimeout';
 
 export interface GqlServiceError {
   message: string;
@@ -59,6 +62,72 @@ const typenameLink = new ApolloLink((operation, forward) => {
   return forward(operation);
 });
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A GraphQL reply: a record with `data` and/or `errors`, where `data` is a record or null and
+ * `errors` a list of records with a message.
+ */
+function isGraphQLReply(reply: unknown): boolean {
+  if (!isRecord(reply) || !('data' in reply || 'errors' in reply)) {
+    return false;
+  }
+  const { data, errors } = reply;
+  if (data !== undefined && data !== null && !isRecord(data)) {
+    return false;
+  }
+  if (errors === undefined || errors === null) {
+    return true;
+  }
+  return Array.isArray(errors) && errors.every((e) => isRecord(e) && typeof e.message === 'string');
+}
+
+// Next to the transport, so the links above and the client's cache only ever see GraphQL replies: a
+// malformed one would otherwise throw inside the error link, or be answered from an earlier call's data.
+const replyShapeLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    map((reply) => {
+      if (!isGraphQLReply(reply)) {
+        throw new Error(`reply of ${operation.operationName ?? 'an operation'} is not a GraphQL result`);
+      }
+      return reply;
+    }),
+  ),
+);
+
+/**
+ * The request deadline, next to the transport: the fetch gets the deadline's signal (which also follows
+ * the caller's), and at the deadline the call fails as a network failure.
+ */
+const timeoutLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable((observer) => {
+      let inner: Subscription | undefined;
+      const { fetchOptions } = operation.getContext() as { fetchOptions?: { signal?: AbortSignal | null } };
+      const deadline = startRequestDeadline(() => {
+        inner?.unsubscribe();
+        observer.error(requestTimedOut());
+      }, fetchOptions?.signal);
+      operation.setContext({ fetchOptions: { ...fetchOptions, signal: deadline.signal } });
+      inner = forward(operation).subscribe({
+        next: (result) => observer.next(result),
+        error: (error: unknown) => {
+          deadline.finish();
+          observer.error(error);
+        },
+        complete: () => {
+          deadline.finish();
+          observer.complete();
+        },
+      });
+      return () => {
+        deadline.finish();
+        inner?.unsubscribe();
+      };
+    }),
+);
+
 const errorLoggingLink = new ErrorLink(({ error, operation }) => {
   if (CombinedGraphQLErrors.is(error)) {
     return;
@@ -97,7 +166,14 @@ export function createNoCache(): InMemoryCache {
 
 export function buildGqlClient(own: () => Record<string, string>, cache: InMemoryCache): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([typenameLink, errorLoggingLink, headersLink(own), httpLink()]),
+    link: ApolloLink.from([
+      typenameLink,
+      errorLoggingLink,
+      headersLink(own),
+      replyShapeLink,
+      timeoutLink,
+      httpLink(),
+    ]),
     cache,
     queryDeduplication: false,
     // Clients are rebuilt at every token change; none should stay registered on the window.

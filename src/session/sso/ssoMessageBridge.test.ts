@@ -16,8 +16,12 @@ const message = (body: unknown, url = 'https://www.mytavrin.example/claims') => 
   url,
 });
 
+// React Native's own URL class: it takes the text after the last "@" as the host, so a page of another
+// site can name a trusted host in its path.
+const ReactNativeURL = jest.requireActual<{ URL: typeof URL }>('react-native/Libraries/Blob/URL').URL;
+
 describe('isTrustedPageAddress', () => {
-  it.each([
+  const addresses: [string, boolean][] = [
     ['https://mytavrin.example/', true],
     ['https://www.mytavrin.example/claims?x=1', true],
     ['https://SSO.Wellness.MyTavrin.example/a', true],
@@ -31,8 +35,54 @@ describe('isTrustedPageAddress', () => {
     ['file:///mytavrin.example/index.html', false],
     ['null', false],
     ['', false],
-  ])('%s -> %s', (address, trusted) => {
-    expect(isTrustedPageAddress(address, DOMAINS)).toBe(trusted);
+    // Userinfo: the host is what follows the authority's "@", never a later one.
+    ['https://evil.example/x@www.mytavrin.example', false],
+    ['https://evil.example/?x=@www.mytavrin.example/', false],
+    ['https://evil.example#@www.mytavrin.example', false],
+    ['https://member:secret@www.mytavrin.example/', true],
+    ['https://www.mytavrin.example:443@evil.example/', false],
+    // Backslashes separate the path, as in a browser.
+    ['https://evil.example\\@www.mytavrin.example/', false],
+    ['https:\\\\evil.example\\@www.mytavrin.example/', false],
+    ['https://www.mytavrin.example\\.evil.example/', true],
+    // Percent-encoded separators in the host.
+    ['https://evil.example%40www.mytavrin.example/', false],
+    ['https://evil.example%2Fwww.mytavrin.example/', false],
+    ['https://www.mytavrin.example%2Eevil.example/', false],
+    // Case, trailing dots and ports.
+    ['HTTPS://WWW.MYTAVRIN.EXAMPLE/', true],
+    ['https://www.mytavrin.example./', true],
+    ['https://www.mytavrin.example../', false],
+    ['https://www.mytavrin.example:8443/claims', true],
+    ['https://www.mytavrin.example:99999/', false],
+    // Other schemes that carry a trusted name.
+    // eslint-disable-next-line no-script-url -- a script address must never pass
+    ['javascript:alert(1)//www.mytavrin.example', false],
+    // eslint-disable-next-line no-script-url -- a script address must never pass
+    ['javascript://www.mytavrin.example/%0aalert(1)', false],
+    ['data:text/html,https://www.mytavrin.example/', false],
+    ['blob:https://www.mytavrin.example/0f1e', false],
+    // Lookalikes.
+    ['https://www.mytavrin.example.evil.example/', false],
+    ['https://mytavrin.example-evil.example/', false],
+    ['https://www.mytavrin.exampl\u0435/', false],
+  ];
+
+  describe.each([
+    ['the browser’s URL class', URL],
+    ['React Native’s URL class', ReactNativeURL],
+  ])('with %s installed', (_name, PlatformURL) => {
+    const original = globalThis.URL;
+    beforeAll(() => {
+      globalThis.URL = PlatformURL;
+    });
+    afterAll(() => {
+      globalThis.URL = original;
+    });
+
+    it.each(addresses)('%s -> %s', (address, trusted) => {
+      expect(isTrustedPageAddress(address, DOMAINS)).toBe(trusted);
+    });
   });
 
   it('ignores blank entries of the domain list', () => {

@@ -7,6 +7,7 @@ import { logger } from '../../app/shared/logger';
 import { navigate } from '../../app/shared/navigationRef';
 import { RouteNames } from '../../app/shared/RouteNames';
 import { Settings } from '../../config/settings';
+import { httpsHostOf, isHostWithin } from '../trustedHosts';
 
 export interface SsoPageMessage {
   /** The message text as posted. */
@@ -36,37 +37,16 @@ export const defaultSsoBridgeActions: SsoBridgeActions = {
   routeDeepLink: (link) => LinkingUtil.handleDeepLink(link),
 };
 
-function normalisedDomain(domain: string): string {
-  return domain.trim().toLowerCase().replace(/^\.+/, '').replace(/\.+$/, '');
-}
-
 /**
  * Whether a page address belongs to the insurer: https, and a host that is one of the trusted domains
- * or ends in "." followed by one (so "evil-mytavrin.example" and "mytavrin.example.evil" are not).
+ * or under one, read as a browser reads the address.
  */
 export function isTrustedPageAddress(
   address: string | undefined | null,
   domains: readonly string[] = Settings.trustedWebDomains,
 ): boolean {
-  if (typeof address !== 'string' || address === '') {
-    return false;
-  }
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'https:') {
-    return false;
-  }
-  const host = url.hostname.toLowerCase().replace(/\.$/, '');
-  if (host === '') {
-    return false;
-  }
-  return domains
-    .map(normalisedDomain)
-    .some((domain) => domain !== '' && (host === domain || host.endsWith(`.${domain}`)));
+  const host = httpsHostOf(address);
+  return host !== undefined && isHostWithin(host, domains);
 }
 
 const SMS_VALUE = /sms:(\d+)&body=([\s\S]+)/;

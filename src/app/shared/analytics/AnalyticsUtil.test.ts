@@ -55,6 +55,8 @@ describe('fields stamped on every send', () => {
     });
 
     await AnalyticsUtil.wipeData();
+    // The sends that carried the member's keys go with it.
+    expect(tagManagementSends).toEqual([]);
     AnalyticsUtil.trackTap('Sign In', button);
     expect(last().data).toMatchObject({ is_logged_in: 'n', user_tvr_id: '', m_gkey: '', sdr_person_id: '' });
     expect(last().data.internal_external).toBe('external');

@@ -295,8 +295,14 @@ function setUser(member: AnalyticsUser | undefined): void {
   user = member;
 }
 
+/** Sign-out: forgets the member, the data layer and whatever the service kept of earlier sends. */
 async function wipeData(): Promise<void> {
   dataLayer.clear();
+  try {
+    TagManagement.clear();
+  } catch {
+    logger.warn('analytics sends not cleared');
+  }
   await init();
 }
 

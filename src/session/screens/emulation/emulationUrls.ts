@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { Settings } from '../../../config/settings';
 import { androidRedirectUri, iosRedirectUri } from '../../auth/authConfig';
+import { httpsHostOf, isHostWithin } from '../../trustedHosts';
 
 export const IDENTITY_SESSION_COOKIE = 'iPlanetDirectoryPro';
 
@@ -30,17 +31,11 @@ export function cookieDomainUrl(): string {
   return `https://${Settings.identityCookieDomain.replace(/^\./, '')}`;
 }
 
-const hostPattern = (domain: string) => domain.replace(/^\./, '').replace(/\./g, '\\.');
-
 /** Pages the emulation web view may show: the maker's and the staff identity provider's hosts. */
 export function isAllowedEmulationPage(url: string): boolean {
-  const match = /^https:\/\/([^/?#:]+)(?::\d+)?(?:[/?#]|$)/i.exec(url);
-  if (!match) {
-    return false;
-  }
-  const host = match[1].toLowerCase();
-  return [Settings.identityCookieDomain, Settings.staffIdentityDomain].some((domain) =>
-    new RegExp(`(^|\\.)${hostPattern(domain)}$`, 'i').test(host),
+  const host = httpsHostOf(url);
+  return (
+    host !== undefined && isHostWithin(host, [Settings.identityCookieDomain, Settings.staffIdentityDomain])
   );
 }
 
