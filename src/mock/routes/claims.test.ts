@@ -49,9 +49,9 @@ describe('claims routes', () => {
   });
 
   test('all three kinds together make 84 claims: 28 pharmacy, 53 dental, 3 medical', async () => {
-    const pharmacy = await api.getPharmacyClaims<typeof pharmacyClaims.data>('p1', 24);
-    const dental = await api.getDentalClaims<typeof dentalClaims.data>('p1', 24);
-    const medical = await api.getMedicalClaims<typeof medicalClaims.data>('p1', 24);
+    const pharmacy = await api.getPharmacyClaims('p1', 24);
+    const dental = await api.getDentalClaims('p1', 24);
+    const medical = await api.getMedicalClaims('p1', 24);
     expect([pharmacy, dental, medical].map((r) => r.data?.claims.length)).toEqual([28, 53, 3]);
   });
 });

@@ -1,42 +1,61 @@
 import { apiBaseUrl } from '../../config/settings';
-import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
+import {
+  claimDetailsReplySchema,
+  claimListReplySchema,
+  claimSummaryReplySchema,
+  pharmacyClaimListReplySchema,
+} from './ClaimsReplies';
+import { getChecked, postChecked, type CheckedResult } from './replySchemas';
+
+export type {
+  ClaimDetailLine,
+  ClaimDetailsReply,
+  ClaimListReply,
+  ClaimRecord,
+  ClaimSummaryReply,
+  PharmacyClaimListReply,
+  PharmacyClaimRecord,
+} from './ClaimsReplies';
 
 type Id = string | number;
 
+const url = (path: string) => `${apiBaseUrl}${path}`;
+
+/** The claims service. A reply of another shape than its schema is an error result. */
 export class ClaimsApi {
-  private get http(): FetchHttpClient {
-    return FetchHttpClient.getInstance();
+  getPharmacyClaims(
+    personId: Id,
+    claimDuration: Id,
+  ): Promise<CheckedResult<typeof pharmacyClaimListReplySchema>> {
+    return postChecked(url('claims/v2/pharmacy'), pharmacyClaimListReplySchema, { personId, claimDuration });
   }
 
-  getPharmacyClaims<D = unknown>(personId: Id, claimDuration: Id): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}claims/v2/pharmacy`, { personId, claimDuration });
+  getDentalClaims(personId: Id, claimDuration: Id): Promise<CheckedResult<typeof claimListReplySchema>> {
+    return postChecked(url('claims/v3/dental'), claimListReplySchema, { personId, claimDuration });
   }
 
-  getDentalClaims<D = unknown>(personId: Id, claimDuration: Id): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}claims/v3/dental`, { personId, claimDuration });
+  getMedicalClaims(personId: Id, claimDuration: Id): Promise<CheckedResult<typeof claimListReplySchema>> {
+    return postChecked(url('claims/v3/medical'), claimListReplySchema, { personId, claimDuration });
   }
 
-  getMedicalClaims<D = unknown>(personId: Id, claimDuration: Id): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}claims/v3/medical`, { personId, claimDuration });
+  /** Rejects on a network failure, as every GET does. */
+  getMedicalClaimSummary(): Promise<CheckedResult<typeof claimSummaryReplySchema>> {
+    return getChecked(url('claims/medical/summary'), claimSummaryReplySchema);
   }
 
-  getMedicalClaimSummary<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.http.get<D>(`${apiBaseUrl}claims/medical/summary`);
+  getDentalClaimSummary(): Promise<CheckedResult<typeof claimSummaryReplySchema>> {
+    return getChecked(url('claims/dental/summary'), claimSummaryReplySchema);
   }
 
-  getDentalClaimSummary<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.http.get<D>(`${apiBaseUrl}claims/dental/summary`);
+  getPharmacyClaimSummary(): Promise<CheckedResult<typeof claimSummaryReplySchema>> {
+    return getChecked(url('claims/pharmacy/summary'), claimSummaryReplySchema);
   }
 
-  getPharmacyClaimSummary<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.http.get<D>(`${apiBaseUrl}claims/pharmacy/summary`);
+  getMedicalLineItems(personId: Id, claimId: Id): Promise<CheckedResult<typeof claimDetailsReplySchema>> {
+    return postChecked(url('claims/v3/medical/details'), claimDetailsReplySchema, { personId, claimId });
   }
 
-  getMedicalLineItems<D = unknown>(personId: Id, claimId: Id): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}claims/v3/medical/details`, { personId, claimId });
-  }
-
-  getDentalLineItems<D = unknown>(personId: Id, claimId: Id): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}claims/v3/dental/details`, { personId, claimId });
+  getDentalLineItems(personId: Id, claimId: Id): Promise<CheckedResult<typeof claimDetailsReplySchema>> {
+    return postChecked(url('claims/v3/dental/details'), claimDetailsReplySchema, { personId, claimId });
   }
 }

@@ -1,7 +1,52 @@
-import React from 'react';
-import { NotBuiltSheet } from '../../../design/scaffold/NotBuiltRoute';
+import React, { useContext, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MyTavrinButtonMode, StackBehavior } from '../../../design/AppEnums';
+import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
+import { ClaimsFilterContext } from '../ClaimsFilterContext';
+import { ChoiceRow } from './ChoiceRow';
+import { SORT_ROWS } from './filterSheetRules';
 
-/** Not built yet: a plain sheet naming its route until this feature lands. */
+/** One of the four orders of the claims list; nothing changes before "Apply sort". */
 export function SortBottomSheet() {
-  return <NotBuiltSheet />;
+  const { appliedFilters, applySort } = useContext(ClaimsFilterContext);
+  const sheet = useRef<BaseBottomSheetHandle | null>(null);
+  const [selected, setSelected] = useState(appliedFilters.sortBy);
+  const close = () => sheet.current?.close();
+
+  return (
+    <BaseBottomSheet
+      ref={sheet}
+      title="Sort claims by:"
+      enableDynamicSizing
+      stackBehavior={StackBehavior.Replace}
+    >
+      <View style={styles.content} testID="claims-sort-sheet" accessibilityRole="radiogroup">
+        {SORT_ROWS.map((row, index) => (
+          <ChoiceRow
+            key={row.option}
+            label={row.text}
+            checked={selected === row.option}
+            divider={index > 0}
+            onPress={() => setSelected(row.option)}
+          />
+        ))}
+        <MyTavrinButton
+          buttonText="Apply sort"
+          buttonMode={MyTavrinButtonMode.Primary}
+          onPress={() => {
+            applySort(selected);
+            close();
+          }}
+          style={styles.apply}
+        />
+        <MyTavrinButton buttonText="Cancel" buttonMode={MyTavrinButtonMode.Text} onPress={close} />
+      </View>
+    </BaseBottomSheet>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  apply: { marginTop: 24, marginBottom: 8 },
+});

@@ -1,0 +1,137 @@
+import { claimDateOf, claimNameOf, ClaimSortOptions, type ClaimCardItem } from './claimModels';
+import { orderClaims } from './claimOrdering';
+import {
+  ClaimsFilterByDateRange,
+  ClaimsFilterByDateRangeMonths,
+  type ClaimsFilterByProcessingStatus,
+  type ClaimsFilterByType,
+} from './claimsFilterOptions';
+
+/** The member's choices for the claims list; the store keeps a draft and an applied set of this form. */
+export interface ClaimsFilterSet {
+  filterByMember: string;
+  filterByTypes: ClaimsFilterByType[];
+  filterByDateRange: ClaimsFilterByDateRange;
+  filterByProcessingStatuses: ClaimsFilterByProcessingStatus[];
+  filterCount: number;
+  sortBy: ClaimSortOptions;
+}
+
+export function defaultFilterSet(
+  member = '',
+  dateRange: ClaimsFilterByDateRange = ClaimsFilterByDateRange.SIX_MONTHS,
+): ClaimsFilterSet {
+  return {
+    filterByMember: member,
+    filterByTypes: [],
+    filterByDateRange: dateRange,
+    filterByProcessingStatuses: [],
+    filterCount: 0,
+    sortBy: ClaimSortOptions.DateOptionDesc,
+  };
+}
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+
+/** The calendar day a claim's date text names, as "YYYY-MM-DD", or undefined when it names none. */
+export function readClaimDay(value: unknown): string | undefined {
+  const match = typeof value === 'string' ? DAY_TEXT.exec(value.trim()) : null;
+  if (!match) {
+    return undefined;
+  }
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const built = new Date(year, month - 1, day);
+  const real = built.getFullYear() === year && built.getMonth() === month - 1 && built.getDate() === day;
+  return real ? `${match[1]}-${match[2]}-${match[3]}` : undefined;
+}
+
+/**
+ * The local calendar day `months` months before `now`. A day the earlier month lacks carries into the
+ * next one, as the platform's own month arithmetic does: 31 May less 3 months is 3 March.
+ */
+export function windowStartDay(months: number, now: Date = new Date()): string {
+  const start = new Date(now.getTime());
+  start.setMonth(start.getMonth() - months);
+  return dayText(start);
+}
+
+/**
+ * Whether the claim's date lies after the window's first day. Calendar days are compared, not
+ * instants: the date of a claim is a day of the member's own calendar.
+ */
+export function isWithinMonths(claim: ClaimCardItem, months: number, now: Date = new Date()): boolean {
+  const day = readClaimDay(claimDateOf(claim));
+  return day !== undefined && day > windowStartDay(months, now);
+}
+
+const countWithin = (claims: readonly ClaimCardItem[], months: number, now: Date) =>
+  claims.filter((claim) => isWithinMonths(claim, months, now)).length;
+
+const FEW_RECENT = 5;
+
+/** 24 months when fewer than five claims lie within six months and any lies within 24; else six months. */
+export function getDynamicDefaultDateRange(
+  claims: readonly ClaimCardItem[],
+  now: Date = new Date(),
+): ClaimsFilterByDateRange {
+  const recent = countWithin(claims, 6, now);
+  return recent < FEW_RECENT && countWithin(claims, 24, now) > 0
+    ? ClaimsFilterByDateRange.TWENTY_FOUR_MONTHS
+    : ClaimsFilterByDateRange.SIX_MONTHS;
+}
+
+/**
+ * The range both sets take once a person's claims have loaded: the dynamic default, widened to 24
+ * months when six months were in force and fewer than five claims fall within them.
+ */
+export function dateRangeAfterLoad(
+  rangeBefore: ClaimsFilterByDateRange,
+  claims: readonly ClaimCardItem[],
+  now: Date = new Date(),
+): ClaimsFilterByDateRange {
+  if (rangeBefore === ClaimsFilterByDateRange.SIX_MONTHS && countWithin(claims, 6, now) < FEW_RECENT) {
+    return ClaimsFilterByDateRange.TWENTY_FOUR_MONTHS;
+  }
+  return getDynamicDefaultDateRange(claims, now);
+}
+
+/** The number of filters in force: another member, a range other than the default, types, statuses. */
+export function countFilters(
+  draft: ClaimsFilterSet,
+  signedInPersonId: string,
+  dynamicDefault: ClaimsFilterByDateRange,
+): number {
+  return [
+    draft.filterByMember !== signedInPersonId,
+    draft.filterByDateRange !== dynamicDefault,
+    draft.filterByTypes.length > 0,
+    draft.filterByProcessingStatuses.length > 0,
+  ].filter(Boolean).length;
+}
+
+/** The shown list: a new list of the claims within the window, types and statuses, in the chosen order. */
+export function filterClaims(
+  claims: readonly ClaimCardItem[],
+  applied: ClaimsFilterSet,
+  now: Date = new Date(),
+): ClaimCardItem[] {
+  const months = ClaimsFilterByDateRangeMonths[applied.filterByDateRange];
+  const types: readonly string[] = applied.filterByTypes;
+  const statuses: readonly string[] = applied.filterByProcessingStatuses;
+  const start = windowStartDay(months ?? 0, now);
+  const shown = claims.filter((claim) => {
+    const day = readClaimDay(claimDateOf(claim));
+    if (months === undefined || day === undefined || day <= start) {
+      return false;
+    }
+    if (types.length > 0 && !types.includes(claim.planType)) {
+      return false;
+    }
+    return (
+      statuses.length === 0 || (typeof claim.claimStatus === 'string' && statuses.includes(claim.claimStatus))
+    );
+  });
+  return orderClaims(shown, applied.sortBy, claimDateOf, claimNameOf);
+}
