@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
 import memberFlagsFixture from '../../mock/fixtures/member/memberFlags.json';
-import { getMedicalBenefitsFixture } from '../../mock/routes/member';
+import { getMedicalBenefitsFixture } from '../../mock/routes/replies/member';
 import { requestedPaths, startMemberServer } from '../../test/fakeServer';
 import { TestAuth } from '../../test/auth';
 import type { AuthenticatedPair } from '../../session/AuthContext';
@@ -165,17 +165,21 @@ describe('getMedicalBenefits', () => {
     expect(count('member/benefits/medical')).toBe(0);
   });
 
-  test('keeps a non-success reply as Success without a list and does not ask again', async () => {
-    server.get(BENEFITS_URL, () => new Response(500, {}, { error: 'down' }));
+  test.each<[string, () => object]>([
+    ['a 500', () => new Response(500, {}, { error: 'down' })],
+    ['a reply without data', () => ({ data: null })],
+  ])('after %s holds Error, shows no benefits and asks again next time', async (_case, reply) => {
+    let asked = 0;
+    server.get(BENEFITS_URL, () => (++asked === 1 ? reply() : getMedicalBenefitsFixture()));
     const { seen } = renderStore();
     await flagsSettled(seen);
 
-    const result = await getBenefits(seen);
-    expect(result.status).toBe(Status.Success);
-    expect(result.data?.data).toBeUndefined();
-    expect(benefitsOf(result)).toEqual([]);
-    await getBenefits(seen);
-    expect(count('member/benefits/medical')).toBe(1);
+    await expect(getBenefits(seen)).resolves.toEqual({ status: Status.Error, error: '' });
+    expect(seen.store.medicalBenefitsResponse).toEqual({ status: Status.Error });
+    expect(benefitsOf(seen.store.medicalBenefitsResponse)).toEqual([]);
+
+    expect((await getBenefits(seen)).status).toBe(Status.Success);
+    expect(asked).toBe(2);
   });
 
   test('after a network failure holds Error without a message and tries again next time', async () => {

@@ -44,7 +44,7 @@ export class GetMemberFlagsUseCase {
 
   /** The reply's data object; absent after a non-success status. Rejects when the network fails. */
   async execute(): Promise<MemberFlags | undefined> {
-    const result = await this.memberApi.getMemberFlags<MemberFlags>();
+    const result = await this.memberApi.getMemberFlags();
     return result?.data ?? undefined;
   }
 }
@@ -54,11 +54,11 @@ export class GetMedicalBenefitsUseCase {
 
   /** The whole service result. Rejects when the network fails. */
   execute(): Promise<ServiceResult<MedicalBenefitsData>> {
-    return this.memberApi.getMedicalBenefits<MedicalBenefitsData>();
+    return this.memberApi.getMedicalBenefits();
   }
 }
 
-const isDataObject = (value: unknown): value is MemberFlags =>
+const isDataObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const MedicalBenefitContext = createContext<MedicalBenefitContextValue>({
@@ -135,8 +135,13 @@ export function MedicalBenefitsProvider({ children }: PropsWithChildren) {
         }
         return useCases.benefits.execute();
       },
-      (result): MedicalBenefitsHolder =>
-        result === NOT_ASKED ? errorHolder(NOT_ELIGIBLE) : successHolder(result),
+      (result): MedicalBenefitsHolder => {
+        if (result === NOT_ASKED) {
+          return errorHolder(NOT_ELIGIBLE);
+        }
+        // A failed call carries no data: an Error, so the next call asks again.
+        return isDataObject(result?.data) ? successHolder(result) : errorHolder();
+      },
     );
     if (signedOut) {
       return initHolder();
@@ -186,3 +191,6 @@ export function MedicalBenefitsProvider({ children }: PropsWithChildren) {
 }
 
 export const useMedicalBenefits = () => useContext(MedicalBenefitContext);
+
+// The coverage look-ups by member key serve other features too (the ID cards).
+export { FlagsUtil } from './FlagsUtil';

@@ -1,5 +1,6 @@
 import { apiBaseUrl } from '../../config/settings';
-import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
+import { deductiblesData, pharmacyDeductiblesData } from './CoverageReplies';
+import { postChecked, type CheckedResult } from './replySchemas';
 
 const URLS = {
   medical: `${apiBaseUrl}medical-deductibles/medicaldeductibles`,
@@ -7,17 +8,17 @@ const URLS = {
   pharmacy: `${apiBaseUrl}medical-deductibles/v2/pharmacydeductibles`,
 } as const;
 
-/** Deductibles: POST without a body. */
+/** Deductibles: POST without a body. A reply of another shape than its schema is an error result. */
 export class CoverageApi {
-  getMedicalDeductibles<D = unknown>(): Promise<ServiceResult<D>> {
-    return FetchHttpClient.getInstance().post<D>(URLS.medical);
+  getMedicalDeductibles(): Promise<CheckedResult<typeof deductiblesData>> {
+    return postChecked(URLS.medical, deductiblesData);
   }
 
-  getDentalDeductibles<D = unknown>(): Promise<ServiceResult<D>> {
-    return FetchHttpClient.getInstance().post<D>(URLS.dental);
+  getDentalDeductibles(): Promise<CheckedResult<typeof deductiblesData>> {
+    return postChecked(URLS.dental, deductiblesData);
   }
 
-  getPharmacyDeductibles<D = unknown>(): Promise<ServiceResult<D>> {
-    return FetchHttpClient.getInstance().post<D>(URLS.pharmacy);
+  getPharmacyDeductibles(): Promise<CheckedResult<typeof pharmacyDeductiblesData>> {
+    return postChecked(URLS.pharmacy, pharmacyDeductiblesData);
   }
 }

@@ -47,8 +47,8 @@ export interface MedicalBenefitsData {
 }
 
 /**
- * The medical benefits as the store keeps them: on Success the whole service result, which after a
- * non-success status carries only the error. The error text is for the store's own use.
+ * The medical benefits as the store keeps them: on Success the whole service result, which always
+ * carries the reply's `data`; a failed call is an Error. The error text is for the store's own use.
  */
 export type MedicalBenefitsHolder = StatusHolder<ServiceResult<MedicalBenefitsData>, string>;
 

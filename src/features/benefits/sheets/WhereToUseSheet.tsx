@@ -1,7 +1,16 @@
 import React from 'react';
-import { NotBuiltSheet } from '../../../design/scaffold/NotBuiltRoute';
+import { View } from 'react-native';
+import BaseBottomSheet from '../../../design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import { sheetStyles, useSheetInfo } from './lookupSheetParts';
 
-/** Not built yet: a plain sheet naming its route until this feature lands. */
 export function WhereToUseSheet() {
-  return <NotBuiltSheet />;
+  const { title, sectionDetails } = useSheetInfo();
+  return (
+    <BaseBottomSheet title={title} enableDynamicSizing>
+      <View style={sheetStyles.content}>
+        <MyTavrinText text={typeof sectionDetails === 'string' ? sectionDetails : ''} />
+      </View>
+    </BaseBottomSheet>
+  );
 }

@@ -1,0 +1,99 @@
+import { finishFirstRun, signIn, tapTopmost } from '../helpers.mjs';
+
+const back = (page) => page.getByLabel('Back', { exact: true }).locator('visible=true').first().click();
+
+const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
+
+async function openBenefitsTab(page) {
+  await tapTopmost(page, '[role="tab"][aria-label="Plan"]');
+  await tapTopmost(page, '[role="tab"][aria-label="Benefits"]');
+  await visibleText(page, 'Browse your benefits').waitFor({ timeout: 20000 });
+}
+
+export const tests = [
+  {
+    name: 'the Benefits tab lists top benefits, searches, and opens details and their sheets',
+    async run(page, { baseUrl, shot, axe }) {
+      await signIn(page, baseUrl);
+      await finishFirstRun(page);
+      await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+      await openBenefitsTab(page);
+
+      await visibleText(page, 'Benefits at-a-glance').waitFor();
+      await visibleText(page, 'Over-the-Counter (OTC) Mail Order Allowance').waitFor();
+      await visibleText(page, '$0').waitFor();
+      await visibleText(page, 'Medicare Part B Drugs - Chemotherapy').waitFor();
+      if ((await page.getByText('Medicare Part B Drugs - Other', { exact: true }).count()) > 0) {
+        throw new Error('the landing screen shows more than seven benefits');
+      }
+      await visibleText(page, 'Go to all benefits').waitFor();
+      await visibleText(page, 'Plan resources').waitFor();
+      await page.waitForTimeout(800);
+      await shot('66-benefits-landing');
+      await axe('benefits landing');
+
+      // The search: suggestions for "den", then results on enter.
+      await page.getByPlaceholder('Fitness, diabetes, therapy, etc.').locator('visible=true').first().click();
+      await visibleText(page, 'Quick searches').waitFor({ timeout: 10000 });
+      const box = page.getByPlaceholder('Fitness, diabetes, therapy, etc.').locator('visible=true').first();
+      await box.fill('den');
+      await visibleText(page, 'tal').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      await shot('66-benefits-suggestions');
+      await axe('benefits suggestions');
+      await box.press('Enter');
+      await page
+        .getByText(/results for "den"/)
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: 10000 });
+      await visibleText(page, 'Dental Services (Routine)').waitFor();
+      await page.waitForTimeout(500);
+      await shot('66-benefits-results');
+      await axe('benefits results');
+
+      // A card opens the benefit's details.
+      await visibleText(page, 'Dental Services (Routine)').click();
+      await visibleText(page, 'Benefit details').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      await shot('66-benefit-details-dental');
+      await axe('benefit details');
+      await back(page);
+      await back(page);
+      await visibleText(page, 'Browse your benefits').waitFor({ timeout: 10000 });
+
+      await visibleText(page, 'Physician and Professional Services').click();
+      await visibleText(page, 'Benefit details').waitFor({ timeout: 10000 });
+      await visibleText(page, 'Your out-of-pocket costs').click();
+      await visibleText(page, 'In network').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      await shot('66-out-of-pocket-sheet');
+      await axe('out-of-pocket costs sheet');
+      await page.locator('[data-testid="sheet-close"]:visible').last().click();
+      await page.waitForTimeout(800);
+
+      await visibleText(page, 'How to use').click();
+      await visibleText(page, 'Find a provider near you').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      await shot('66-how-to-use-sheet');
+      await axe('how to use sheet');
+    },
+  },
+  {
+    name: "the home screen's allowance opens its details over the landing screen",
+    async run(page, { baseUrl, shot }) {
+      await signIn(page, baseUrl);
+      await finishFirstRun(page);
+      await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+      const allowance = page.getByText(/OTC/).locator('visible=true').first();
+      await allowance.scrollIntoViewIfNeeded();
+      await allowance.click();
+      await visibleText(page, 'Benefit details').waitFor({ timeout: 20000 });
+      await visibleText(page, 'Over-the-Counter (OTC) Mail Order Allowance').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      await shot('66-allowance-details');
+      await back(page);
+      await visibleText(page, 'Browse your benefits').waitFor({ timeout: 10000 });
+    },
+  },
+];

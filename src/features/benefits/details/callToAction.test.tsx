@@ -1,0 +1,195 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
+import { LinkingUtil } from '../../../app/shared/linking/LinkingUtil';
+import { navigationRef } from '../../../app/shared/navigationRef';
+import { lightTheme } from '../../../design/theme/themes';
+import { TestAuth } from '../../../test/auth';
+import { fakeClockEachTest } from '../../../test/timers';
+import type { AuthenticatedPair } from '../../../session/AuthContext';
+import { BenefitCallToActionRow } from './BenefitCallToActionRow';
+import type { CallToAction } from './benefitParts';
+import { isPortalLink, isShownOn, linkTargetOf, storeIdOf } from './ctaRules';
+import { useBenefitsSessionEpoch } from './sessionBoundNavigation';
+
+describe('where a link goes', () => {
+  it.each([
+    ['https://www.mytavrin.example/coverages/plan-benefits', true],
+    ['https://WWW.MYTAVRIN.EXAMPLE/claims', true],
+    ['http://www.mytavrin.example/coverages', false],
+    ['https://x.example/?p=www.mytavrin.example', false],
+    ['https://www.mytavrin.example.evil.example/', false],
+    ['ftp://www.mytavrin.example/coverages', false],
+    ['not a url', false],
+  ])('%s opens signed in: %s', (value, expected) => {
+    expect(isPortalLink(value)).toBe(expected);
+  });
+
+  it.each([
+    ['https://apps.apple.com/us/app/fit-app/id123456?mt=8', 123456],
+    ['https://apps.apple.com/us/app/id42', 42],
+    ['https://apps.apple.com/us/app/medicaid-helper/id987', 987],
+    ['https://apps.apple.com/us/app/idea-app', undefined],
+    ['https://apps.apple.com/us/app/fit/id12x', undefined],
+  ])('store id of %s is %s', (value, expected) => {
+    expect(storeIdOf(value)).toBe(expected);
+  });
+
+  it.each([
+    ['https://www.mytavrin.example/coverages', { kind: 'portal' }],
+    ['https://apps.apple.com/us/app/medicaid-fit/id55?x=1', { kind: 'store', storeId: 55 }],
+    ['https://apps.apple.com/us/app/no-id', { kind: 'webSheet' }],
+    ['https://partner.example/offers', { kind: 'webSheet' }],
+  ])('%s', (value, expected) => {
+    expect(linkTargetOf(value)).toEqual(expected);
+  });
+
+  const play: CallToAction = { value: 'https://play.google.com/store/apps/details?id=x' };
+  const apple: CallToAction = { value: 'https://apps.apple.com/us/app/id1' };
+  it.each([
+    ['a Play link on iOS', play, 'ios', false],
+    ['a Play link on Android', play, 'android', true],
+    ['an App Store link on Android', apple, 'android', false],
+    ['an App Store link on iOS', apple, 'ios', true],
+    ['a Play link with a deep link on iOS', { ...play, iosDeepLink: 'mytapp://findcare' }, 'ios', true],
+    [
+      'an App Store link with a deep link on Android',
+      { ...apple, iosDeepLink: 'mytapp://x' },
+      'android',
+      true,
+    ],
+  ])('%s', (_name, cta, os, expected) => {
+    expect(isShownOn(cta, os)).toBe(expected);
+  });
+});
+
+describe('BenefitCallToActionRow', () => {
+  fakeClockEachTest();
+  afterEach(() => jest.restoreAllMocks());
+
+  function Epoch() {
+    useBenefitsSessionEpoch();
+    return null;
+  }
+
+  function renderRow(
+    cta: CallToAction,
+    options: { isPhoneClickable?: boolean; signedIn?: AuthenticatedPair } = {},
+  ) {
+    const navigate = jest.fn();
+    // Once the sheet has closed, the pause ends on the app's navigation.
+    const appNavigate = jest.fn();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'navigate').mockImplementation(appNavigate as never);
+    const close = jest.fn();
+    const navigation = { navigate } as unknown as React.ContextType<typeof NavigationContext>;
+    const sheetRef = { current: { close } } as never;
+    const tree = (pair: AuthenticatedPair) => (
+      <PaperProvider theme={lightTheme}>
+        <TestAuth isAuthenticated={pair}>
+          <Epoch />
+          <NavigationContext.Provider value={navigation}>
+            <BenefitCallToActionRow
+              cta={cta}
+              isPhoneClickable={options.isPhoneClickable ?? false}
+              sheetRef={sheetRef}
+            />
+          </NavigationContext.Provider>
+        </TestAuth>
+      </PaperProvider>
+    );
+    const view = render(tree(options.signedIn ?? [true, false]));
+    return { navigate, appNavigate, close, signOut: () => view.rerender(tree([false, false])) };
+  }
+
+  const findProvider: CallToAction = { contentType: 'LINK', label: 'Find a provider near you', value: '' };
+
+  it('moves to find care 650 ms after closing the sheet, not at 649', () => {
+    const { appNavigate, close } = renderRow(findProvider);
+    fireEvent.press(screen.getByText('Find a provider near you'));
+    expect(close).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(649));
+    expect(appNavigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(appNavigate).toHaveBeenCalledWith('MainBottomTab', {
+      screen: 'MainBottomTabDrawerScreen',
+      params: { screen: 'CareTabs', params: { screen: 'FindCareStack' } },
+    });
+  });
+
+  it('drops the pending move when the member signs out first', () => {
+    const { navigate, appNavigate, signOut } = renderRow(findProvider);
+    fireEvent.press(screen.getByText('Find a provider near you'));
+    signOut();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(appNavigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('routes its deep link after 600 ms', () => {
+    const handle = jest.spyOn(LinkingUtil, 'handleDeepLink').mockImplementation(() => undefined);
+    const { navigate } = renderRow({ ...findProvider, iosDeepLink: 'mytapp://findcare?searchType=quick' });
+    fireEvent.press(screen.getByText('Find a provider near you'));
+    act(() => jest.advanceTimersByTime(599));
+    expect(handle).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(handle).toHaveBeenCalledWith('mytapp://findcare?searchType=quick');
+    expect(navigate).not.toHaveBeenCalled();
+    handle.mockRestore();
+  });
+
+  it('a "Find a provider" link is a plain link to the web sheet, opened at once over the sheet', () => {
+    const { navigate, close } = renderRow({
+      contentType: 'LINK',
+      label: 'Find a provider',
+      value: 'https://p.example/',
+    });
+    fireEvent.press(screen.getByText('Find a provider'));
+    expect(close).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('Web view', { uri: 'https://p.example/' });
+  });
+
+  it('a portal link closes the sheet and opens signed in after the pause', () => {
+    const uri = 'https://www.mytavrin.example/coverages/documents-forms';
+    const { appNavigate, close } = renderRow({ contentType: 'LINK', label: 'Forms', value: uri });
+    fireEvent.press(screen.getByText('Forms'));
+    expect(close).toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(650));
+    expect(appNavigate).toHaveBeenCalledWith('SSO Web View', { uri });
+  });
+
+  it('a store link opens the product sheet', () => {
+    const store = jest.spyOn(LinkingUtil, 'showStoreKitSheet').mockImplementation(() => undefined);
+    const { navigate } = renderRow({
+      contentType: 'LINK',
+      label: 'Get the app',
+      value: 'https://apps.apple.com/us/app/fit/id314?mt=8',
+    });
+    fireEvent.press(screen.getByText('Get the app'));
+    expect(store).toHaveBeenCalledWith(314);
+    expect(navigate).not.toHaveBeenCalled();
+    store.mockRestore();
+  });
+
+  it.each([
+    { clickable: true, dials: true },
+    { clickable: false, dials: false },
+  ])('a phone number dials: $dials', ({ clickable, dials }) => {
+    const dialer = jest.spyOn(LinkingUtil, 'openDialer').mockResolvedValue(undefined);
+    renderRow(
+      { contentType: 'PHONE', value: '800-555-0100', description: 'Call' },
+      { isPhoneClickable: clickable },
+    );
+    expect(screen.getByText('Call ')).toBeTruthy();
+    fireEvent.press(screen.getByText('800-555-0100'));
+    expect(dialer).toHaveBeenCalledTimes(dials ? 1 : 0);
+    dialer.mockRestore();
+  });
+
+  it('an address shows its value after its description', () => {
+    renderRow({ contentType: 'ADDRESS', value: '1 Main St', description: 'Visit us at' });
+    expect(screen.getByText('Visit us at ')).toBeTruthy();
+    expect(screen.getByText('1 Main St')).toBeTruthy();
+  });
+});
