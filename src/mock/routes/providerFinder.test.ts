@@ -131,11 +131,11 @@ describe('provider-finder routes', () => {
   });
 
   test("the app's additions to a search reply never reach the next one", async () => {
-    const first = await api.medicalProviderSearch<SearchReply['data']>(searchBody);
-    first.data?.filterResults.genders.push({ display: 'All', count: 1 });
-    const second = await api.medicalProviderSearch<SearchReply['data']>({ ...searchBody, sort: 'distance' });
+    const first = await api.medicalProviderSearch(searchBody);
+    first.data?.filterResults?.genders?.push({ display: 'All', count: 1 });
+    const second = await api.medicalProviderSearch({ ...searchBody, sort: 'distance' });
     expect(second).toEqual(medicalSearch);
-    expect(second.data?.filterResults.genders.map((g) => g.display)).toEqual(['Female', 'Male']);
+    expect(second.data?.filterResults?.genders?.map((g) => g.display)).toEqual(['Female', 'Male']);
   });
 });
 

@@ -1,9 +1,13 @@
 import { apiBaseUrl } from '../../config/settings';
-import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
+import { pharmacyListData } from './PharmacyFinderReplies';
+import { getChecked, postChecked, type CheckedResult } from './replySchemas';
 
 // One controller for every instance: a new pharmacy search cancels whichever is still pending.
 let controller = new AbortController();
 
+type PharmacyListResult = Promise<CheckedResult<typeof pharmacyListData>>;
+
+/** Pharmacy searches. Every reply is checked against its schema; another shape is an error result. */
 export class PharmacyFinderApi {
   /** Cancels the pending search and makes a fresh controller. */
   resetController(): void {
@@ -12,20 +16,22 @@ export class PharmacyFinderApi {
   }
 
   /** A cancelled search rejects (GET). */
-  searchAll<D = unknown>(zip: string): Promise<ServiceResult<D>> {
+  searchAll(zip: string): PharmacyListResult {
     this.resetController();
-    return FetchHttpClient.getInstance().get<D>(
+    return getChecked(
       `${apiBaseUrl}pharmacy-finder/v2/all`,
+      pharmacyListData,
       { zip_code: zip },
       controller.signal,
     );
   }
 
   /** A cancelled search resolves with an error whose `aborted` is true (POST). */
-  searchWithFilters<D = unknown>(request: object): Promise<ServiceResult<D>> {
+  searchWithFilters(request: object): PharmacyListResult {
     this.resetController();
-    return FetchHttpClient.getInstance().post<D>(
+    return postChecked(
       `${apiBaseUrl}pharmacy-finder/all/filtered`,
+      pharmacyListData,
       request,
       controller.signal,
     );

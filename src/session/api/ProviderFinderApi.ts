@@ -1,66 +1,84 @@
 import { apiBaseUrl } from '../../config/settings';
-import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
+import {
+  planNetworksData,
+  predictiveSearchData,
+  providerDetailsData,
+  providerSearchData,
+  quickSearchOptionsData,
+} from './ProviderFinderReplies';
+import { getChecked, postChecked, type CheckedResult } from './replySchemas';
 
 // One controller for every instance, shared by the predictive searches and the provider details: a new
 // call of the four cancels whichever of them is still pending.
 let controller = new AbortController();
 
-export class ProviderFinderApi {
-  private get http(): FetchHttpClient {
-    return FetchHttpClient.getInstance();
-  }
+const URL = `${apiBaseUrl}provider-finder/`;
 
+type SearchResult = Promise<CheckedResult<typeof providerSearchData>>;
+type PredictiveResult = Promise<CheckedResult<typeof predictiveSearchData>>;
+type DetailsResult = Promise<CheckedResult<typeof providerDetailsData>>;
+type NetworksResult = Promise<CheckedResult<typeof planNetworksData>>;
+
+/** The provider directory. Every reply is checked against its schema; another shape is an error result. */
+export class ProviderFinderApi {
   resetController(): void {
     controller.abort();
     controller = new AbortController();
   }
 
-  private cancellingPost<D>(path: string, request: object): Promise<ServiceResult<D>> {
+  medicalProviderDetails(request: object): DetailsResult {
     this.resetController();
-    return this.http.post<D>(`${apiBaseUrl}${path}`, request, controller.signal);
+    return postChecked(`${URL}medical/details`, providerDetailsData, request, controller.signal);
   }
 
-  medicalProviderDetails<D = unknown>(request: object): Promise<ServiceResult<D>> {
-    return this.cancellingPost<D>('provider-finder/medical/details', request);
+  dentalProviderDetails(request: object): DetailsResult {
+    this.resetController();
+    return postChecked(`${URL}dental/details`, providerDetailsData, request, controller.signal);
   }
 
-  dentalProviderDetails<D = unknown>(request: object): Promise<ServiceResult<D>> {
-    return this.cancellingPost<D>('provider-finder/dental/details', request);
+  medicalPredictiveSearch(request: object): PredictiveResult {
+    this.resetController();
+    return postChecked(
+      `${URL}v3/medical/predictive-search`,
+      predictiveSearchData,
+      request,
+      controller.signal,
+    );
   }
 
-  medicalPredictiveSearch<D = unknown>(request: object): Promise<ServiceResult<D>> {
-    return this.cancellingPost<D>('provider-finder/v3/medical/predictive-search', request);
+  dentalPredictiveSearch(request: object): PredictiveResult {
+    this.resetController();
+    return postChecked(`${URL}v3/dental/predictive-search`, predictiveSearchData, request, controller.signal);
   }
 
-  dentalPredictiveSearch<D = unknown>(request: object): Promise<ServiceResult<D>> {
-    return this.cancellingPost<D>('provider-finder/v3/dental/predictive-search', request);
+  /** Rejects where a GET rejects (network failure, timeout). */
+  getMedicalQuickSearchOptions(): Promise<CheckedResult<typeof quickSearchOptionsData>> {
+    return getChecked(`${URL}medical/quick-search-options`, quickSearchOptionsData);
   }
 
-  getMedicalQuickSearchOptions<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.http.get<D>(`${apiBaseUrl}provider-finder/medical/quick-search-options`);
+  medicalQuickSearch(request: object): SearchResult {
+    return postChecked(`${URL}v3/medical/search`, providerSearchData, request);
   }
 
-  medicalQuickSearch<D = unknown>(request: object): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}provider-finder/v3/medical/search`, request);
+  dentalQuickSearch(request: object): SearchResult {
+    return postChecked(`${URL}v3/dental/search`, providerSearchData, request);
   }
 
-  dentalQuickSearch<D = unknown>(request: object): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}provider-finder/v3/dental/search`, request);
+  medicalProviderSearch(request: object): SearchResult {
+    return postChecked(`${URL}v3/medical/search`, providerSearchData, request);
   }
 
-  medicalProviderSearch<D = unknown>(request: object): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}provider-finder/v3/medical/search`, request);
+  dentalProviderSearch(request: object): SearchResult {
+    return postChecked(`${URL}v3/dental/search`, providerSearchData, request);
   }
 
-  dentalProviderSearch<D = unknown>(request: object): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}provider-finder/v3/dental/search`, request);
+  /** Rejects where a GET rejects. */
+  getMedicalNetworks(): NetworksResult {
+    return getChecked(`${URL}medical/networks`, planNetworksData);
   }
 
-  getMedicalNetworks<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.http.get<D>(`${apiBaseUrl}provider-finder/medical/networks`);
-  }
-
-  getDentalNetworks<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.http.get<D>(`${apiBaseUrl}provider-finder/dental/networks`);
+  /** Rejects where a GET rejects. */
+  getDentalNetworks(): NetworksResult {
+    return getChecked(`${URL}dental/networks`, planNetworksData);
   }
 }
