@@ -65,16 +65,16 @@ describe('billing routes', () => {
   });
 
   test('adding or deleting a payment method leaves the accounts unchanged', async () => {
-    const before = await api.getEBillingAccounts<typeof accounts.data>();
+    const before = await api.getEBillingAccounts();
     // The store works on its own copy; what it changes never reaches the fixture.
-    before.data?.accountProfiles[0].paymentAccountList.pop();
+    before.data?.accountProfiles[0].paymentAccountList?.pop();
 
     await expect(api.addNewAch({ ...account, bankAccount: { accountName: 'Savings' } })).resolves.toEqual({
       isSuccess: true,
     });
     await expect(api.deleteAch({ ...account, accountNumber: '2' })).resolves.toEqual({ isSuccess: true });
 
-    const after = await api.getEBillingAccounts<typeof accounts.data>();
+    const after = await api.getEBillingAccounts();
     expect(after).toEqual(accounts);
     expect(after.data?.accountProfiles[0].paymentAccountList).toHaveLength(5);
   });
