@@ -1,43 +1,48 @@
 import { apiBaseUrl } from '../../config/settings';
 import type { IdCardType } from '../../design/AppEnums';
+import { idCardListData, idCardPassData } from './IdCardReplies';
+import { getChecked, postChecked, type CheckedResult } from './replySchemas';
 import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
 
+export type { IdCardPicture, IdCardRecord } from './IdCardReplies';
+
+/** The body of every card request: the key of the member whose cards are asked for. */
 export interface IdCardRequest {
   identifier: string;
-  [field: string]: unknown;
 }
 
+const url = (path: string) => `${apiBaseUrl}${path}`;
+
+/** The ID-card service. A reply of another shape than its schema is an error result. */
 export class IdCardApi {
-  private get http(): FetchHttpClient {
-    return FetchHttpClient.getInstance();
+  getMedicalIdCard(request: IdCardRequest): Promise<CheckedResult<typeof idCardListData>> {
+    return postChecked(url('id-card/v2/medical'), idCardListData, request);
   }
 
-  getMedicalIdCard<D = unknown>(request: IdCardRequest): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}id-card/v2/medical`, request);
+  getPharmacyIdCard(request: IdCardRequest): Promise<CheckedResult<typeof idCardListData>> {
+    return postChecked(url('id-card/v2/pharmacy'), idCardListData, request);
   }
 
-  getPharmacyIdCard<D = unknown>(request: IdCardRequest): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}id-card/v2/pharmacy`, request);
+  getDentalIdCard(request: IdCardRequest): Promise<CheckedResult<typeof idCardListData>> {
+    return postChecked(url('id-card/v2/dental'), idCardListData, request);
   }
 
-  getDentalIdCard<D = unknown>(request: IdCardRequest): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}id-card/v2/dental`, request);
+  getVisionIdCard(request: IdCardRequest): Promise<CheckedResult<typeof idCardListData>> {
+    return postChecked(url('id-card/v2/vision'), idCardListData, request);
   }
 
-  getVisionIdCard<D = unknown>(request: IdCardRequest): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}id-card/v2/vision`, request);
+  /** Not used by any screen. */
+  postFaxIdCardImage(request: object): Promise<ServiceResult> {
+    return FetchHttpClient.getInstance().post(url('id-card/fax'), request);
   }
 
-  postFaxIdCardImage<D = unknown>(request: object): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}id-card/fax`, request);
+  /** Not used by any screen. */
+  postOrderIdCard(request: object): Promise<ServiceResult> {
+    return FetchHttpClient.getInstance().post(url('id-card/order'), request);
   }
 
-  postOrderIdCard<D = unknown>(request: object): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}id-card/order`, request);
-  }
-
-  /** The wallet pass of one card kind. */
-  getIdCardPass<D = unknown>(type: IdCardType | string): Promise<ServiceResult<D>> {
-    return this.http.get<D>(`${apiBaseUrl}id-card/pass/${encodeURIComponent(type)}`);
+  /** The wallet pass of one card type. Rejects on a network failure, as every GET does. */
+  getIdCardPass(type: IdCardType | `${IdCardType}`): Promise<CheckedResult<typeof idCardPassData>> {
+    return getChecked(url(`id-card/pass/${encodeURIComponent(type)}`), idCardPassData);
   }
 }

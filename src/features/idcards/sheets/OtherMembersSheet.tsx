@@ -1,7 +1,35 @@
 import React from 'react';
-import { NotBuiltSheet } from '../../../design/scaffold/NotBuiltRoute';
+import { StyleSheet, View } from 'react-native';
+import { FontVariant, StackBehavior } from '../../../design/AppEnums';
+import BaseBottomSheet from '../../../design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '../../../design/text/MyTavrinText';
 
-/** Not built yet: a plain sheet naming its route until this feature lands. */
+/** Why a covered member may be missing from the member list. */
 export function OtherMembersSheet() {
-  return <NotBuiltSheet />;
+  return (
+    <BaseBottomSheet title="Select member" enableDynamicSizing backEnabled stackBehavior={StackBehavior.Push}>
+      <View style={styles.content} testID="other-members-sheet">
+        <MyTavrinText text="Looking for other members?" fontVariant={FontVariant.HeadlineMedium} />
+        <View style={styles.body}>
+          <MyTavrinText
+            text="Other covered members show here only when they are covered by the same plan as you."
+            fontVariant={FontVariant.BodyMedium}
+          />
+          <MyTavrinText
+            text="Members aged 18 or over must be registered with MyTavrin and have shared access with you. They can do this on the MyTavrin website."
+            fontVariant={FontVariant.BodyMedium}
+          />
+          <MyTavrinText
+            text="If you are not the plan's subscriber, you will see the plan's minor dependants only after the subscriber gives you access."
+            fontVariant={FontVariant.BodyMedium}
+          />
+        </View>
+      </View>
+    </BaseBottomSheet>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  body: { marginTop: 16, gap: 12 },
+});

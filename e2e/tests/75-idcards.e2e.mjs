@@ -1,0 +1,138 @@
+import { finishFirstRun, signIn, tapTopmost } from '../helpers.mjs';
+
+const sheet = (page) => page.getByTestId('id-card-sheet');
+
+/** Signs in and opens the ID cards from the dashboard's app bar. */
+async function openIdCards(page, baseUrl) {
+  await signIn(page, baseUrl);
+  await finishFirstRun(page);
+  await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+  await tapTopmost(page, '[data-testid="dashboard-header-id-cards"]');
+  await sheet(page).getByText('Front of card').first().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800);
+}
+
+/** Presses a control and returns the names of the files it downloads. */
+async function downloadsOf(page, count, press) {
+  const names = [];
+  const done = new Promise((resolve) => {
+    const onDownload = (download) => {
+      names.push(download.suggestedFilename());
+      if (names.length === count) {
+        page.off('download', onDownload);
+        resolve();
+      }
+    };
+    page.on('download', onDownload);
+  });
+  await press();
+  await Promise.race([
+    done,
+    page.waitForTimeout(10000).then(() => {
+      throw new Error(`expected ${count} downloads, saw ${JSON.stringify(names)}`);
+    }),
+  ]);
+  return names;
+}
+
+export const tests = [
+  {
+    name: 'the ID cards show pictures, zoom, save and the dental proofs',
+    async run(page, { baseUrl, shot, axe }) {
+      await openIdCards(page, baseUrl);
+      for (const label of ['Med', 'Rx', 'Dental', 'Vision']) {
+        await sheet(page).getByText(label, { exact: true }).first().waitFor();
+      }
+      await sheet(page).getByText('Back of card').first().waitFor();
+      await shot('75-idcards-medical');
+      await axe('ID cards');
+
+      const names = await downloadsOf(page, 2, () => sheet(page).getByText('Save', { exact: true }).click());
+      if (names.join(',') !== 'front-image.png,back-image.png') {
+        throw new Error(`unexpected downloads ${names}`);
+      }
+      await page.getByText('Saved ID card to your photos!').waitFor({ timeout: 5000 });
+      await shot('76-idcards-saved');
+    },
+  },
+];
+
+tests.push({
+  name: 'the zoom turns the card over and the dental proofs save as a picture',
+  async run(page, { baseUrl, shot, axe }) {
+    await openIdCards(page, baseUrl);
+    await sheet(page).getByText('Zoom', { exact: true }).click();
+    const link = page.getByText('View back', { exact: true });
+    await link.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await shot('77-idcards-zoom-front');
+    await link.click();
+    await page.getByText('View front', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByTestId('zoomed-card-back').waitFor();
+    await shot('78-idcards-zoom-back');
+    await tapTopmost(page, '[aria-label="Close"]');
+    await page.getByText('View front', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+
+    await sheet(page).getByText('Dental', { exact: true }).click();
+    await sheet(page).getByText('Medicare', { exact: true }).first().waitFor({ timeout: 15000 });
+    await sheet(page).getByText('Medicaid', { exact: true }).first().waitFor();
+    await page.waitForTimeout(800);
+    await shot('79-idcards-dental-proofs');
+    await axe('ID cards, dental');
+    const names = await downloadsOf(page, 1, () => sheet(page).getByText('Save', { exact: true }).click());
+    if (names.join(',') !== 'dental-id-card.jpg') {
+      throw new Error(`unexpected downloads ${names}`);
+    }
+    await page.getByText('Saved to your photos!').waitFor({ timeout: 5000 });
+    await shot('80-idcards-dental-saved');
+  },
+});
+
+tests.push({
+  name: 'the member list switches members and explains who is missing',
+  async run(page, { baseUrl, shot, axe }) {
+    await openIdCards(page, baseUrl);
+    await sheet(page).getByText('Member', { exact: true }).click();
+    await page.getByTestId('select-member-sheet').waitFor({ timeout: 10000 });
+    for (const name of ['Marlo Fenwick', 'Marlo1 Fenwick1', 'Marlo2 Fenwick2']) {
+      await page.getByTestId('select-member-sheet').getByText(name, { exact: true }).waitFor();
+    }
+    await page.waitForTimeout(600);
+    await shot('81-idcards-select-member');
+    await axe('Select member');
+    await page.getByText('Looking for other members?', { exact: true }).click();
+    await page.getByTestId('other-members-sheet').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await shot('82-idcards-other-members');
+    await tapTopmost(page, '[aria-label="Back"]');
+    await page.getByTestId('other-members-sheet').waitFor({ state: 'detached', timeout: 5000 });
+
+    // Every member gets the same mock cards: the switch shows as the sheet loading the card again.
+    await page.getByTestId('member-row-2').click();
+    await page.getByText('Select', { exact: true }).click();
+    await sheet(page).getByLabel('Loading ID card').waitFor({ timeout: 5000 });
+    await sheet(page).getByText('Front of card').first().waitFor({ timeout: 15000 });
+  },
+});
+
+tests.push({
+  name: 'the ID cards open from their link and from the drawer',
+  async run(page, { baseUrl, shot }) {
+    await signIn(page, baseUrl);
+    await finishFirstRun(page);
+    await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+    await page.evaluate(() => {
+      window.location.hash = 'mytapp://idcards';
+    });
+    await sheet(page).getByText('Front of card').first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    await shot('83-idcards-from-link');
+    await tapTopmost(page, '[aria-label="Close"]');
+    await sheet(page).waitFor({ state: 'detached', timeout: 5000 });
+
+    await page.getByLabel('Open menu').first().click();
+    await page.locator('[data-testid="main-drawer"]:visible').waitFor({ timeout: 10000 });
+    await page.getByTestId('drawer-ID cards').click();
+    await sheet(page).getByText('Front of card').first().waitFor({ timeout: 15000 });
+  },
+});
