@@ -1,8 +1,26 @@
-import { placeholderStore } from '../../app/shared/placeholderStore';
+import React, { createContext, useContext, type PropsWithChildren } from 'react';
+import { DrugPriceGql } from './graphql/DrugPriceGql';
+import { TsfDemographicsGql } from './graphql/TsfDemographicsGql';
 
-// Not built yet: provides the store's initial value.
-const store = placeholderStore<Record<string, never>>('GqlServiceContext', {});
+export interface GqlServiceContextValue {
+  drugPriceGql: DrugPriceGql;
+  tsfDemographicsGql: TsfDemographicsGql;
+}
 
-export const GqlServiceContext = store.Context;
-export const GqlServiceProvider = store.Provider;
-export const useGqlService = store.useStore;
+/** A fresh pair of the GraphQL service objects. */
+export const resetGqlServiceContext = (): GqlServiceContextValue => ({
+  drugPriceGql: new DrugPriceGql(),
+  tsfDemographicsGql: new TsfDemographicsGql(),
+});
+
+// One pair for the whole run; the services hold no member data.
+const services = resetGqlServiceContext();
+
+export const GqlServiceContext = createContext<GqlServiceContextValue>(services);
+GqlServiceContext.displayName = 'GqlServiceContext';
+
+export function GqlServiceProvider({ children }: PropsWithChildren) {
+  return <GqlServiceContext.Provider value={services}>{children}</GqlServiceContext.Provider>;
+}
+
+export const useGqlService = () => useContext(GqlServiceContext);

@@ -1,23 +1,71 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createStackNavigator } from '@react-navigation/stack';
+import { stackScreenOptions } from '../../design/navigation/stackScreenOptions';
 import { MainRoutes } from '../../app/shared/MainRoutes';
 import type { MedsStackParamList } from '../../app/shared/navigationTypes';
+import { RouteNames } from '../../app/shared/RouteNames';
+import { FontVariant, FontWeight } from '../../design/AppEnums';
+import { HeaderLeft } from '../../design/scaffold/HeaderLeft';
+import { NotBuiltPage } from '../../design/scaffold/NotBuiltRoute';
+import { MyTavrinText } from '../../design/text/MyTavrinText';
+import { MedPricingDetailsScreen } from './screens/MedPricingDetailsScreen';
 import { MedsHomeScreen } from './screens/MedsHomeScreen';
 
 const Stack = createStackNavigator<MedsStackParamList>();
 
-// The drug search and price details screens land here as the medications feature is built.
+const WHITE = '#FFFFFF';
+
+function ResultsTitle() {
+  const insets = useSafeAreaInsets();
+  return (
+    <MyTavrinText
+      text="Results"
+      numberOfLines={1}
+      fontVariant={FontVariant.TitleLarge}
+      fontWeight={FontWeight.Level4}
+      color={WHITE}
+      style={[styles.title, { marginTop: Math.min(insets.top, 12) }]}
+    />
+  );
+}
+
+const renderBack = () => <HeaderLeft backColor={WHITE} />;
+const renderTitle = () => <ResultsTitle />;
+
+/** The Meds tab's stack: the home screen, the drug search and the price details. */
 export function MedsStack() {
   return (
     <Stack.Navigator
       initialRouteName={MainRoutes.MedicationsHomeScreen}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ ...stackScreenOptions, headerShown: false }}
     >
       <Stack.Screen
         name={MainRoutes.MedicationsHomeScreen}
         component={MedsHomeScreen}
         initialParams={{ customTitle: 'Medications', showBack: false }}
       />
+      {/* The drug search lands with its own work. */}
+      <Stack.Screen name="DrugSearchScreen" component={NotBuiltPage} />
+      <Stack.Screen
+        name={RouteNames.navMedicationPricingDetailsScreen}
+        component={MedPricingDetailsScreen}
+        options={{
+          headerShown: true,
+          headerTransparent: true,
+          headerStyle: styles.transparent,
+          headerTintColor: WHITE,
+          headerLeft: renderBack,
+          headerTitle: renderTitle,
+          headerTitleAlign: 'center',
+        }}
+      />
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+  transparent: { backgroundColor: 'transparent' },
+});

@@ -1,5 +1,7 @@
 import { apiBaseUrl } from '../../config/settings';
 import { FetchHttpClient, type QueryParams, type ServiceResult } from '../FetchHttpClient';
+import { priceReplyData } from './DrugPriceReplies';
+import { getChecked, type CheckedResult } from './replySchemas';
 
 type Code = string | number;
 
@@ -21,18 +23,18 @@ export class DrugPriceApi {
   }
 
   /** The pharmacy identifier is left out when none is given. */
-  getEstimatedPriceDetails<D = unknown>(
+  getEstimatedPriceDetails(
     medId: Code,
     ndc: Code,
     quantity: Code,
     daysSupply: Code,
     npi?: Code | null,
-  ): Promise<ServiceResult<D>> {
+  ): Promise<CheckedResult<typeof priceReplyData>> {
     const query: QueryParams = { medid: medId, ndc, quantity, daysSupply };
     if (npi !== null && npi !== undefined) {
       query.npi = npi;
     }
-    return this.http.get<D>(`${apiBaseUrl}drug-price/v2/price`, query);
+    return getChecked(`${apiBaseUrl}drug-price/v2/price`, priceReplyData, query);
   }
 
   /** A cancelled search rejects (GET). */

@@ -1,5 +1,7 @@
 import { apiBaseUrl } from '../../config/settings';
 import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
+import { updatedMedicationData } from './MedicationReplies';
+import { postChecked, type CheckedResult } from './replySchemas';
 
 const BASE = `${apiBaseUrl}medications`;
 
@@ -42,8 +44,8 @@ export class MedicationApi {
     return this.http.post<D>(`${BASE}/allergies`, request, this.controller.signal);
   }
 
-  updateMedication<D = unknown>(request: object): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${BASE}/medications/update`, request, this.controller.signal);
+  updateMedication(request: object): Promise<CheckedResult<typeof updatedMedicationData>> {
+    return postChecked(`${BASE}/medications/update`, updatedMedicationData, request, this.controller.signal);
   }
 
   verifyMedication<D = unknown>(request: object): Promise<ServiceResult<D>> {

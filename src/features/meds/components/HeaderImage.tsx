@@ -1,0 +1,96 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Skeleton } from '../../../design/controls/Skeleton';
+import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { memberGqlHeaders } from '../../../member/graphql/requestHeaders';
+import { parseGqlReply } from '../../../session/api/replySchemas';
+import { useAuth } from '../../../session/AuthContext';
+import { ApolloWrapper } from '../../../session/graphql/ApolloWrapper';
+import {
+  errorHolder,
+  initHolder,
+  loadingHolder,
+  Status,
+  successHolder,
+  type StatusHolder,
+} from '../../../session/Status';
+import { drugImagesData, DRUG_IMAGE_GQL } from '../graphql/DrugImageQueries';
+import { MedicationPricingContext } from '../MedicationPricingContext';
+import { HeaderDetailsCard } from './PricingDetailsCards';
+
+export const HEADER_HEIGHT = 250;
+const FADE_MS = 500;
+
+/** The band of the drug's picture over the top of the price details, with the details card over its edge. */
+export function HeaderImage() {
+  const theme = useMyTavrinTheme();
+  const { pricingState } = useContext(MedicationPricingContext);
+  const { authenticationData } = useAuth();
+  const tokens = useRef(authenticationData);
+  tokens.current = authenticationData;
+  const [image, setImage] = useState<StatusHolder<string>>(initHolder);
+  const [firstPicture, setFirstPicture] = useState(true);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const asked = useRef(0);
+  const form = pricingState.form;
+
+  useEffect(() => {
+    if (!form) {
+      return;
+    }
+    const mine = ++asked.current;
+    setImage(loadingHolder());
+    ApolloWrapper.query({
+      query: DRUG_IMAGE_GQL,
+      variables: { ndc: form.ndc ?? undefined },
+      fetchPolicy: 'no-cache',
+      context: { headers: memberGqlHeaders(tokens.current) },
+    }).then((reply) => {
+      // Only the picture of the form shown now lands.
+      if (mine !== asked.current) {
+        return;
+      }
+      const address =
+        parseGqlReply(reply, drugImagesData, 'DrugImages')?.data?.drugImages?.[0]?.imageUrl ?? '';
+      setImage(address ? successHolder(address) : errorHolder());
+    });
+  }, [form]);
+
+  const shimmer = image.status === Status.Loading || (!form && !firstPicture);
+  return (
+    <>
+      <View
+        style={[styles.band, { backgroundColor: theme.colors.onSecondaryContainer }]}
+        testID="drug-image-header"
+      >
+        {shimmer ? <Skeleton width="100%" height={273} borderRadius={0} /> : null}
+        {!shimmer && image.status === Status.Success ? (
+          <Animated.Image
+            source={{ uri: image.data }}
+            style={[StyleSheet.absoluteFill, { opacity }]}
+            resizeMode="cover"
+            onLoad={() =>
+              Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start(() =>
+                setFirstPicture(false),
+              )
+            }
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </View>
+      <HeaderDetailsCard image={image} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+    borderBottomStartRadius: 50,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,40 @@
+import type { z } from 'zod';
+import drugSearch from '../../../mock/fixtures/drugPrice/drugSearch.json';
+import priceEstimate from '../../../mock/fixtures/drugPrice/priceEstimate.json';
+import drugDosage from '../../../mock/fixtures/graphql/drugDosage.json';
+import drugImages from '../../../mock/fixtures/graphql/drugImages.json';
+import insulinPartB from '../../../mock/fixtures/graphql/insulinPartB.json';
+import oneHundredDayEligible from '../../../mock/fixtures/graphql/oneHundredDayEligible.json';
+import { priceReplyData } from '../../../session/api/DrugPriceReplies';
+import { drugImagesData, insulinPartBData } from './DrugImageQueries';
+import { drugFormsData, drugMedIdData } from './DrugPriceGql';
+import { oneHundredDayData } from './MedicationQueries';
+
+describe('the mock replies pass their schemas', () => {
+  test.each<[string, { data: unknown }, z.ZodType]>([
+    ['drugDosage', drugDosage, drugFormsData],
+    ['DrugSearch (the REST list, without drugInfo)', drugSearch, drugMedIdData],
+    ['DrugImages', drugImages, drugImagesData],
+    ['isInsulinPartB', insulinPartB, insulinPartBData],
+    ['OneHundredDayEligible', oneHundredDayEligible, oneHundredDayData],
+    ['drug-price/v2/price', priceEstimate, priceReplyData],
+  ])('%s', (_name, fixture, schema) => {
+    expect(schema.safeParse(fixture.data).success).toBe(true);
+  });
+});
+
+describe('replies of another shape fail', () => {
+  test.each<[string, unknown, z.ZodType]>([
+    ['a form without its package list', { drugInfo: { drugDosage: [{ medId: '1' }] } }, drugFormsData],
+    [
+      'a form whose medId is missing',
+      { drugInfo: { drugDosage: [{ availablePackageSizes: [] }] } },
+      drugFormsData,
+    ],
+    ['a price entry with a text price', { mailOrderPharmacyPrices: [{ price: '12.00' }] }, priceReplyData],
+    ['prices that are not a list', { retailPharmacyPrices: {} }, priceReplyData],
+    ['a text in place of the reply', 'x', priceReplyData],
+  ])('%s', (_name, data, schema) => {
+    expect(schema.safeParse(data).success).toBe(false);
+  });
+});
