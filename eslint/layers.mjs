@@ -104,6 +104,45 @@ export function violation(file, target) {
   return `${from} may not import ${to} (${toRel}); see docs/ARCHITECTURE.md`;
 }
 
+/**
+ * Packages that bind the phone's native side. Only the platform layer's phone files
+ * (`*.native|ios|android.ts(x)`) import them, and the tests of those files mock them; everything
+ * else reaches them through the platform layer, so the web build and Jest never load them.
+ */
+export const NATIVE_ONLY_PACKAGES = [
+  '@launchdarkly/react-native-client-sdk',
+  '@react-native-cookies/cookies',
+  'expo-application',
+  'expo-blur',
+  'expo-crypto',
+  'expo-device',
+  'expo-local-authentication',
+  'expo-localization',
+  'expo-location',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-web-browser',
+  'react-native-onetrust-cmp',
+  'react-native-qualtrics',
+  'react-native-ssl-public-key-pinning',
+  'react-native-webview',
+  'tealium-react-native',
+];
+
+function packageOf(spec) {
+  const parts = spec.split('/');
+  return spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+/** Why `file` may not import the package `spec`, or undefined when it may. */
+export function nativeOnlyViolation(file, spec) {
+  const name = packageOf(spec);
+  if (!NATIVE_ONLY_PACKAGES.includes(name)) return undefined;
+  if (layerOf(file) === 'platform' && (/\.(native|ios|android)\.tsx?$/.test(file) || isTestFile(file)))
+    return undefined;
+  return `${name} binds the phone's native side: only the phone files of src/platform import it`;
+}
+
 export const layersPlugin = {
   rules: {
     'import-direction': {
@@ -111,7 +150,12 @@ export const layersPlugin = {
       create(context) {
         const file = context.filename;
         function check(node, spec) {
-          if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+          if (typeof spec !== 'string') return;
+          if (!spec.startsWith('.')) {
+            const reason = nativeOnlyViolation(file, spec);
+            if (reason) context.report({ node, messageId: 'layer', data: { reason } });
+            return;
+          }
           const reason = violation(file, path.resolve(path.dirname(file), spec));
           if (reason) context.report({ node, messageId: 'layer', data: { reason } });
         }

@@ -1,8 +1,8 @@
 /**
  * The device's biometrics: the sensor check and prompt (biometric-prompt service) and what the device
- * offers (local-authentication service). No biometric package is installed in this build, so this
- * in-process stand-in serves the web build and tests: it plays a device profile that tests set and
- * records every call.
+ * offers (local-authentication service). This in-process stand-in serves the web build and tests: it
+ * plays a device profile that tests set and records every call. The phone binding is
+ * `Biometrics.native.ts`.
  */
 import { CallRecorder } from './CallRecorder';
 

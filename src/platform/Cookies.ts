@@ -1,7 +1,7 @@
 /**
- * The platform cookie store that the app's web views share. No cookie package is installed in this
- * build, so this in-memory stand-in serves the web build and tests. It records the operations and
- * the cookie names, never the values.
+ * The platform cookie store that the app's web views share. This in-memory stand-in serves the web
+ * build and tests (the phone binding is `Cookies.native.ts`). It records the operations and the cookie
+ * names, never the values.
  */
 import { CallRecorder } from './CallRecorder';
 

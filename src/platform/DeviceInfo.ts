@@ -132,6 +132,9 @@ export const DeviceInfo = {
   },
 };
 
+/** What the app reads of the device; the phone build answers the same calls from the platform. */
+export type DeviceInfoApi = typeof DeviceInfo;
+
 /** Test hooks. */
 export const deviceInfoTesting = {
   setProfile(overrides: Partial<DeviceProfile>): void {

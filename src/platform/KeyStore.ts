@@ -1,7 +1,7 @@
 /**
- * The device key store: the app's one generic entry (a user name and a password). No key-store
- * package is installed in this build, so this in-memory stand-in serves the web build and tests. It
- * records which operations ran and with which protection, never the secret itself.
+ * The device key store: the app's one generic entry (a user name and a password). This in-memory
+ * stand-in serves the web build and tests (the phone binding is `KeyStore.native.ts`). It records which
+ * operations ran and with which protection, never the secret itself.
  */
 import { CallRecorder } from './CallRecorder';
 

@@ -21,6 +21,9 @@ export interface TagManagementConfig {
   collectHost?: string;
   visitorServiceEnabled?: boolean;
   deepLinkTrackingEnabled?: boolean;
+  /** What the service collects and where it sends, by name ("appData", "collect"...). */
+  collectors?: readonly string[];
+  dispatchers?: readonly string[];
 }
 
 export interface TagManagementApi {

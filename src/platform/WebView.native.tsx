@@ -1,9 +1,10 @@
 /**
- * The in-app web view on the phone. No web-view library is part of this build yet, so the page is
- * offered in the system browser instead; the interface is the one the app codes against.
+ * The in-app web view on the phone (react-native-webview). A form-post source is loaded as a POST with
+ * its form-encoded body; pages message the app through `window.ReactNativeWebView.postMessage`, and
+ * each message carries the address of the page that posted it, which the app's bridge checks.
  */
-import React, { forwardRef, useImperativeHandle } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewHandle, WebViewProps } from './WebView';
 
 export type {
@@ -15,30 +16,50 @@ export type {
   WebViewSource,
 } from './WebView';
 
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserHandOff(
-  { source, style, testID },
-  ref,
-) {
-  useImperativeHandle(ref, () => ({ goBack: () => undefined, reload: () => undefined }));
-  const canOpen = source.method !== 'POST';
-  return (
-    <View style={[styles.container, style]} testID={testID}>
-      <Text style={styles.text}>This page opens in your browser.</Text>
-      {canOpen ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Open in browser"
-          onPress={() => Linking.openURL(source.uri)}
-        >
-          <Text style={styles.link}>Open in browser</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-});
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PhoneWebView(props, ref) {
+  const { source, title, onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, ...settings } =
+    props;
+  const view = useRef<NativeWebView>(null);
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
-  link: { fontSize: 16, textDecorationLine: 'underline' },
+  useImperativeHandle(ref, () => ({
+    goBack: () => view.current?.goBack(),
+    reload: () => view.current?.reload(),
+  }));
+
+  return (
+    <NativeWebView
+      {...settings}
+      ref={view}
+      accessibilityLabel={title}
+      source={{
+        uri: source.uri,
+        method: source.method ?? 'GET',
+        ...(source.body !== undefined ? { body: source.body } : {}),
+        ...(source.headers ? { headers: source.headers } : {}),
+      }}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest
+          ? (request) =>
+              onShouldStartLoadWithRequest({ url: request.url, navigationType: request.navigationType })
+          : undefined
+      }
+      onNavigationStateChange={
+        onNavigationStateChange
+          ? (state) =>
+              onNavigationStateChange({
+                url: state.url,
+                loading: state.loading,
+                canGoBack: state.canGoBack,
+                title: state.title,
+              })
+          : undefined
+      }
+      onMessage={
+        onMessage
+          ? (event) =>
+              onMessage({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } })
+          : undefined
+      }
+    />
+  );
 });

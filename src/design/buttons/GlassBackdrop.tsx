@@ -1,21 +1,19 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { BlurView } from '../../platform/BlurView';
 
-/**
- * The frosted layer of the light glass buttons. No blur library is part of the build, so the phone
- * shows a light translucent layer; the web adds a real backdrop blur.
- */
+/** The frosted layer of the light glass buttons: a light translucent layer over a blur. */
 export function GlassBackdrop() {
   return (
-    <View
+    <BlurView
+      intensity={100}
+      tint="light"
       pointerEvents="none"
       testID="glass-backdrop"
-      style={[StyleSheet.absoluteFill, styles.frost, Platform.OS === 'web' ? webBlur : undefined]}
+      style={[StyleSheet.absoluteFill, styles.frost]}
     />
   );
 }
-
-const webBlur = { backdropFilter: 'blur(20px)' } as object;
 
 const styles = StyleSheet.create({
   frost: { backgroundColor: 'rgba(255, 255, 255, 0.35)' },

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { BlurView } from '../../../platform/BlurView';
 
 export const ANDROID_BLUR_DELAY_MS = 500;
 
@@ -16,19 +17,14 @@ export function useBlurSwitch(): boolean {
   return on;
 }
 
-// No blur library is part of this build: a light, translucent fill stands in, and browsers blur
-// what lies behind it.
-const webBlur =
-  Platform.OS === 'web'
-    ? ({ backdropFilter: 'blur(20px)', WebkitBackdropFilter: 'blur(20px)' } as object)
-    : null;
-
 /** The light blurred backdrop that fills a tab bar's box. */
 export function TabBarBackdrop() {
   return (
-    <View
+    <BlurView
+      intensity={100}
+      tint="light"
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, styles.fill, webBlur]}
+      style={[StyleSheet.absoluteFill, styles.fill]}
       testID="tab-bar-blur"
     />
   );

@@ -1,0 +1,76 @@
+/**
+ * The device key store on the phone: the app's one generic entry in the iOS keychain or the Android
+ * keystore-backed store (expo-secure-store). With `accessControl` the entry can be read only after a
+ * biometric check against the current enrolment, which the system itself asks for.
+ */
+import * as ExpoSecureStore from 'expo-secure-store';
+import type { KeyStoreApi, KeyStoreCredentials, KeyStoreProtection } from './KeyStore';
+
+export type { KeyStoreApi, KeyStoreCredentials, KeyStoreProtection, KeyStoreReadResult } from './KeyStore';
+
+export const GENERIC_ENTRY_KEY = 'keyStore.genericPassword';
+
+function storeOptions(protection: KeyStoreProtection = {}): ExpoSecureStore.SecureStoreOptions {
+  const options: ExpoSecureStore.SecureStoreOptions = {};
+  if (protection.accessControl === 'biometryCurrentSet') {
+    options.requireAuthentication = true;
+  }
+  if (protection.accessible === 'whenUnlockedThisDeviceOnly') {
+    options.keychainAccessible = ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY;
+  }
+  return options;
+}
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function parseEntry(text: string): KeyStoreCredentials | null {
+  try {
+    const value = JSON.parse(text) as Partial<KeyStoreCredentials>;
+    return typeof value.username === 'string' && typeof value.password === 'string'
+      ? { username: value.username, password: value.password }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export const KeyStore: KeyStoreApi = {
+  async setGenericPassword(username, password, protection) {
+    try {
+      await ExpoSecureStore.setItemAsync(
+        GENERIC_ENTRY_KEY,
+        JSON.stringify({ username, password }),
+        storeOptions(protection),
+      );
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async getGenericPassword(protection) {
+    let text: string | null;
+    try {
+      // A cancelled or failed system prompt rejects ("User canceled the operation.").
+      text = await ExpoSecureStore.getItemAsync(GENERIC_ENTRY_KEY, storeOptions(protection));
+    } catch (error) {
+      return { ok: false, error: message(error) };
+    }
+    if (text === null) {
+      return { ok: true, credentials: null };
+    }
+    const credentials = parseEntry(text);
+    return credentials
+      ? { ok: true, credentials }
+      : { ok: false, error: 'The key-store entry is unreadable.' };
+  },
+  async resetGenericPassword() {
+    try {
+      await ExpoSecureStore.deleteItemAsync(GENERIC_ENTRY_KEY);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
