@@ -8,19 +8,19 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { AnalyticsUtil } from './shared/analytics/AnalyticsUtil';
 import { FeatureFlagContext } from './shared/featureFlags/FeatureFlagContext';
 import type { FeatureFlags } from './shared/featureFlags/FeatureFlags';
-import {
-  AppStatusAlerts,
-  FORCE_UPDATE_BUTTON,
-  FORCE_UPDATE_CONTENT,
-  FORCE_UPDATE_TITLE,
-  OUTAGE_BUTTON,
-  OUTAGE_CONTENT,
-  OUTAGE_TITLE,
-} from './AppStatusAlerts';
+import { AppStatusAlerts } from './AppStatusAlerts';
 import { toAnalyticTag } from './shared/StringHelpers';
 import { fakeClockEachTest } from '../test/timers';
 
 fakeClockEachTest();
+
+const OUTAGE_TITLE = 'App is unavailable';
+const OUTAGE_CONTENT =
+  'Sorry for the trouble. Our mobile app is down. If you need help now, please call the number on your ID card.';
+const OUTAGE_BUTTON = 'Go to MyTavrin in your browser';
+const FORCE_UPDATE_TITLE = 'App update required';
+const FORCE_UPDATE_CONTENT = 'To keep using this app, download the latest version from the app store.';
+const FORCE_UPDATE_BUTTON = 'Go to App Store';
 
 const originalOs = Platform.OS;
 const onPlatform = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });

@@ -5,7 +5,7 @@ import { AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
 import { apiBaseUrl, graphqlUrl, Settings } from '../config/settings';
 import chatData from '../mock/fixtures/member/chatData.json';
 import memberInformation from '../mock/fixtures/member/memberInformation.json';
-import { graphqlReplyFor } from '../mock/routes/graphql';
+import { graphqlReplyFor } from '../mock/routes/replies/graphql';
 import personalizationFlags from '../mock/fixtures/personalizationFlags/personalizationFlags.json';
 import reportingFlags from '../mock/fixtures/member/reportingFlags.json';
 import { monitoringCalls } from '../platform/Monitoring';

@@ -11,10 +11,11 @@ import React, {
 import { AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
 import { Monitoring } from '../platform/Monitoring';
 import { ApiContext } from '../session/api/ApiContext';
+import { parseGqlReply } from '../session/api/replySchemas';
 import { useAuth } from '../session/AuthContext';
 import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
 import { Status } from '../session/Status';
-import { MY_TAVRIN_NEW_ONBOARDING } from './graphql/OnboardingQueries';
+import { MY_TAVRIN_NEW_ONBOARDING, onboardingThrottleData } from './graphql/OnboardingQueries';
 import { memberGqlHeaders, type MemberTokens } from './graphql/requestHeaders';
 import {
   toMemberInfoModel,
@@ -97,8 +98,8 @@ async function fetchNewOnboardingThrottle(tokens: MemberTokens | undefined): Pro
       variables: { varianceKey: '' },
       context: { headers: memberGqlHeaders(tokens) },
     });
-    const data = reply?.data as { myTavrinLD?: { boolVariation?: unknown } | null } | null | undefined;
-    return data?.myTavrinLD?.boolVariation === true;
+    const checked = parseGqlReply(reply, onboardingThrottleData, 'MZLaunchDarkly');
+    return checked?.data?.myTavrinLD?.boolVariation === true;
   } catch {
     return false;
   }

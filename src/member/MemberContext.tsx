@@ -10,11 +10,13 @@ import React, {
 } from 'react';
 import { Settings } from '../config/settings';
 import { ApiContext } from '../session/api/ApiContext';
+import { parseGqlReply } from '../session/api/replySchemas';
 import { useAuth } from '../session/AuthContext';
 import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
 import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '../session/Status';
 import { useMemberDataHolder } from '../session/useMemberData';
 import { MY_TAVRIN_COVERAGE, MY_TAVRIN_DEMOGRAPHICS } from './graphql/MemberQueries';
+import { demographicsData, memberCoveragesData } from './graphql/MemberReplies';
 import { memberGqlHeaders } from './graphql/requestHeaders';
 import { LoadingContext, type LoadingState } from './LoadingContext';
 import type { DemographicsData, MemberCoveragesData } from './models/CoverageModels';
@@ -140,20 +142,20 @@ export function MemberProvider({ children }: PropsWithChildren) {
       return;
     }
     await runDemographics(
-      (): Promise<{ data?: unknown } | undefined> =>
+      () =>
         ApolloWrapper.query({
           fetchPolicy: 'no-cache',
           query: MY_TAVRIN_DEMOGRAPHICS,
           context: { headers: memberGqlHeaders(tokens.current) },
-        }),
+        }).then((reply) => parseGqlReply(reply, demographicsData, 'Demographics')),
       // Data that comes with errors is still the member's data.
-      (reply) => (reply?.data ? successHolder(reply.data as DemographicsData) : errorHolder()),
+      (reply): StatusHolder<DemographicsData> => (reply?.data ? successHolder(reply.data) : errorHolder()),
     );
   }, [demographicsHeld, runDemographics]);
 
   const getFutureCoverage = useCallback(async () => {
     await runFutureCoverage(
-      (): Promise<{ data?: unknown } | undefined> =>
+      () =>
         ApolloWrapper.query({
           fetchPolicy: 'no-cache',
           query: MY_TAVRIN_COVERAGE,
@@ -164,9 +166,9 @@ export function MemberProvider({ children }: PropsWithChildren) {
               Cookie: Settings.memberCoveragesCookie,
             },
           },
-        }),
-      (reply) => {
-        const data = reply?.data as MemberCoveragesData | undefined;
+        }).then((reply) => parseGqlReply(reply, memberCoveragesData, 'MemberCoverages')),
+      (reply): StatusHolder<MemberCoveragesData> => {
+        const data = reply?.data;
         return data?.myTavrinCoverages?.memberCoverages ? successHolder(data) : errorHolder();
       },
     );

@@ -6,11 +6,12 @@ import React, {
   useRef,
   type PropsWithChildren,
 } from 'react';
+import { parseGqlReply } from '../session/api/replySchemas';
 import { useAuth } from '../session/AuthContext';
 import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
 import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '../session/Status';
 import { useMemberDataHolder } from '../session/useMemberData';
-import { MY_TAVRIN_MOBILE_RULES } from './graphql/MobileRulesQueries';
+import { mobileRulesData, MY_TAVRIN_MOBILE_RULES } from './graphql/MobileRulesQueries';
 import { memberGqlHeaders } from './graphql/requestHeaders';
 import type { MobileRulesResponse } from './models/MobileRulesModels';
 
@@ -27,10 +28,6 @@ export const MobileRulesContext = createContext<MobileRulesContextValue>({
   triggerFetchRules: async () => undefined,
 });
 MobileRulesContext.displayName = 'MobileRulesContext';
-
-interface RulesReply {
-  myTavrinRules?: { rules?: unknown } | null;
-}
 
 export function MobileRulesProvider({ children }: PropsWithChildren) {
   const { authenticationData } = useAuth();
@@ -50,18 +47,16 @@ export function MobileRulesProvider({ children }: PropsWithChildren) {
 
   const fetchRules = useCallback(async () => {
     await run(
-      (): Promise<{ data?: RulesReply | null } | undefined> =>
+      () =>
         ApolloWrapper.query({
           fetchPolicy: 'no-cache',
           query: MY_TAVRIN_MOBILE_RULES,
           variables: {},
           context: { headers: memberGqlHeaders(tokens.current) },
-        }),
+        }).then((reply) => parseGqlReply(reply, mobileRulesData, 'MyTavrinRules')),
       (reply) => {
         const rulesRecord = reply?.data?.myTavrinRules;
-        return !rulesRecord || !Array.isArray(rulesRecord.rules)
-          ? errorHolder()
-          : successHolder(rulesRecord as MobileRulesResponse);
+        return rulesRecord ? successHolder<MobileRulesResponse>(rulesRecord) : errorHolder();
       },
     );
   }, [run]);

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
 import { graphqlUrl } from '../config/settings';
 import pcpProviderFixture from '../mock/fixtures/graphql/pcpProvider.json';
-import { graphqlReplyFor } from '../mock/routes/graphql';
+import { graphqlReplyFor } from '../mock/routes/replies/graphql';
 import type { AuthenticatedPair } from '../session/AuthContext';
 import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
 import { Status, successHolder } from '../session/Status';

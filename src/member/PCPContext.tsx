@@ -9,10 +9,12 @@ import React, {
 } from 'react';
 import { gql } from '@apollo/client';
 import { logger } from '../app/shared/logger';
+import { parseGqlReply } from '../session/api/replySchemas';
 import { useAuth } from '../session/AuthContext';
 import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
 import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '../session/Status';
 import { useMemberDataHolder } from '../session/useMemberData';
+import { pcpProviderData } from './graphql/PcpReplies';
 import { memberGqlHeaders } from './graphql/requestHeaders';
 import { MemberContext } from './MemberContext';
 import type { MobileRulesResponse } from './models/MobileRulesModels';
@@ -216,11 +218,6 @@ const defaultValue: PCPContextValue = {
 export const PCPContext = createContext<PCPContextValue>(defaultValue);
 PCPContext.displayName = 'PCPContext';
 
-interface PcpReply {
-  data?: { provider?: { extendedPcp?: unknown } | null } | null;
-  error?: unknown;
-}
-
 export function PCPProvider({ children }: PropsWithChildren) {
   const { authenticationData } = useAuth();
   const { memberInformationResponse } = useContext(MemberContext);
@@ -251,14 +248,9 @@ export function PCPProvider({ children }: PropsWithChildren) {
             query: PCP_PROVIDER_QUERY,
             variables: {},
             context: { headers: memberGqlHeaders(tokens.current, false) },
-          }) as Promise<PcpReply | undefined>,
-        (reply) => {
-          const data = reply?.data;
-          if (!reply || reply.error || !data?.provider || !data.provider.extendedPcp) {
-            return errorHolder();
-          }
-          return successHolder(data as PCPProviderData);
-        },
+          }).then((reply) => parseGqlReply(reply, pcpProviderData, 'GetPCPProvider')),
+        (reply): PCPProviderHolder =>
+          reply?.data && !reply.error ? successHolder(reply.data) : errorHolder(),
       );
       if (outcome.stored) {
         const stored = outcome.holder;

@@ -1,6 +1,8 @@
+import React, { useEffect } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Platform } from 'react-native';
-import { act, waitFor } from '@testing-library/react-native';
+import { gql } from '@apollo/client';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { MockUtil } from '../app/shared/MockUtil';
 import { AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
 import { biometricsTesting, biometricsCalls } from '../platform/Biometrics';
@@ -11,12 +13,14 @@ import { nativeCalls } from '../platform/NativeModules';
 import { oauthCalls, oauthTesting } from '../platform/OAuthClient';
 import { secureStoreTesting } from '../platform/SecureStore';
 import { TagManagement, tagManagementSends } from '../platform/TagManagement';
-import { FetchHttpClient, ACCESS_TOKEN_HEADER } from './FetchHttpClient';
+import { useAuth, type AuthContextValue } from './AuthContext';
+import { FetchHttpClient, ACCESS_TOKEN_HEADER, ID_TOKEN_HEADER } from './FetchHttpClient';
+import { AuthorizedGqlClient } from './graphql/AuthorizedGqlClient';
 import { Status } from './Status';
 import { StorageKeys } from './storage/StorageKeys';
 import { getRedirectUrl } from './auth/authConfig';
-import { renderAuthStore, resetSignInPlatform } from '../test/auth';
-import { type FakeReply, scriptFetch } from '../test/fakeServer';
+import { AuthStores, renderAuthStore, resetSignInPlatform } from '../test/auth';
+import { type FakeReply, type FetchCall, scriptFetch } from '../test/fakeServer';
 import { useFakeClock } from '../test/timers';
 
 const namesOf = (method: 'trackTap' | 'trackErrorView' | 'trackBiometricState') =>
@@ -523,5 +527,115 @@ describe('getRedirectUrl', () => {
     ['tvos', undefined],
   ])('on %s gives %p', (os, expected) => {
     expect(getRedirectUrl(os)).toBe(expected);
+  });
+});
+
+describe('the first calls of a signed-in member', () => {
+  const REST_URL = 'https://api.mytavrin.example/member/coverage/is-valid';
+  const PROBE = gql`
+    query Probe {
+      probe
+    }
+  `;
+
+  /** Sends one REST and one GraphQL call as soon as a signed-in pair is published, as the stores do. */
+  function FirstCalls() {
+    const { isAuthenticated } = useAuth();
+    useEffect(() => {
+      if (isAuthenticated[0]) {
+        FetchHttpClient.getInstance()
+          .get(REST_URL)
+          .catch(() => undefined);
+        AuthorizedGqlClient.query({ query: PROBE }).catch(() => undefined);
+      }
+    }, [isAuthenticated]);
+    return null;
+  }
+
+  let seen: AuthContextValue;
+  function Probe() {
+    seen = useAuth();
+    return null;
+  }
+
+  async function startWithFirstCalls() {
+    render(
+      <AuthStores>
+        <Probe />
+        <FirstCalls />
+      </AuthStores>,
+    );
+    await waitFor(() => expect(seen.biometryType).not.toBeNull());
+  }
+
+  /** The tokens each call carried: REST in its two headers, GraphQL as its bearer. */
+  function tokensSent(calls: FetchCall[]) {
+    return calls
+      .filter((call) => !call.url.includes('session/'))
+      .map((call) =>
+        call.url === REST_URL
+          ? [call.headers[ACCESS_TOKEN_HEADER], call.headers[ID_TOKEN_HEADER]]
+          : [call.headers.authorization],
+      );
+  }
+
+  const sentWith = (accessToken: string, idToken: string) => [
+    [accessToken, idToken],
+    [`Bearer ${accessToken}`],
+  ];
+
+  it.each([
+    [
+      'a password sign-in',
+      async () => {
+        biometricsTesting.setPromptOutcome({ success: false, error: 'no' });
+        oauthTesting.queueAuthorize({ ok: true, tokens: oauthTesting.tokens() });
+        await act(() => seen.login(''));
+      },
+    ],
+    [
+      'a biometric sign-in',
+      async () => {
+        await AsyncStorage.setItem('biometricsEnabled', 'true');
+        await KeyStore.setGenericPassword('refreshToken', 'refresh-old');
+        oauthTesting.queueRefresh({ ok: true, tokens: oauthTesting.tokens() });
+        await act(() => seen.NewbiometricAuth(true));
+      },
+    ],
+    [
+      'an emulation sign-in',
+      async () => {
+        await act(() => seen.loginEmulation('cookie-value'));
+      },
+    ],
+  ])('after %s carry its tokens', async (_case, signIn) => {
+    await startWithFirstCalls();
+    const calls = scriptFetch((url) =>
+      url.endsWith('session/emulation')
+        ? { status: 200, body: { access_token: 'access-1', id_token: 'id-1', expires_in: 1800 } }
+        : { status: 200, body: { data: {} } },
+    );
+
+    await signIn();
+
+    await waitFor(() => expect(tokensSent(calls)).toHaveLength(2));
+    expect(tokensSent(calls)).toEqual(sentWith('access-1', 'id-1'));
+  });
+
+  it('after a token refresh carry the new tokens', async () => {
+    await startWithFirstCalls();
+    biometricsTesting.setPromptOutcome({ success: false, error: 'no' });
+    oauthTesting.queueAuthorize({ ok: true, tokens: oauthTesting.tokens() });
+    await act(() => seen.login(''));
+    const calls = scriptFetch(() => ({ status: 200, body: { data: {} } }));
+    oauthTesting.queueRefresh({
+      ok: true,
+      tokens: oauthTesting.tokens({ accessToken: 'access-2', idToken: 'id-2', refreshToken: 'refresh-2' }),
+    });
+
+    await act(() => seen.refreshSession());
+
+    await waitFor(() => expect(tokensSent(calls)).toHaveLength(2));
+    expect(tokensSent(calls)).toEqual(sentWith('access-2', 'id-2'));
   });
 });

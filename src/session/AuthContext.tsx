@@ -134,6 +134,18 @@ class SignInFailure extends Error {
   }
 }
 
+/** Hands the tokens to the REST client and the authorized GraphQL client, or takes them back. */
+function applyClientTokens(data: AuthenticationData | undefined): void {
+  const client = FetchHttpClient.getInstance();
+  if (data) {
+    client.setAuthHeaders(data.accessToken, data.idToken);
+    AuthorizedGqlClient.setAuthorization(data.accessToken, data.idToken);
+  } else {
+    client.flushAuthHeaders();
+    AuthorizedGqlClient.clearAuthorization();
+  }
+}
+
 /** Signs the member in and out and holds the tokens that every service client needs. */
 export function AuthProvider({ children }: PropsWithChildren) {
   const { biometricDetails } = useContext(BiometricContext);
@@ -176,8 +188,11 @@ export function AuthProvider({ children }: PropsWithChildren) {
     live.current.isAuthenticated = pair;
     setPair([pair[0], pair[1]]);
   }, []);
+  // The service clients get the tokens here, before any caller publishes the signed-in pair: a
+  // store's fetch effect may run before this store's own effects.
   const setAuthenticationData = useCallback((data: AuthenticationData | undefined) => {
     live.current.authenticationData = data;
+    applyClientTokens(data);
     setAuthData(data);
   }, []);
   const setBiometryEnabled = useCallback((value: string | null) => {
@@ -438,8 +453,6 @@ export function AuthProvider({ children }: PropsWithChildren) {
         .execute()
         .catch(() => false);
       setAuthenticationData(undefined);
-      FetchHttpClient.getInstance().flushAuthHeaders();
-      AuthorizedGqlClient.clearAuthorization();
       // The device session ends whatever the service answered.
       await endDeviceSession();
       emitSignedOut();
@@ -559,15 +572,13 @@ export function AuthProvider({ children }: PropsWithChildren) {
         logger.warn('biometric preferences could not be read');
       }
     })();
-    const client = FetchHttpClient.getInstance();
-    if (authenticationData) {
-      client.setAuthHeaders(authenticationData.accessToken, authenticationData.idToken);
-      AuthorizedGqlClient.setAuthorization(authenticationData.accessToken, authenticationData.idToken);
-    } else {
-      client.flushAuthHeaders();
-      AuthorizedGqlClient.clearAuthorization();
-    }
   }, [authenticationData, setBiometryEnabled]);
+
+  // At start the clients hold no member's tokens; from then on every change goes through
+  // `setAuthenticationData`.
+  useEffect(() => {
+    applyClientTokens(live.current.authenticationData);
+  }, []);
 
   const value = useMemo<AuthContextValue>(
     () => ({

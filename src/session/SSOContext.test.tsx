@@ -11,13 +11,7 @@ import { linkingCalls, linkingStandIn } from '../platform/Linking';
 import { monitoringCalls } from '../platform/Monitoring';
 import { AppInstallationModule, nativeCalls, VRPSSOTokenModule } from '../platform/NativeModules';
 import { AuthContext, type AuthContextValue } from './AuthContext';
-import {
-  resetSSOContext,
-  SSOContext,
-  SSOContextProvider,
-  VRP_TOKEN_ERROR,
-  type SSOContextValue,
-} from './SSOContext';
+import { resetSSOContext, SSOContext, SSOContextProvider, type SSOContextValue } from './SSOContext';
 import { Status } from './Status';
 import { fakeClockEachTest } from '../test/timers';
 
@@ -102,14 +96,72 @@ it('does nothing at all for an app other than the pharmacy app', async () => {
   expect(linkingCalls.calls).toEqual([]);
 });
 
-it('ignores a destination that does not belong to the pharmacy app', async () => {
-  render(tree({}));
-  for (const destination of ['https://evil.test/page', 'tel:18005550100', 'mytapp://premium']) {
-    await handOff(VRP, destination);
+describe('destinations', () => {
+  const pkg = Settings.vrpPackageId;
+  const FOREIGN = ['https://evil.test/page', 'tel:18005550100', 'mytapp://premium', `${pkg}.other`];
+
+  interface Outcome {
+    /** The token was fetched and handed on. */
+    withToken: boolean;
+    sent: unknown[][];
+    opened: unknown[][];
   }
-  expect(vrpFetches()).toHaveLength(0);
-  expect(nativeCalls.calls).toEqual([]);
-  expect(linkingCalls.calls).toEqual([]);
+  const installed = (os: string) => {
+    onPlatform(os);
+    AppInstallationModule.installed.add(VRP);
+    linkingStandIn.canOpen = (url) => url.startsWith('vrp://');
+  };
+
+  test.each<[string, string | undefined, Outcome]>([
+    ['ios', undefined, { withToken: true, sent: [['<token>', undefined]], opened: [['vrp://']] }],
+    [
+      'ios',
+      'vrp://refills/7',
+      { withToken: true, sent: [['<token>', undefined]], opened: [['vrp://refills/7']] },
+    ],
+    ...FOREIGN.map((to): [string, string, Outcome] => [
+      'ios',
+      to,
+      { withToken: false, sent: [], opened: [['vrp://']] },
+    ]),
+    ['android', pkg, { withToken: true, sent: [['<token>', pkg]], opened: [] }],
+    ['android', 'vrp://refills/7', { withToken: true, sent: [['<token>', 'vrp://refills/7']], opened: [] }],
+    ...FOREIGN.map((to): [string, string, Outcome] => [
+      'android',
+      to,
+      { withToken: false, sent: [['', pkg]], opened: [] },
+    ]),
+  ])('%s, to %s: the installed app opens', async (os, destination, { withToken, sent, opened }) => {
+    installed(os);
+    render(tree({}));
+    await handOff(VRP, destination);
+    expect(vrpFetches()).toHaveLength(withToken ? 1 : 0);
+    expect(latest.vrpssoTokenApiResponse.status).toBe(withToken ? Status.Success : Status.Init);
+    expect(nativeCalls.callsOf('VRPSSOTokenModule.sendVRPToken')).toEqual(sent);
+    expect(linkingCalls.callsOf('openURL')).toEqual(opened);
+  });
+
+  test('a foreign destination asks about the pharmacy app itself, never the destination', async () => {
+    installed('ios');
+    render(tree({}));
+    await handOff(VRP, 'https://evil.test/page');
+    expect(linkingCalls.callsOf('canOpenURL')).toEqual([['vrp://']]);
+  });
+
+  test.each([
+    ['ios', () => expect(nativeCalls.callsOf('StoreViewManager.loadProductWithParameters')).toHaveLength(1)],
+    ['android', () => expect(linkingCalls.callsOf('openURL')).toEqual([[vrpStorePage()]])],
+  ])(
+    '%s, to a foreign destination without the app: its store opens, no token fetched',
+    async (os, opened) => {
+      onPlatform(os);
+      render(tree({}));
+      await handOff(VRP, 'https://evil.test/page');
+      expect(vrpFetches()).toHaveLength(0);
+      opened();
+      expect(linkingCalls.callsOf('openURL')).not.toContainEqual(['https://evil.test/page']);
+    },
+  );
 });
 
 describe.each([
@@ -180,7 +232,9 @@ describe('Android', () => {
     render(tree({}));
     await handOff(VRP, Settings.vrpPackageId);
     expect(latest.vrpssoTokenApiResponse.status).toBe(Status.Error);
-    expect(monitoringCalls.callsOf('reportError')).toEqual([[VRP_TOKEN_ERROR, 500, 'Android']]);
+    expect(monitoringCalls.callsOf('reportError')).toEqual([
+      ['Failed to fetch tokens using refresh', 500, 'Android'],
+    ]);
     expect(errorView).toHaveBeenCalledWith('SSO VRP token error: Server Error', 'card');
     expect(nativeCalls.callsOf('VRPSSOTokenModule.sendVRPToken')).toEqual([['', Settings.vrpPackageId]]);
   });

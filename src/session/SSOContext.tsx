@@ -131,17 +131,22 @@ export function SSOContextProvider({ children }: PropsWithChildren) {
       if (appName !== VRP) {
         return;
       }
-      if (!isSiblingAppDestination(destination)) {
-        logger.debug('hand-off destination is not of the pharmacy app; ignored');
-        return;
-      }
-      const { token: handOffToken, stale } = await fetchToken();
-      if (stale) {
-        return;
+      // A destination outside the pharmacy app gets no token: the app opens at its own start instead.
+      const ownDestination = isSiblingAppDestination(destination);
+      const target = ownDestination ? destination : VarnelleAppLink();
+      let handOffToken: VrpSsoToken | undefined;
+      if (ownDestination) {
+        const fetched = await fetchToken();
+        if (fetched.stale) {
+          return;
+        }
+        handOffToken = fetched.token;
+      } else {
+        logger.debug('hand-off destination is not of the pharmacy app; opening the app without a token');
       }
       try {
         const canOpen = isIos()
-          ? await LinkingUtil.canOpenApp(appName, destination)
+          ? await LinkingUtil.canOpenApp(appName, target)
           : await AppInstallationModule.isPackageInstalled(appName);
         if (!canOpen) {
           if (isIos()) {
@@ -153,9 +158,9 @@ export function SSOContextProvider({ children }: PropsWithChildren) {
         }
         try {
           if (isIos()) {
-            await LinkingUtil.openApp(VRP, destination);
+            await LinkingUtil.openApp(VRP, target);
           } else {
-            await VRPSSOTokenModule.sendVRPToken(handOffToken as string, destination);
+            await VRPSSOTokenModule.sendVRPToken(handOffToken as string, target);
           }
         } catch (error) {
           logger.debug('pharmacy app did not open', error);

@@ -11,7 +11,7 @@ import { deviceInfoTesting } from '../platform/DeviceInfo';
 import { keyStoreTesting } from '../platform/KeyStore';
 import { monitoringCalls } from '../platform/Monitoring';
 import { nativeCalls } from '../platform/NativeModules';
-import { oauthTesting } from '../platform/OAuthClient';
+import { oauthTesting, type OAuthTokens } from '../platform/OAuthClient';
 import { secureStoreTesting } from '../platform/SecureStore';
 import { tagManagementTesting } from '../platform/TagManagement';
 import {
@@ -26,6 +26,16 @@ import { FetchHttpClient } from '../session/FetchHttpClient';
 import { FeatureFlagsValue } from './renderWithProviders';
 
 export const TEST_TOKENS = { accessToken: 'test-access-token', idToken: 'test-id-token' };
+
+/**
+ * Makes the next password sign-in of the real authentication store succeed with the test's tokens (the
+ * OAuth stand-in answers a queued result instead of running the browser flow); returns those tokens.
+ */
+export function queueTestSignIn(overrides: Partial<OAuthTokens> = {}): OAuthTokens {
+  const tokens = oauthTesting.tokens({ ...TEST_TOKENS, ...overrides });
+  oauthTesting.queueAuthorize({ ok: true, tokens });
+  return tokens;
+}
 
 export interface TestAuthOptions {
   isAuthenticated: AuthenticatedPair;
@@ -65,16 +75,21 @@ export async function resetSignInPlatform(): Promise<void> {
   FetchHttpClient.resetInstanceForTests();
 }
 
+/** The real biometric and authentication stores, with the given feature flags, around the children. */
+export function AuthStores({ flags = {}, children }: PropsWithChildren<{ flags?: Record<string, unknown> }>) {
+  return (
+    <BiometricContextProvider>
+      <FeatureFlagsValue flags={flags}>
+        <AuthProvider>{children}</AuthProvider>
+      </FeatureFlagsValue>
+    </BiometricContextProvider>
+  );
+}
+
 /** The real authentication and biometric stores, with the given feature flags. */
 export function renderAuthStore(flags: Record<string, unknown> = {}) {
   function Wrapper({ children }: PropsWithChildren) {
-    return (
-      <BiometricContextProvider>
-        <FeatureFlagsValue flags={flags}>
-          <AuthProvider>{children}</AuthProvider>
-        </FeatureFlagsValue>
-      </BiometricContextProvider>
-    );
+    return <AuthStores flags={flags}>{children}</AuthStores>;
   }
   return renderHook(() => ({ auth: useAuth(), biometrics: useContext(BiometricContext) }), {
     wrapper: Wrapper,

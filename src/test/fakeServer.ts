@@ -2,14 +2,14 @@
  * The fake server in tests: the mock build's own routes and fixtures, answering at once unless told
  * otherwise, and a scripted fetch for tests that want to say each reply themselves.
  */
-import { createServer, type Server } from 'miragejs';
-import { Settings } from '../config/settings';
+import { createServer, Response, type Request, type Server } from 'miragejs';
+import { apiBaseUrl, graphqlUrl, Settings } from '../config/settings';
 import type { MockMemberKind } from '../mock/memberKind';
 import type { MockRouteRegistrar } from '../mock/routes';
 import { registerGraphqlRoutes } from '../mock/routes/graphql';
 import { registerMemberRoutes } from '../mock/routes/member';
 import { registerPersonalizationFlagsRoutes } from '../mock/routes/personalizationFlags';
-import { FetchHttpClient } from '../session/FetchHttpClient';
+import { ACCESS_TOKEN_HEADER, FetchHttpClient, ID_TOKEN_HEADER } from '../session/FetchHttpClient';
 
 /** The groups the member stores ask: member, personalization flags and GraphQL. */
 export const MEMBER_ROUTES: readonly MockRouteRegistrar[] = [
@@ -18,13 +18,71 @@ export const MEMBER_ROUTES: readonly MockRouteRegistrar[] = [
   registerGraphqlRoutes,
 ];
 
+/** The member's tokens that a signed-in member's calls carry. */
+export interface ExpectedTokens {
+  accessToken: string;
+  idToken: string;
+}
+
+const lowerCased = (headers: Record<string, string>) =>
+  Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
+
+/**
+ * Whether a request carries the member's tokens where the app sends them: the two token headers on
+ * the REST host, the bearer on the GraphQL endpoint. Other hosts never get them.
+ */
+export function carriesTokens(
+  request: { url: string; requestHeaders: Record<string, string> },
+  tokens: ExpectedTokens,
+): boolean {
+  const headers = lowerCased(request.requestHeaders ?? {});
+  if (request.url.startsWith(graphqlUrl)) {
+    return headers.authorization === `Bearer ${tokens.accessToken}`;
+  }
+  if (request.url.startsWith(apiBaseUrl)) {
+    return headers[ACCESS_TOKEN_HEADER] === tokens.accessToken && headers[ID_TOKEN_HEADER] === tokens.idToken;
+  }
+  return true;
+}
+
+type RouteVerb = 'get' | 'post' | 'put' | 'patch' | 'del';
+type Handler = (schema: unknown, request: Request) => unknown;
+
+/**
+ * From now on every route the server registers (its own and the test's) answers 401 to a request
+ * without the member's tokens, as the real services do. Handlers must be functions or plain bodies.
+ */
+function answerUnauthorizedWithoutTokens(server: Server, tokens: ExpectedTokens): void {
+  for (const verb of ['get', 'post', 'put', 'patch', 'del'] as RouteVerb[]) {
+    const register = (server[verb] as (...args: unknown[]) => unknown).bind(server);
+    (server as unknown as Record<RouteVerb, unknown>)[verb] = (
+      path: string,
+      handler?: unknown,
+      ...rest: unknown[]
+    ) =>
+      register(
+        path,
+        (schema: unknown, request: Request) => {
+          if (!carriesTokens(request, tokens)) {
+            return new Response(401, {}, { data: null, error: { message: 'Unauthorized' } });
+          }
+          return typeof handler === 'function' ? (handler as Handler)(schema, request) : handler;
+        },
+        ...rest,
+      );
+  }
+}
+
 /** A server of the given route groups that answers at once and keeps the requests it handled. */
-function createTestServer(routes: readonly MockRouteRegistrar[]): Server {
+function createTestServer(routes: readonly MockRouteRegistrar[], requireTokens?: ExpectedTokens): Server {
   return createServer({
     environment: 'test',
     trackRequests: true,
     routes() {
       this.logging = false;
+      if (requireTokens) {
+        answerUnauthorizedWithoutTokens(this, requireTokens);
+      }
       routes.forEach((register) => register(this));
     },
   });
@@ -37,6 +95,11 @@ export interface MemberServerOptions {
   timing?: number;
   /** The route groups to serve; the member groups by default. */
   routes?: readonly MockRouteRegistrar[];
+  /**
+   * Answer 401 to every REST or GraphQL request that lacks these tokens, as the services do; for
+   * tests that sign a member in and must see every call carry the tokens.
+   */
+  requireTokens?: ExpectedTokens;
 }
 
 /**
@@ -47,9 +110,10 @@ export function startMemberServer({
   kind,
   timing,
   routes = MEMBER_ROUTES,
+  requireTokens,
 }: MemberServerOptions = {}): Server {
   FetchHttpClient.getInstance().disableUserAgentHeader();
-  const server = createTestServer(routes);
+  const server = createTestServer(routes, requireTokens);
   if (timing !== undefined) {
     server.timing = timing;
   }
@@ -122,6 +186,26 @@ function handledRequests(server: Server): HandledRequest[] {
 /** The paths (without host or query) that the server was asked for, in order. */
 export function requestedPaths(server: Server): string[] {
   return handledRequests(server).map((request) => request.url.split('?')[0].split('/').slice(3).join('/'));
+}
+
+/**
+ * The requests (path, and for GraphQL its operation) that went out without the member's tokens, in
+ * order; empty when every call carried them.
+ */
+export function requestsWithoutTokens(server: Server, tokens: ExpectedTokens): string[] {
+  return handledRequests(server)
+    .filter((request) => !carriesTokens(request, tokens))
+    .map((request) => {
+      const path = request.url.split('?')[0].split('/').slice(3).join('/');
+      if (!request.url.startsWith(graphqlUrl)) {
+        return `${request.method} ${path}`;
+      }
+      try {
+        return `GraphQL ${(JSON.parse(request.requestBody) as { operationName?: string }).operationName}`;
+      } catch {
+        return `GraphQL ${path}`;
+      }
+    });
 }
 
 /** The GraphQL operations that the server was asked for, in order; header names as sent, in lower case. */

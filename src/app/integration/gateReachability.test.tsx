@@ -8,12 +8,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Server } from 'miragejs';
+import { Response, type Server } from 'miragejs';
 import { navigationRef } from '../shared/navigationRef';
 import { RouteNames } from '../shared/RouteNames';
-import { Settings } from '../../config/settings';
+import { apiBaseUrl, graphqlUrl, Settings } from '../../config/settings';
 import { OnboardingDrawerNavigator } from '../../features/dashboard/welcome/OnboardingDrawerNavigator';
+import memberInformation from '../../mock/fixtures/member/memberInformation.json';
+import personalizationFlags from '../../mock/fixtures/personalizationFlags/personalizationFlags.json';
 import type { MockMemberKind } from '../../mock/memberKind';
+import { graphqlReplyFor } from '../../mock/routes/replies/graphql';
 import { TestProviders } from '../../test/renderWithProviders';
 import { MemberStores } from '../../test/memberStores';
 import { startMemberServer } from '../../test/fakeServer';
@@ -110,4 +113,75 @@ test.each<[MockMemberKind, string, string[]]>([
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
   expect(screen.queryByText('elsewhere')).toBeNull();
+});
+
+describe('a reply of the loading sequence that is not of its promised shape', () => {
+  const asJson = (body: unknown) =>
+    new Response(200, { 'Content-Type': 'application/json' }, JSON.stringify(body));
+  const html = () => new Response(200, { 'Content-Type': 'text/html' }, '<html><body>Gateway</body></html>');
+  const member = memberInformation.data;
+  const flags = personalizationFlags.data;
+
+  test.each<[string, string, () => Response]>([
+    ['a coverage check without data', 'member/coverage/is-valid', () => asJson({})],
+    ['a coverage check with empty data', 'member/coverage/is-valid', () => asJson({ data: {} })],
+    ['a coverage check with data as text', 'member/coverage/is-valid', () => asJson({ data: 'x' })],
+    ['a coverage validity as text', 'member/coverage/is-valid', () => asJson({ data: { isValid: 'true' } })],
+    ['a coverage validity as a number', 'member/coverage/is-valid', () => asJson({ data: { isValid: 1 } })],
+    ['a coverage check answered in HTML', 'member/coverage/is-valid', html],
+    ['a coverage check of null', 'member/coverage/is-valid', () => asJson(null)],
+    [
+      'member information without names',
+      'member/information',
+      () => asJson({ data: { personId: '4817263950' } }),
+    ],
+    [
+      'member information with a name list',
+      'member/information',
+      () => asJson({ data: { ...member, firstName: ['MARLO'] } }),
+    ],
+    [
+      'a delegated-members reply whose list is no list',
+      'member/v2/delegated-members',
+      () => asJson({ data: { loggedInMember: {}, delegatedMembers: 'none' } }),
+    ],
+    [
+      'a personalization flag as text',
+      'personalization-flags/v2/all',
+      () => asJson({ data: { ...flags, hasEBillingProfile: 'true' } }),
+    ],
+    ['personalization flags with data as text', 'personalization-flags/v2/all', () => asJson({ data: 'x' })],
+  ])('%s lands on the cannot-load screen', async (_case, path, reply) => {
+    server.get(`${apiBaseUrl}${path}`, reply);
+    renderSignedIn();
+    await advance(3000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.navCoverageCheckFailed);
+    expect(screen.getByText('Your coverage could not be loaded at this time')).toBeOnTheScreen();
+  });
+
+  test('rules of another shape land on the cannot-load screen', async () => {
+    server.post(graphqlUrl, (_schema, request) => {
+      const operation = JSON.parse(request.requestBody).operationName as string;
+      return operation === 'MyTavrinRules'
+        ? { data: { myTavrinRules: { rules: [{ ruleName: 'IsActiveMapdCoverage', ruleStatus: 'true' }] } } }
+        : graphqlReplyFor(operation, 'active');
+    });
+    renderSignedIn();
+    await advance(3000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.navCoverageCheckFailed);
+  });
+
+  test.each([
+    ['chat data', 'member/chat-data', { data: { id: 48213779 } }],
+    [
+      'care-gap flags',
+      'member/dashboard/reporting-flags',
+      { data: { showAnnualWellnessVisitReminder: 'yes' } },
+    ],
+  ])('%s of another shape: the member goes on without them', async (_case, path, body) => {
+    server.get(`${apiBaseUrl}${path}`, () => asJson(body));
+    renderSignedIn();
+    await advance(3000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.navOnboardConfig);
+  });
 });

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { stackScreenOptions } from '../../design/navigation/stackScreenOptions';
 import { NavigationLinkingScope } from '../LinkingContext';
 import type { RootStackParamList } from '../shared/navigationTypes';
 import { RouteNames } from '../shared/RouteNames';
@@ -8,13 +9,17 @@ import { ROOT_SCREENS, SHEET_ROUTES, type RouteEntry } from './mainStackRoutes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const rootOptions: StackNavigationOptions = { gestureEnabled: false, headerShown: false };
+const rootOptions: StackNavigationOptions = {
+  ...stackScreenOptions,
+  gestureEnabled: false,
+  headerShown: false,
+};
 
 // The screen underneath stays visible around the sheet that the route draws.
 export const sheetGroupOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: [stackScreenOptions.cardStyle, { backgroundColor: 'transparent' }],
   cardOverlayEnabled: false,
   animation: 'none',
   gestureEnabled: false,

@@ -2,12 +2,14 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { MyTScreen } from '../../design/scaffold/MyTScreen';
+import { stackScreenOptions } from '../../design/navigation/stackScreenOptions';
 import type {
   WellnessStackParamList,
   WellnessTabName,
   WellnessTabParamList,
 } from '../shared/navigationTypes';
 import { renderAdaptiveTabBar as renderTabBar } from './tabBar/AdaptiveHomeTabBar';
+import { TAB_SCREEN_OPTIONS } from './TabGroup';
 import { WELLNESS_TABS, type TabSpec } from './tabSets';
 
 const Tab = createBottomTabNavigator<WellnessTabParamList>();
@@ -41,7 +43,7 @@ const SCREENS: Record<WellnessTabName, React.ComponentType> = {
 function stackFor(tab: TabSpec<WellnessTabName>) {
   function WellnessTabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ ...stackScreenOptions, headerShown: false }}>
         <Stack.Screen name={tab.name} component={SCREENS[tab.name]} initialParams={tab.initialParams} />
       </Stack.Navigator>
     );
@@ -60,7 +62,7 @@ const STACKS = [WellnessStack, LibrariesStack, ConnectStack, FitnessStack, ShopS
 /** The wellness programme's tab group. */
 export function WellnessTabs() {
   return (
-    <Tab.Navigator initialRouteName="Zest480" screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+    <Tab.Navigator initialRouteName="Zest480" screenOptions={TAB_SCREEN_OPTIONS} tabBar={renderTabBar}>
       {WELLNESS_TABS.map((tab, i) => (
         <Tab.Screen key={tab.name} name={tab.name} component={STACKS[i]} options={{ title: tab.title }} />
       ))}

@@ -20,8 +20,29 @@ describe('AppConstants', () => {
       const open = key === 'providerInfo' || key === 'medicareInfo';
       expect([key, text.endsWith('\n\n')]).toEqual([key, !open]);
     }
-    expect(DISCLAIMER_TEXTS.S2).toBe('Other pharmacies are available in our network.\n\n');
     expect(DISCLAIMER_TEXTS.Q2.match(/\]\(https:\/\/[^)]+\/legal\//g)).toHaveLength(3);
+  });
+
+  it.each<[keyof typeof DISCLAIMER_TEXTS, string]>([
+    [
+      'providerInfo',
+      'Providers supply all information about their practice. Please double-check network status with the provider. Some listed providers may be out of network.',
+    ],
+    [
+      'visionAndTransportation',
+      'Vision and transportation services are covered by your Medicaid plan. If you have a vision or transportation claim, it will display in your recent claims list as a medical claim.\n\n',
+    ],
+    [
+      'pharmacyDeductible',
+      'If you are a member of a qualified State Pharmaceutical Assistance Program, please contact the Program to verify that the mail-order pharmacy will coordinate with that Program.\n\n',
+    ],
+    [
+      'R2',
+      'Some links on this app may take you to Tavrin non-Medicare product or service pages or to a different website.\n\n',
+    ],
+    ['S2', 'Other pharmacies are available in our network.\n\n'],
+  ])('words the disclaimer %s as given', (key, text) => {
+    expect(DISCLAIMER_TEXTS[key]).toBe(text);
   });
 
   it.each([

@@ -146,7 +146,11 @@ const BaseBottomSheet = forwardRef<BaseBottomSheetHandle | null, BaseBottomSheet
       footerComponent={showStickyFooter ? renderFooter : undefined}
       onDismiss={onDismiss}
     >
-      <Content style={[enableDynamicSizing ? undefined : styles.content, { paddingBottom: insets.bottom }]}>
+      {/* A scrolling sheet takes keyboard focus, so its text can be scrolled without a pointer. */}
+      <Content
+        focusable={scrollable}
+        style={[enableDynamicSizing ? undefined : styles.content, { paddingBottom: insets.bottom }]}
+      >
         {withScreen(
           <>
             {children}

@@ -5,7 +5,6 @@ import { SnackBarMode } from '../AppEnums';
 import { lightTheme } from '../theme/themes';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import {
-  GENERIC_ERROR_TEXT,
   SnackbarContext,
   snackbarBottom,
   snackbarColors,
@@ -111,7 +110,7 @@ test('an action that shows a new notice keeps it on screen', () => {
 test('the generic error notice: its text in the error colours, 64 above the bottom', () => {
   renderWithProviders(<ErrorTrigger />);
   fireEvent.press(screen.getByText('fail'));
-  const message = screen.getByText(GENERIC_ERROR_TEXT);
+  const message = screen.getByText('Sorry, there was a problem on our end. Please try again later.');
   expect(StyleSheet.flatten(message.props.style).color).toBe(lightTheme.colors.inverseOnSurface);
   expect(StyleSheet.flatten(screen.getByTestId('snackbar').props.style).backgroundColor).toBe(
     lightTheme.colors.error,

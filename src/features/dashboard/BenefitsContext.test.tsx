@@ -101,6 +101,7 @@ describe('benefits snapshot store', () => {
   test.each([
     ['a failure status', () => ({ error: { message: 'member dashboard benefits error' } })],
     ['a reply without data', () => ({})],
+    ['an error result for a reply of another shape', () => ({ data: {}, error: { message: 'shape' } })],
   ])('%s is an Error without data', async (_name, makeReply) => {
     const { api, pending } = controlledMemberApi();
     const { seen } = renderBenefits(api, [true, false]);

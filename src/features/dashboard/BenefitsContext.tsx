@@ -2,7 +2,7 @@ import React, { createContext, useContext, useEffect, useMemo, useRef, type Prop
 import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
 import { UseCaseContext } from '../../member/UseCaseContext';
 import { useAuth } from '../../session/AuthContext';
-import { errorHolder, Status, successHolder } from '../../session/Status';
+import { Status, successHolder } from '../../session/Status';
 import { useMemberDataHolder } from '../../session/useMemberData';
 import { BenefitsSnapshotModel } from './models/BenefitsSnapshotModel';
 
@@ -38,9 +38,10 @@ export function BenefitsProvider({ children }: PropsWithChildren) {
 
   useEffect(() => {
     if (isAuthenticated[0]) {
+      // A failed fetch rejects, which the holder ends as Error.
       run(
         () => getDashboardBenefitsUseCase.execute(nationsUpdates2026.current === true),
-        (result) => (result.data ? successHolder(result.data) : errorHolder()),
+        (model) => successHolder(model),
       );
     }
   }, [isAuthenticated, getDashboardBenefitsUseCase, run]);
@@ -56,3 +57,6 @@ export function BenefitsProvider({ children }: PropsWithChildren) {
 }
 
 export const useBenefits = () => useContext(BenefitsContext);
+
+// Other features show the pending primary-care notice too (the ID-card sheet).
+export { PendingPcpInfoMessage } from './pcp/PendingPcpInfoMessage';

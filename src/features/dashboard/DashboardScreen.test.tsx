@@ -126,7 +126,9 @@ describe('frame', () => {
   test('ends with the composed disclaimer and its "More disclaimers" link to the information sheet', async () => {
     const taps = recordTaps();
     await openDashboard({ flags: { ...marlo, medicaidInfo: { medicaid: true, state: 'TX' } } });
-    const text = `${DISCLAIMER_TEXTS.medicaidInfo}${DISCLAIMER_TEXTS.Q2}${DISCLAIMER_TEXTS.R2}`;
+    const r2 =
+      'Some links on this app may take you to Tavrin non-Medicare product or service pages or to a different website.\n\n';
+    const text = `${DISCLAIMER_TEXTS.medicaidInfo}${DISCLAIMER_TEXTS.Q2}${r2}`;
     expect(screen.getByTestId('disclaimer-text').props.children[0]).toBe(text);
     fireEvent.press(screen.getByLabelText('More disclaimers'));
     await settle();

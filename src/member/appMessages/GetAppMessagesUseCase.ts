@@ -6,6 +6,6 @@ export class GetAppMessagesUseCase {
   constructor(private readonly notificationsApi: NotificationsApi) {}
 
   execute(): Promise<ServiceResult<AppMessagesData>> {
-    return this.notificationsApi.getAppMessages<AppMessagesData>();
+    return this.notificationsApi.getAppMessages();
   }
 }

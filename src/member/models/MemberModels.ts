@@ -1,7 +1,10 @@
 /**
- * The member records the loading sequence keeps and the member store hands out. The services send
- * more fields than these; only the ones the app reads are typed, the rest ride along.
+ * The member records the loading sequence keeps and the member store hands out. The reply records
+ * are the shapes their schemas check (`session/api/*Replies.ts`): only the fields the app reads are
+ * typed, the rest ride along.
  */
+import type { CoverageData, MemberInformationData } from '../../session/api/MemberReplies';
+import type { PersonalizationFlagsData } from '../../session/api/PersonalizationFlagsReplies';
 
 /** Why the coverage keeps the member out of the normal app. */
 export enum CoverageInvalidType {
@@ -12,94 +15,35 @@ export enum CoverageInvalidType {
 }
 
 /** Reply data of the coverage check. */
-export interface CoverageResponse {
-  isValid: boolean;
-  type?: CoverageInvalidType | string | null;
-  message?: string | null;
-  [field: string]: unknown;
-}
+export type CoverageResponse = CoverageData;
 
-export interface MemberAddress {
-  address1?: string | null;
-  address2?: string | null;
-  city?: string | null;
-  county?: string | null;
-  state?: string | null;
-  zip?: string | null;
-  zipPlus?: string | null;
-}
+export type MemberAddress = NonNullable<MemberInformationData['address']>;
 
-/** Reply data of the member information. */
+/**
+ * Reply data of the member information. The reply's schema requires the names and the member key;
+ * this record also stands for member information built elsewhere, so every field is optional here.
+ */
 export interface MemberInformationResponse {
   firstName?: string;
   lastName?: string;
-  personId?: string;
+  /** Text or number. */
+  personId?: string | number | null;
   memberGenKey?: string;
-  unencryptedMemberGenKey?: string;
-  dateOfBirth?: string;
-  address?: MemberAddress;
+  unencryptedMemberGenKey?: string | null;
+  dateOfBirth?: string | null;
+  address?: MemberAddress | null;
   [field: string]: unknown;
 }
 
 /** One person's coverage kinds inside the personalization flags. */
-export interface PersonalizationFlagsEntry {
-  memberGenKey?: string;
-  hasMedicalCoverage?: boolean;
-  hasPharmacyCoverage?: boolean;
-  hasDentalCoverage?: boolean;
-  hasVisionCoverage?: boolean;
-  hasMedicalDeductible?: boolean;
-  hasDentalDeductible?: boolean;
-  hasPharmacyDeductible?: boolean;
-  isCombinedMedPharmacy?: boolean;
-  [field: string]: unknown;
-}
+export type PersonalizationFlagsEntry = NonNullable<PersonalizationFlagsData['personalizationFlags']>[number];
 
-export interface DualsInfo {
-  isDualsMember?: boolean;
-  isDSNP?: boolean;
-  state?: string | null;
-  medicaidCoverageKey?: string | null;
-}
+export type DualsInfo = NonNullable<PersonalizationFlagsData['dualsInfo']>;
 
-export interface MedicaidInfo {
-  medicaid?: boolean;
-  state?: string | null;
-  [field: string]: unknown;
-}
+export type MedicaidInfo = NonNullable<PersonalizationFlagsData['medicaidInfo']>;
 
 /** Reply data of the personalization flags: what the member's plan offers. */
-export interface PersonalizationFlagsResponse {
-  showMedical?: boolean;
-  showDental?: boolean;
-  showPharmacy?: boolean;
-  showVision?: boolean;
-  showPastMedical?: boolean;
-  showPastDental?: boolean;
-  showPastPharmacy?: boolean;
-  showPastVision?: boolean;
-  showLAMedicaidPharmacy?: boolean;
-  showDeductible?: boolean;
-  showChatFeature?: boolean;
-  isMedicare?: boolean;
-  isMedicaid?: boolean;
-  isIndividual?: boolean;
-  isGroup?: boolean;
-  isPdp?: boolean;
-  isMedSupp?: boolean;
-  isSubscriber?: boolean;
-  hasEBillingProfile?: boolean;
-  hasVitality?: boolean;
-  isTavrinEmployee?: boolean;
-  hasDentalPlansTavrinOne?: boolean;
-  hasDentalPlansTavrinOneOnly?: boolean;
-  hasDentalPlansBrisdel?: boolean;
-  hasDentalPlansBrisdelOnly?: boolean;
-  dualsInfo?: DualsInfo;
-  medicaidInfo?: MedicaidInfo;
-  personalizationFlags?: PersonalizationFlagsEntry[];
-  [field: string]: unknown;
-}
+export type PersonalizationFlagsResponse = PersonalizationFlagsData;
 
 export interface SingleDelegatedMemberModel {
   memberGenKey: string;

@@ -1,11 +1,11 @@
+import type { MemberApi } from '../../session/api/MemberApi';
 import type { ServiceResult } from '../../session/FetchHttpClient';
 import type { CoverageResponse } from '../models/MemberModels';
-import type { ServiceCall } from './ServiceTypes';
 
 export class CheckCoverageUseCase {
-  constructor(private readonly memberApi: { isCoverageValid: ServiceCall }) {}
+  constructor(private readonly memberApi: Pick<MemberApi, 'isCoverageValid'>) {}
 
   execute(): Promise<ServiceResult<CoverageResponse>> {
-    return this.memberApi.isCoverageValid() as Promise<ServiceResult<CoverageResponse>>;
+    return this.memberApi.isCoverageValid();
   }
 }

@@ -1,16 +1,14 @@
+import type { MemberApi } from '../../session/api/MemberApi';
+import type { ActivePharmacyCoverageData } from '../../session/api/MemberReplies';
 import type { ServiceResult } from '../../session/FetchHttpClient';
-import type { ServiceCall } from './ServiceTypes';
 
 /** One active pharmacy coverage; the drug-price estimate reads `newFormularyId`. */
-export interface ActivePharmacyCoverage {
-  newFormularyId?: string;
-  [field: string]: unknown;
-}
+export type ActivePharmacyCoverage = ActivePharmacyCoverageData[number];
 
 export class GetActivePharmacyCoverageUseCase {
-  constructor(private readonly memberApi: { getActivePharmacyCoverage: ServiceCall }) {}
+  constructor(private readonly memberApi: Pick<MemberApi, 'getActivePharmacyCoverage'>) {}
 
   execute(): Promise<ServiceResult<ActivePharmacyCoverage[]>> {
-    return this.memberApi.getActivePharmacyCoverage() as Promise<ServiceResult<ActivePharmacyCoverage[]>>;
+    return this.memberApi.getActivePharmacyCoverage();
   }
 }

@@ -1,16 +1,13 @@
+import type { MemberApi } from '../../session/api/MemberApi';
 import { toChatDataModel, type ChatDataModel } from '../models/MemberModels';
-import type { ServiceCall } from './ServiceTypes';
+import { hasData } from './ServiceTypes';
 
 export class GetChatDataUseCase {
-  constructor(private readonly memberApi: { getChatData: ServiceCall }) {}
+  constructor(private readonly memberApi: Pick<MemberApi, 'getChatData'>) {}
 
   /** The chat data, or undefined when the service gave none. */
   async execute(): Promise<ChatDataModel | undefined> {
     const result = await this.memberApi.getChatData();
-    const data = result?.data;
-    if (data === undefined || data === null || typeof data !== 'object') {
-      return undefined;
-    }
-    return toChatDataModel(data as Record<string, unknown>);
+    return hasData(result) ? toChatDataModel(result.data) : undefined;
   }
 }

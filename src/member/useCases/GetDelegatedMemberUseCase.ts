@@ -1,17 +1,13 @@
+import type { MemberApi } from '../../session/api/MemberApi';
 import {
   emptyDelegatedMembersModel,
   toSingleDelegatedMemberModel,
   type DelegatedMembersModel,
 } from '../models/MemberModels';
-import { hasData, type ServiceCall } from './ServiceTypes';
-
-interface DelegatedMembersReply {
-  loggedInMember?: Record<string, unknown> | null;
-  delegatedMembers?: unknown;
-}
+import { hasData } from './ServiceTypes';
 
 export class GetDelegatedMemberUseCase {
-  constructor(private readonly memberApi: { getDelegatedMembersDetails: ServiceCall }) {}
+  constructor(private readonly memberApi: Pick<MemberApi, 'getDelegatedMembersDetails'>) {}
 
   /**
    * The signed-in member first, then the people the member may act for. Undefined when the service
@@ -22,17 +18,15 @@ export class GetDelegatedMemberUseCase {
     if (!hasData(result)) {
       return undefined;
     }
-    const reply = result.data as DelegatedMembersReply;
-    if (!reply.loggedInMember || typeof reply.loggedInMember !== 'object') {
+    const reply = result.data;
+    if (!reply.loggedInMember) {
       return emptyDelegatedMembersModel();
     }
     if (!Array.isArray(reply.delegatedMembers)) {
       return undefined;
     }
     const loggedInMember = toSingleDelegatedMemberModel(reply.loggedInMember);
-    const others = (reply.delegatedMembers as unknown[])
-      .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
-      .map(toSingleDelegatedMemberModel);
+    const others = reply.delegatedMembers.map(toSingleDelegatedMemberModel);
     return { loggedInMember, delegatedMembers: [{ ...loggedInMember }, ...others] };
   }
 }

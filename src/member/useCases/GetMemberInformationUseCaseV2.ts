@@ -1,11 +1,11 @@
+import type { MemberApi } from '../../session/api/MemberApi';
 import type { ServiceResult } from '../../session/FetchHttpClient';
 import type { MemberInformationResponse } from '../models/MemberModels';
-import type { ServiceCall } from './ServiceTypes';
 
 export class GetMemberInformationUseCaseV2 {
-  constructor(private readonly memberApi: { getMemberInfo: ServiceCall }) {}
+  constructor(private readonly memberApi: Pick<MemberApi, 'getMemberInfo'>) {}
 
   execute(): Promise<ServiceResult<MemberInformationResponse>> {
-    return this.memberApi.getMemberInfo() as Promise<ServiceResult<MemberInformationResponse>>;
+    return this.memberApi.getMemberInfo();
   }
 }

@@ -1,13 +1,13 @@
+import type { PersonalizationFlagsApi } from '../../session/api/PersonalizationFlagsApi';
 import type { ServiceResult } from '../../session/FetchHttpClient';
 import type { PersonalizationFlagsResponse } from '../models/MemberModels';
-import type { ServiceCall } from './ServiceTypes';
 
 export class GetPersonalizationFlagsUseCaseV2 {
-  constructor(private readonly personalizationFlagsApi: { getPersonalizationFlags: ServiceCall }) {}
+  constructor(
+    private readonly personalizationFlagsApi: Pick<PersonalizationFlagsApi, 'getPersonalizationFlags'>,
+  ) {}
 
   execute(): Promise<ServiceResult<PersonalizationFlagsResponse>> {
-    return this.personalizationFlagsApi.getPersonalizationFlags() as Promise<
-      ServiceResult<PersonalizationFlagsResponse>
-    >;
+    return this.personalizationFlagsApi.getPersonalizationFlags();
   }
 }

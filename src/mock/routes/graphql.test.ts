@@ -21,7 +21,8 @@ import planSummary from '../fixtures/graphql/planSummary.json';
 import popularSearches from '../fixtures/graphql/popularSearches.json';
 import updatePcp from '../fixtures/graphql/updatePcp.json';
 import { MOCK_MEMBER_KINDS, type MockMemberKind } from '../memberKind';
-import { mobileRulesOnboarding, registerGraphqlRoutes } from './graphql';
+import { registerGraphqlRoutes } from './graphql';
+import { mobileRulesOnboarding } from './replies/graphql';
 import { serveRoutesEachTest } from '../../test/fakeServer';
 
 type Rule = (typeof mobileRules)['data']['myTavrinRules']['rules'][number];

@@ -9,7 +9,8 @@ import reportingFlags from '../fixtures/member/reportingFlags.json';
 import visionSso from '../fixtures/member/visionSso.json';
 import personalizationFlags from '../fixtures/personalizationFlags/personalizationFlags.json';
 import { MOCK_MEMBER_KINDS, type MockMemberKind } from '../memberKind';
-import { coverageFixtureByKind, getMedicalBenefitsFixture, registerMemberRoutes } from './member';
+import { registerMemberRoutes } from './member';
+import { coverageFixtureByKind, getMedicalBenefitsFixture } from './replies/member';
 import { serveRoutesEachTest } from '../../test/fakeServer';
 
 type Benefit = ReturnType<typeof getMedicalBenefitsFixture>['data']['benefits'][number];

@@ -9,6 +9,7 @@ import { DrugPriceApi } from './DrugPriceApi';
 import { MedicationApi } from './MedicationApi';
 import { PharmacyFinderApi } from './PharmacyFinderApi';
 import { ProviderFinderApi } from './ProviderFinderApi';
+import { REPLY_SHAPE_ERROR } from './replySchemas';
 
 interface Seen {
   method: string;
@@ -408,19 +409,23 @@ describe('REST API classes', () => {
 });
 
 describe('cancellation groups', () => {
+  // The finder APIs check their replies: the server's "ok" is no pharmacy list or search reply, so a
+  // call that was not cancelled ends as that shape error, not as a cancellation.
+  const uncancelledOk = { data: undefined, error: { message: REPLY_SHAPE_ERROR } };
+
   it('a second filtered pharmacy search cancels the first', async () => {
     const api = new PharmacyFinderApi();
     const first = api.searchWithFilters({ n: 1 });
     const second = api.searchWithFilters({ n: 2 });
     await expect(first).resolves.toEqual({ data: undefined, error: { message: 'Error', aborted: true } });
-    await expect(second).resolves.toEqual({ data: 'ok' });
+    await expect(second).resolves.toEqual(uncancelledOk);
   });
 
   it('a pharmacy search through another instance cancels the pending one', async () => {
     const pending = new PharmacyFinderApi().searchWithFilters({ n: 1 });
     const other = new PharmacyFinderApi().searchAll('40202');
     await expect(pending).resolves.toMatchObject({ error: { aborted: true } });
-    await expect(other).resolves.toEqual({ data: 'ok' });
+    await expect(other).resolves.toEqual(uncancelledOk);
   });
 
   it('a cancelled pharmacy GET rejects', async () => {
@@ -428,14 +433,14 @@ describe('cancellation groups', () => {
     const first = api.searchAll('1');
     const second = api.searchAll('2');
     await expect(first).rejects.toBeDefined();
-    await expect(second).resolves.toEqual({ data: 'ok' });
+    await expect(second).resolves.toEqual(uncancelledOk);
   });
 
   it('provider details cancel a pending predictive search of another instance', async () => {
     const predictive = new ProviderFinderApi().dentalPredictiveSearch({ q: 'den' });
     const details = new ProviderFinderApi().medicalProviderDetails({ id: 1 });
     await expect(predictive).resolves.toMatchObject({ error: { aborted: true } });
-    await expect(details).resolves.toEqual({ data: 'ok' });
+    await expect(details).resolves.toEqual(uncancelledOk);
   });
 
   it('provider searches never cancel and are never cancelled', async () => {
@@ -444,10 +449,10 @@ describe('cancellation groups', () => {
     const predictive = api.medicalPredictiveSearch({ q: 2 });
     const quick = api.dentalQuickSearch({ q: 3 });
     const details = api.dentalProviderDetails({ q: 4 });
-    await expect(search).resolves.toEqual({ data: 'ok' });
+    await expect(search).resolves.toEqual(uncancelledOk);
     await expect(predictive).resolves.toMatchObject({ error: { aborted: true } });
-    await expect(quick).resolves.toEqual({ data: 'ok' });
-    await expect(details).resolves.toEqual({ data: 'ok' });
+    await expect(quick).resolves.toEqual(uncancelledOk);
+    await expect(details).resolves.toEqual(uncancelledOk);
   });
 
   it('drug searches cancel within one instance only', async () => {

@@ -1,52 +1,64 @@
 import { apiBaseUrl } from '../../config/settings';
 import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
+import {
+  activePharmacyCoverageData,
+  chatData,
+  coverageData,
+  dashboardBenefitsData,
+  delegatedMembersData,
+  gapInCareAlertsData,
+  medicalBenefitsData,
+  memberFlagsData,
+  memberInformationData,
+} from './MemberReplies';
+import { getChecked, type CheckedResult } from './replySchemas';
 
+const url = (path: string) => `${apiBaseUrl}${path}`;
+
+/** The member service: all GET, no query. A reply of another shape than its schema is an error result. */
 export class MemberApi {
-  private get<D>(path: string): Promise<ServiceResult<D>> {
-    return FetchHttpClient.getInstance().get<D>(`${apiBaseUrl}${path}`);
+  getMedicalBenefits(): Promise<CheckedResult<typeof medicalBenefitsData>> {
+    return getChecked(url('member/benefits/medical'), medicalBenefitsData);
   }
 
-  getMedicalBenefits<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.get<D>('member/benefits/medical');
+  getDelegatedMembersDetails(): Promise<CheckedResult<typeof delegatedMembersData>> {
+    return getChecked(url('member/v2/delegated-members'), delegatedMembersData);
   }
 
-  getDelegatedMembersDetails<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.get<D>('member/v2/delegated-members');
+  isCoverageValid(): Promise<CheckedResult<typeof coverageData>> {
+    return getChecked(url('member/coverage/is-valid'), coverageData);
   }
 
-  isCoverageValid<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.get<D>('member/coverage/is-valid');
+  getActivePharmacyCoverage(): Promise<CheckedResult<typeof activePharmacyCoverageData>> {
+    return getChecked(url('member/coverage/v2/pharmacy/active'), activePharmacyCoverageData);
   }
 
-  getActivePharmacyCoverage<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.get<D>('member/coverage/v2/pharmacy/active');
+  getMemberFlags(): Promise<CheckedResult<typeof memberFlagsData>> {
+    return getChecked(url('member/flags'), memberFlagsData);
   }
 
-  getMemberFlags<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.get<D>('member/flags');
+  getMemberInfo(): Promise<CheckedResult<typeof memberInformationData>> {
+    return getChecked(url('member/information'), memberInformationData);
   }
 
-  getMemberInfo<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.get<D>('member/information');
+  getDashboardBenefits(): Promise<CheckedResult<typeof dashboardBenefitsData>> {
+    return getChecked(url('member/dashboard/benefits'), dashboardBenefitsData);
   }
 
-  getDashboardBenefits<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.get<D>('member/dashboard/benefits');
-  }
-
+  // The two partner sign-ons have no screen yet; their schemas come with them.
   getTavrinVisionSSO<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.get<D>('member/sso/vision');
+    return FetchHttpClient.getInstance().get<D>(url('member/sso/vision'));
   }
 
   getIndividualDentalSSO<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.get<D>('member/sso/dental');
+    return FetchHttpClient.getInstance().get<D>(url('member/sso/dental'));
   }
 
-  getGapInCareAlerts<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.get<D>('member/dashboard/reporting-flags');
+  getGapInCareAlerts(): Promise<CheckedResult<typeof gapInCareAlertsData>> {
+    return getChecked(url('member/dashboard/reporting-flags'), gapInCareAlertsData);
   }
 
-  getChatData<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.get<D>('member/chat-data');
+  getChatData(): Promise<CheckedResult<typeof chatData>> {
+    return getChecked(url('member/chat-data'), chatData);
   }
 }

@@ -1,5 +1,7 @@
 import { apiBaseUrl } from '../../config/settings';
 import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
+import { appMessagesData } from './NotificationsReplies';
+import { getChecked, type CheckedResult } from './replySchemas';
 
 export class NotificationsApi {
   private get http(): FetchHttpClient {
@@ -26,7 +28,7 @@ export class NotificationsApi {
     return this.http.get<D>(`${apiBaseUrl}notifications/dismiss/${encodeURIComponent(String(offerId))}`);
   }
 
-  getAppMessages<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.http.get<D>(`${apiBaseUrl}notifications/messages`);
+  getAppMessages(): Promise<CheckedResult<typeof appMessagesData>> {
+    return getChecked(`${apiBaseUrl}notifications/messages`, appMessagesData);
   }
 }

@@ -1,8 +1,9 @@
 import { apiBaseUrl } from '../../config/settings';
-import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
+import { personalizationFlagsData } from './PersonalizationFlagsReplies';
+import { getChecked, type CheckedResult } from './replySchemas';
 
 export class PersonalizationFlagsApi {
-  getPersonalizationFlags<D = unknown>(): Promise<ServiceResult<D>> {
-    return FetchHttpClient.getInstance().get<D>(`${apiBaseUrl}personalization-flags/v2/all`);
+  getPersonalizationFlags(): Promise<CheckedResult<typeof personalizationFlagsData>> {
+    return getChecked(`${apiBaseUrl}personalization-flags/v2/all`, personalizationFlagsData);
   }
 }

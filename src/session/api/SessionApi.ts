@@ -1,5 +1,7 @@
 import { apiBaseUrl } from '../../config/settings';
 import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
+import { parseReplyBody, postChecked, type CheckedResult } from './replySchemas';
+import { emulationReply, vrpSsoTokenData, type EmulationReplyData } from './SessionReplies';
 
 export interface EmulationRequest {
   iPlanetDirectoryPro: string;
@@ -18,12 +20,16 @@ export class SessionApi {
     return this.fetchHttpClient.postForSignOut(`${apiBaseUrl}session/logout`);
   }
 
-  getVrpSsoToken<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.fetchHttpClient.post<D>(`${apiBaseUrl}session/vrp-sso`);
+  getVrpSsoToken(): Promise<CheckedResult<typeof vrpSsoTokenData>> {
+    return postChecked(`${apiBaseUrl}session/vrp-sso`, vrpSsoTokenData);
   }
 
-  /** The reply carries `access_token`, `id_token` and `expires_in` (seconds). */
-  emulation<D = unknown>(request: EmulationRequest): Promise<ServiceResult<D>> {
-    return this.fetchHttpClient.post<D>(`${apiBaseUrl}session/emulation`, request);
+  /**
+   * The reply carries `access_token`, `id_token` and `expires_in` (seconds) at its top; one without a
+   * usable access token or lifetime is an error result.
+   */
+  async emulation(request: EmulationRequest): Promise<ServiceResult & Partial<EmulationReplyData>> {
+    const url = `${apiBaseUrl}session/emulation`;
+    return parseReplyBody(await this.fetchHttpClient.post(url, request), emulationReply, 'session/emulation');
   }
 }

@@ -3,11 +3,7 @@ import { createServer, Response, type Server } from 'miragejs';
 import { graphqlUrl, Settings } from '../../config/settings';
 import { monitoringCalls } from '../../platform/Monitoring';
 import { ApolloWrapper } from './ApolloWrapper';
-import {
-  AuthorizedGqlClient,
-  NOT_INITIALIZED_MESSAGE,
-  resetAuthorizedGqlClientForTests,
-} from './AuthorizedGqlClient';
+import { AuthorizedGqlClient, resetAuthorizedGqlClientForTests } from './AuthorizedGqlClient';
 
 const MEMBER_QUERY = gql`
   query Member($input: MemberInput) {
@@ -188,11 +184,10 @@ describe('ApolloWrapper', () => {
 
 describe('AuthorizedGqlClient', () => {
   it('fails before the authorization is first set or cleared', async () => {
-    expect(() => AuthorizedGqlClient.getApolloClient()).toThrow(NOT_INITIALIZED_MESSAGE);
-    await expect(AuthorizedGqlClient.query({ query: MEMBER_QUERY })).rejects.toThrow(NOT_INITIALIZED_MESSAGE);
-    await expect(AuthorizedGqlClient.mutate({ mutation: UPDATE_MUTATION })).rejects.toThrow(
-      NOT_INITIALIZED_MESSAGE,
-    );
+    const notInitialized = new Error('ApolloClient not initialized. Call initializeApolloClient() first.');
+    expect(() => AuthorizedGqlClient.getApolloClient()).toThrow(notInitialized);
+    await expect(AuthorizedGqlClient.query({ query: MEMBER_QUERY })).rejects.toThrow(notInitialized);
+    await expect(AuthorizedGqlClient.mutate({ mutation: UPDATE_MUTATION })).rejects.toThrow(notInitialized);
   });
 
   it('sends its own headers over the caller’s, before and after the token is cleared', async () => {

@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { fakeClockEachTest } from '../../test/timers';
 import { AuthContext, type AuthContextValue } from '../AuthContext';
 import { buildSsoFormBody, buildSsoTarget, getSsoBaseUrl } from '../sso/ssoUrls';
-import { START_OVER_TITLE, WebViewGoBackDialog } from '../sso/WebViewGoBackDialog';
+import { WebViewGoBackDialog } from '../sso/WebViewGoBackDialog';
 import { MentalHealthStack } from './MentalHealthStack';
 import { mentalHealthTarget, shouldAskToStartOver } from './MentalHealthScreen';
 
@@ -62,6 +62,8 @@ async function pageState(state: Partial<WebViewNavigationState>) {
       .props.onNavigationStateChange({ url: '', loading: false, canGoBack: true, ...state });
   });
 }
+
+const START_OVER_TITLE = 'Want to start over?';
 
 const pressMentalHealthTab = () => fireEvent.press(screen.getByRole('button', { name: /Mental health/ }));
 const backArrow = () => screen.queryByLabelText(/back/i);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { stackScreenOptions } from '../../design/navigation/stackScreenOptions';
 import type { MentalHealthStackParamList } from '../../app/shared/navigationTypes';
 import { MentalHealthScreen } from './MentalHealthScreen';
 
@@ -8,7 +9,10 @@ const Stack = createStackNavigator<MentalHealthStackParamList>();
 /** The mental-health tab: one screen, the signed-in mental-wellness module. */
 export function MentalHealthStack() {
   return (
-    <Stack.Navigator initialRouteName="MentalHealthScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="MentalHealthScreen"
+      screenOptions={{ ...stackScreenOptions, headerShown: false }}
+    >
       <Stack.Screen name="MentalHealthScreen" component={MentalHealthScreen} />
     </Stack.Navigator>
   );

@@ -16,7 +16,6 @@ import { linkingCalls, linkingStandIn } from '../../platform/Linking';
 import { WebView, webViewCalls, type WebViewNavigationState } from '../../platform/WebView';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AuthContext, type AuthContextValue } from '../AuthContext';
-import { DEMO_MODE_TEXT } from './SignedInWebView';
 import { SsoWebView, type SsoWebViewProps } from './SsoWebView';
 import { SsoWebViewScreen } from './SsoWebViewScreen';
 import { buildSsoFormBody, buildSsoTarget, getSsoBaseUrl } from './ssoUrls';
@@ -166,7 +165,7 @@ describe('SsoWebViewScreen', () => {
   it('shows only the demo text under its browser bar in a mock build', async () => {
     jest.spyOn(MockUtil, 'isMockBuild').mockReturnValue(true);
     await openScreen({ uri: PORTAL_PAGE });
-    expect(screen.getByText(DEMO_MODE_TEXT)).toBeTruthy();
+    expect(screen.getByText('SSO not supported in demo mode')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
     expect(webViewCalls.callsOf('load')).toEqual([]);
   });
@@ -240,7 +239,7 @@ describe('SsoWebView', () => {
   it('shows the demo text alone in a mock build', async () => {
     jest.spyOn(MockUtil, 'isMockBuild').mockReturnValue(true);
     await renderView();
-    expect(screen.getByText(DEMO_MODE_TEXT)).toBeTruthy();
+    expect(screen.getByText('SSO not supported in demo mode')).toBeTruthy();
     expect(screen.queryByText('MyTavrin Browser')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
   });

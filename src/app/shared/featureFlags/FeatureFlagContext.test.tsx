@@ -9,15 +9,44 @@ import { MockUtil } from '../MockUtil';
 import { FeatureFlagContext, FeatureFlagProvider, type FeatureFlagContextValue } from './FeatureFlagContext';
 import {
   FLAG_TABLE,
-  INITIAL_FEATURE_FLAGS,
   isEnabledByPlatform,
   needsUpdate,
   setUpFeatureFlags,
+  type FeatureFlags,
 } from './FeatureFlags';
 import { MockFeatureFlags } from './MockFeatureFlags';
 import { fakeClockEachTest } from '../../../test/timers';
 
 fakeClockEachTest();
+
+/** Before the first mapping: every flag off but the structured ones and two that start unset. */
+const BEFORE_LOAD: FeatureFlags = {
+  chat: false,
+  outage: false,
+  forceUpdate: false,
+  oneTrustFeature: false,
+  tealiumFeature: false,
+  appleWalletEbaled: false,
+  googleWalletEnabled: false,
+  eyeMedSSOEnabled: false,
+  myTWebSSOEnabled: false,
+  iraChangesForAccumsTracker: false,
+  registrationEnabled: false,
+  zest480SSOEnabled: false,
+  vrpSSOEnabled: false,
+  disablePrimeTherapeutics: false,
+  inAppRatingsEnabled: false,
+  isSfmcPushEnabled: false,
+  commPrefTogglePaperless: false,
+  enableDisplayChangePCP: false,
+  qualtricsEnabled: false,
+  enableLocationBasedSearch: false,
+  enablePopularDrugSearches: false,
+  enableQuantumSDK: false,
+  endQMSessionWhenOptedOut: false,
+  newDesignSystem: false,
+  wellnessBottomNav: false,
+};
 
 let latest: FeatureFlagContextValue | undefined;
 let seenValues: FeatureFlagContextValue[] = [];
@@ -114,7 +143,7 @@ describe('FeatureFlagProvider', () => {
         <Probe />
       </FeatureFlagProvider>,
     );
-    expect(latest).toEqual({ featureFlags: INITIAL_FEATURE_FLAGS, areFlagsInitialized: false });
+    expect(latest).toStrictEqual({ featureFlags: BEFORE_LOAD, areFlagsInitialized: false });
     await screen.findByText('loaded');
 
     expect(latest?.featureFlags.tealiumFeature).toBe(true);

@@ -1,11 +1,12 @@
 import { surveysCalls, surveysStandIn } from '../../../platform/Surveys';
 import { qualtricsInterceptID } from './OutsideServiceSettings';
-import {
-  QUALTRICS_INIT_FAILED,
-  QUALTRICS_NOT_CONFIGURED,
-  QualtricsWrapper,
-  qualtricsWrapperTesting,
-} from './QualtricsWrapper';
+import { QualtricsWrapper, qualtricsWrapperTesting } from './QualtricsWrapper';
+
+// Whole messages: toThrow with an Error compares the message exactly.
+const NOT_CONFIGURED = new Error(
+  'Qualtrics is not configured properly. Configure your credentials in the constants/QualtricsConfig file.',
+);
+const INIT_FAILED = new Error('Qualtrics initialization failed');
 
 const configure = () => QualtricsWrapper.setProjectInfo({ brandId: 'brand', projectId: 'project' });
 
@@ -20,7 +21,7 @@ describe('without project info', () => {
     ['evaluateAndDisplayIntercept', () => QualtricsWrapper.evaluateAndDisplayIntercept()],
     ['setEmbededData', () => QualtricsWrapper.setEmbededData('Gkey', 'x')],
   ])('%s fails with the configuration message and asks the service nothing', async (_name, call) => {
-    await expect(call()).rejects.toThrow(QUALTRICS_NOT_CONFIGURED);
+    await expect(call()).rejects.toThrow(NOT_CONFIGURED);
     expect(surveysCalls.calls).toEqual([]);
   });
 
@@ -48,7 +49,7 @@ describe('initialize', () => {
   ])('fails on %s and tries again next time', async (_name, results) => {
     configure();
     surveysStandIn.initResults = results;
-    await expect(QualtricsWrapper.initialize()).rejects.toThrow(QUALTRICS_INIT_FAILED);
+    await expect(QualtricsWrapper.initialize()).rejects.toThrow(INIT_FAILED);
     expect(QualtricsWrapper.isInitialized()).toBe(false);
     surveysStandIn.initResults = { a: { passed: true } };
     await QualtricsWrapper.initialize();

@@ -7,9 +7,11 @@ import { currentRoute } from '../../../test/renderWithNavigation';
 import { flush, renderSettledSection, type SectionStores } from '../../../test/renderSection';
 import { fakeClockEachTest } from '../../../test/timers';
 import { checkPCPOnFile, getPCPPhoneNumber } from './annualScreeningRules';
-import { ANNUAL_SCREENING_TITLE, PersonalizedCardComponent } from './PersonalizedCardComponent';
+import { PersonalizedCardComponent } from './PersonalizedCardComponent';
 
 fakeClockEachTest();
+
+const ANNUAL_SCREENING_TITLE = 'Time for your annual screening?';
 
 const withPhone = (name: string, phoneNumber: string, phoneType?: string): PcpProviderRecord => ({
   name,

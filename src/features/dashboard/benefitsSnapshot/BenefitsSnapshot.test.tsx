@@ -12,12 +12,13 @@ import { currentRoute, goBack } from '../../../test/renderWithNavigation';
 import { renderSettledSection } from '../../../test/renderSection';
 import { fakeClockEachTest } from '../../../test/timers';
 import { BenefitsSnapshot } from './BenefitsSnapshot';
-import { ISSUE_NOTICE } from './AllowanceBalanceItem';
 import { getBalanceSubtitle, getTransportationAllowanceBalance } from './allowanceRules';
 
 fakeClockEachTest();
 
 const SPENDING_PAGE = 'https://www.mytavrin.example/coverages/spending-allowance';
+const ISSUE_NOTICE =
+  'Looks like there’s an issue. For help, call the number on the back of your spending account card.';
 
 const cost = (type: string, amount: string, extra: Partial<OOPCostReply> = {}) =>
   new OOPCostModel({ type, costShareAmount: amount, costShareType: 'COPAYMENT', ...extra });

@@ -12,7 +12,7 @@ import {
   type SpendingAllowanceReply,
   type SupplementalAllowanceReply,
 } from '../models/AllowanceModels';
-import { OOPCostModel, type OOPCostReply } from '../models/BenefitsSnapshotModel';
+import { BenefitsSnapshotModel, OOPCostModel, type OOPCostReply } from '../models/BenefitsSnapshotModel';
 import { GetDashboardBenefitsUseCase, type DashboardBenefitsReply } from './GetDashboardBenefitsUseCase';
 
 const ID = {
@@ -320,7 +320,7 @@ describe('out-of-pocket costs and amounts', () => {
   });
 
   test('the first item of each type counts, and all three are needed', async () => {
-    const { data } = await makeUseCase({
+    const data = await makeUseCase({
       data: {
         featuredOutOfPocketCosts: {
           costs: [
@@ -332,25 +332,25 @@ describe('out-of-pocket costs and amounts', () => {
         },
       },
     }).execute(true);
-    expect(data?.outOfPocketCosts.primaryCare?.getAmount()).toBe('$5');
-    expect(data?.outOfPocketCosts.hasOOPCosts()).toBe(false);
+    expect(data.outOfPocketCosts.primaryCare?.getAmount()).toBe('$5');
+    expect(data.outOfPocketCosts.hasOOPCosts()).toBe(false);
   });
 });
 
 describe('execute', () => {
   test('a reply whose three blocks are null gives an empty model', async () => {
-    const result = await makeUseCase({
+    const model = await makeUseCase({
       data: { spendingAllowances: null, supplementalAllowances: null, featuredOutOfPocketCosts: null },
     }).execute(false);
-    expect(result.error).toBeUndefined();
-    expect(result.data?.allowances.hasAtLeastOneAllowance()).toBe(false);
-    expect(result.data?.outOfPocketCosts.hasOOPCosts()).toBe(false);
-    expect(result.data?.showCta).toBe(false);
-    expect(result.data?.isCostShareProtected).toBe(false);
+    expect(model).toBeInstanceOf(BenefitsSnapshotModel);
+    expect(model.allowances.hasAtLeastOneAllowance()).toBe(false);
+    expect(model.outOfPocketCosts.hasOOPCosts()).toBe(false);
+    expect(model.showCta).toBe(false);
+    expect(model.isCostShareProtected).toBe(false);
   });
 
   test('the featured block: null protection reads false, absent call to action reads none', async () => {
-    const { data } = await makeUseCase({
+    const data = await makeUseCase({
       data: {
         featuredOutOfPocketCosts: {
           isCostShareProtected: null,
@@ -360,23 +360,24 @@ describe('execute', () => {
         },
       },
     }).execute(true);
-    expect(data?.isCostShareProtected).toBe(false);
-    expect(data?.showCta).toBeUndefined();
-    expect(data?.title).toBe('Costs');
-    expect(data?.subtitle).toBeUndefined();
-    expect(data?.cspDisclaimerMessage).toBeNull();
-    expect(data?.outOfPocketCosts.additionalInformation).toBeUndefined();
+    expect(data.isCostShareProtected).toBe(false);
+    expect(data.showCta).toBeUndefined();
+    expect(data.title).toBe('Costs');
+    expect(data.subtitle).toBeUndefined();
+    expect(data.cspDisclaimerMessage).toBeNull();
+    expect(data.outOfPocketCosts.additionalInformation).toBeUndefined();
   });
 
   test.each<[string, Partial<ServiceResult<DashboardBenefitsReply>> | Error | undefined]>([
     ['an error result', { error: { message: 'member dashboard benefits error' } }],
+    // A reply of another shape is an error result, which may still carry what was received.
+    ['an error result beside data', { data: { spendingAllowances: [] }, error: { message: 'shape' } }],
     ['a reply without data', {}],
+    ['a reply whose data is not an object', { data: [] as unknown as DashboardBenefitsReply }],
     ['no reply', undefined],
     ['a network failure', new Error('offline')],
-  ])('%s is a failure value, not an exception', async (_name, reply) => {
-    const result = await makeUseCase(reply).execute(true);
-    expect(result.data).toBeUndefined();
-    expect(result.error?.message).toBeTruthy();
+  ])('%s makes it fail', async (_name, reply) => {
+    await expect(makeUseCase(reply).execute(true)).rejects.toThrow();
   });
 
   describe('against the fake server', () => {
@@ -394,24 +395,22 @@ describe('execute', () => {
     afterEach(() => server.shutdown());
 
     test('the mock fixture: one mail-order allowance and the three featured costs', async () => {
-      const { data } = await new GetDashboardBenefitsUseCase(new MemberApi()).execute(true);
-      expect(labels(data?.allowances.otcAllowance)).toEqual(['OTC Mail Order']);
+      const data = await new GetDashboardBenefitsUseCase(new MemberApi()).execute(true);
+      expect(labels(data.allowances.otcAllowance)).toEqual(['OTC Mail Order']);
       // Its name spells "Over The Counter" out, so the type rule does not recognise it.
-      expect(data?.allowances.otcAllowance?.[0].type).toBe(SPENDING_ALLOWANCE_TYPE.UNKNOWN);
-      const costs = data?.outOfPocketCosts;
+      expect(data.allowances.otcAllowance?.[0].type).toBe(SPENDING_ALLOWANCE_TYPE.UNKNOWN);
+      const costs = data.outOfPocketCosts;
       expect(
         [costs?.primaryCare, costs?.specialist, costs?.emergencyRoom].map((c) => c?.getAmount()),
       ).toEqual(['$0', '$20', '$150']);
       expect(costs?.hasOOPCosts()).toBe(true);
-      expect(costs?.additionalInformation?.title).toBe('What are copays and coinsurances?');
-      expect(data?.showCta).toBe(true);
+      expect(costs.additionalInformation?.title).toBe('What are copays and coinsurances?');
+      expect(data.showCta).toBe(true);
     });
 
-    test('a failure status is a failure', async () => {
+    test('a failure status makes it fail', async () => {
       server.get(`${apiBaseUrl}member/dashboard/benefits`, () => new Response(500, {}, {}));
-      const result = await new GetDashboardBenefitsUseCase(new MemberApi()).execute(true);
-      expect(result.data).toBeUndefined();
-      expect(result.error).toBeDefined();
+      await expect(new GetDashboardBenefitsUseCase(new MemberApi()).execute(true)).rejects.toThrow();
     });
   });
 });

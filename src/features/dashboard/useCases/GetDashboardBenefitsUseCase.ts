@@ -62,17 +62,13 @@ export class GetDashboardBenefitsUseCase {
 
   constructor(private readonly memberApi: MemberApi) {}
 
-  async execute(enableNationsBenefitsUpdates2026?: boolean): Promise<ServiceResult<BenefitsSnapshotModel>> {
-    let result: ServiceResult<DashboardBenefitsReply>;
-    try {
-      result = await this.memberApi.getDashboardBenefits<DashboardBenefitsReply>();
-    } catch {
-      return { error: { message: 'Error' } };
+  /** Resolves to the snapshot; fails when the call fails or its reply carries no `data`. */
+  async execute(enableNationsBenefitsUpdates2026?: boolean): Promise<BenefitsSnapshotModel> {
+    const result: ServiceResult<unknown> | undefined = await this.memberApi.getDashboardBenefits();
+    if (!result || result.error || !isObject(result.data)) {
+      throw new Error(result?.error?.message || 'no dashboard benefits');
     }
-    const data = result?.data;
-    if (!isObject(data) || result.error) {
-      return { error: { message: result?.error?.message ?? 'Error' } };
-    }
+    const data = result.data as DashboardBenefitsReply;
     const flag = enableNationsBenefitsUpdates2026 === true;
     const model = BenefitsSnapshotModel.default();
     if (Array.isArray(data.spendingAllowances)) {
@@ -92,7 +88,7 @@ export class GetDashboardBenefitsUseCase {
       model.subtitle = featured.subtitle ?? undefined;
       model.showCta = featured.showCta ?? undefined;
     }
-    return { data: model };
+    return model;
   }
 
   showCardActivationCta(item: SpendingAllowanceReply): boolean {

@@ -12,7 +12,10 @@ import {
   WelcomeStoresStandIn,
 } from '../../../test/welcomeStores';
 import { WelcomeEnrollmentCard } from './WelcomeEnrollmentCard';
-import { WEB_NEXT_STEPS_NOTE, WelcomeEnrollmentPDP } from './WelcomeEnrollmentPDP';
+import { WelcomeEnrollmentPDP } from './WelcomeEnrollmentPDP';
+
+const WEB_NEXT_STEPS_NOTE =
+  'Some parts of our app are available only once your coverage starts. For now, take the next steps online to get ready for your plan through the web.';
 
 const render = (ui: React.ReactElement, stores: WelcomeStores) =>
   renderWithProviders(<WelcomeStoresStandIn {...stores}>{ui}</WelcomeStoresStandIn>);

@@ -9,13 +9,8 @@ import { TEST_TOKENS, TestAuth } from '../../../test/auth';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { WelcomeStoresStandIn } from '../../../test/welcomeStores';
 import { fakeClockEachTest, pause } from '../../../test/timers';
-import {
-  DEDUCTIBLES_HEADING,
-  OUT_OF_POCKET_FOOTNOTE,
-  SECTION_EXPLANATIONS,
-} from './OverviewListItemAnimated';
 import { getPlanSummaryItems, type PlanSummary } from './planSummary';
-import { PLAN_SUMMARY_ERROR_TEXT, WelcomePlanOverview } from './WelcomePlanOverview';
+import { WelcomePlanOverview } from './WelcomePlanOverview';
 
 fakeClockEachTest();
 
@@ -126,7 +121,7 @@ describe('WelcomePlanOverview', () => {
       .map((node) => node.props.children?.[0] ?? node.props.children);
     expect(rows).toEqual([
       'Monthly premium',
-      DEDUCTIBLES_HEADING,
+      'Deductibles and maximum out-of-pocket costs',
       'Medical deductible',
       'Part B monthly premium reduction',
     ]);
@@ -137,8 +132,12 @@ describe('WelcomePlanOverview', () => {
     answer({ data: { planSummary: { ...fixture, outOfPocketCosts: [] } } });
     await renderOverview();
     const costs = section('Out-of-pocket costs');
-    expect(costs.getByText(SECTION_EXPLANATIONS['Out-of-pocket costs']!, hidden)).toBeTruthy();
-    expect(costs.getByText(OUT_OF_POCKET_FOOTNOTE, hidden)).toBeTruthy();
+    const explanation =
+      'Out-of-pocket costs are the amounts you pay when you receive care from in-network providers. If a deductible applies, you pay 100% of the costs until the deductible is met. Your out-of-pocket costs may be higher when you go to a provider who is not in your network.';
+    expect(costs.getByText(explanation, hidden)).toBeTruthy();
+    expect(
+      costs.getByText('* The amount you pay depends on where you receive treatment.', hidden),
+    ).toBeTruthy();
     expect(costs.queryByText('Primary care visit', hidden)).toBeNull();
   });
 
@@ -173,7 +172,9 @@ describe('WelcomePlanOverview', () => {
     expect(StyleSheet.flatten(text.props.style).fontWeight).toBe('bold');
     expect(benefits.queryByText(/not shown/, hidden)).toBeNull();
     expect(benefits.getByText('Carries over.', hidden)).toBeTruthy();
-    expect(benefits.getByText(SECTION_EXPLANATIONS['Extra benefits']!, hidden)).toBeTruthy();
+    const explanation =
+      'Top supplemental benefits covered by your Tavrin plan. Limitations and exclusions apply to allowances, including types of services or items that are covered.';
+    expect(benefits.getByText(explanation, hidden)).toBeTruthy();
   });
 
   test('a summary that comes with GraphQL errors is still shown', async () => {
@@ -189,7 +190,7 @@ describe('WelcomePlanOverview', () => {
   ])('with %s: the error card and no heading, and no second try', async (_case, reply) => {
     answer(reply);
     await renderOverview();
-    expect(screen.getByText(PLAN_SUMMARY_ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText("We're unable to display this information.")).toBeOnTheScreen();
     expect(screen.getByText('Please try again later.')).toBeOnTheScreen();
     expect(screen.queryByText("You're enrolled in")).toBeNull();
     expect(planSummaryCalls()).toHaveLength(1);
@@ -199,7 +200,7 @@ describe('WelcomePlanOverview', () => {
     answer(() => new Promise(() => undefined));
     await renderOverview(undefined, { awaitReply: false });
     expect(screen.getByTestId('plan-summary-loading')).toBeOnTheScreen();
-    expect(screen.queryByText(PLAN_SUMMARY_ERROR_TEXT)).toBeNull();
+    expect(screen.queryByText("We're unable to display this information.")).toBeNull();
   });
 
   test('a second tap on an opening card closes it from where it has got to; a third opens it again', async () => {

@@ -7,6 +7,7 @@ import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { memberGqlHeaders } from '../../../member/graphql/requestHeaders';
 import { MobileRulesContext } from '../../../member/MobileRulesContext';
 import { useAuth } from '../../../session/AuthContext';
+import { parseGqlReply } from '../../../session/api/replySchemas';
 import { ApolloWrapper } from '../../../session/graphql/ApolloWrapper';
 import {
   errorHolder,
@@ -21,6 +22,7 @@ import {
   getPlanSummaryItems,
   MY_TAVRIN_PLAN_SUMMARY,
   PLAN_SUMMARY_COVERAGE_PERIOD,
+  planSummaryData,
   toPlanOverviewData,
   type PlanOverviewData,
   type PlanSummaryReply,
@@ -44,7 +46,9 @@ export async function fetchPlanOverview(
     query: MY_TAVRIN_PLAN_SUMMARY,
     variables: { coveragePeriod: PLAN_SUMMARY_COVERAGE_PERIOD },
     context: { headers: memberGqlHeaders(tokens) },
-  }).catch(() => undefined);
+  })
+    .then((result) => parseGqlReply(result, planSummaryData, 'PlanSummary'))
+    .catch(() => undefined);
   // A summary that comes with errors is still shown; the client has reported them.
   const data = toPlanOverviewData(reply?.data);
   return data ? successHolder(data) : errorHolder();

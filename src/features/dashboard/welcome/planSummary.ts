@@ -1,4 +1,6 @@
 import { gql } from '@apollo/client';
+import { z } from 'zod';
+import { optionalList, optionalText } from '../../../session/api/replySchemas';
 
 /** One part of a formatted text: bold when its format says so. */
 export interface PlanTextPart {
@@ -29,6 +31,32 @@ export interface PlanSummary {
 export interface PlanSummaryReply {
   planSummary?: PlanSummary | null;
 }
+
+const planText = z
+  .union([z.string(), z.array(z.looseObject({ content: optionalText, format: optionalText }))])
+  .nullish();
+
+const planSummaryItem = z.looseObject({
+  id: optionalText,
+  text: planText,
+  amount: optionalText,
+  applicableTiers: optionalList(z.string()),
+  infoBubbleMessage: planText,
+});
+
+/** The `data` of the PlanSummary reply; a section of another shape fails the reply. */
+export const planSummaryData = z.looseObject({
+  planSummary: z
+    .looseObject({
+      planName: optionalText,
+      planType: optionalText,
+      coverageOverview: optionalList(planSummaryItem),
+      outOfPocketCosts: optionalList(planSummaryItem),
+      noCostPreventiveServices: optionalList(planSummaryItem),
+      extraBenefits: optionalList(planSummaryItem),
+    })
+    .nullish(),
+});
 
 export const MY_TAVRIN_PLAN_SUMMARY = gql`
   query PlanSummary($coveragePeriod: PlanSummaryArgumentsInput!) {

@@ -6,11 +6,11 @@ import { navigationRef } from '../../../app/shared/navigationRef';
 import { RouteNames } from '../../../app/shared/RouteNames';
 import { Settings } from '../../../config/settings';
 import { linkingCalls, linkingStandIn } from '../../../platform/Linking';
-import { CannotLoadScreen, NO_MAIL_APP_TEXT } from '../CannotLoadScreen';
-import { MedicaidMemberWebScreen, TRANSFERRING_TEXT } from '../MedicaidMemberWebScreen';
+import { CannotLoadScreen } from '../CannotLoadScreen';
+import { MedicaidMemberWebScreen } from '../MedicaidMemberWebScreen';
 import { MedrovaCoverageScreen } from '../MedrovaCoverageScreen';
-import { PRE_EFFECTIVE_TEXT, PreEffectiveCoverageScreen } from '../PreEffectiveCoverageScreen';
-import { TERMINATED_TEXT, TerminatedCoverageScreen } from '../TerminatedCoverageScreen';
+import { PreEffectiveCoverageScreen } from '../PreEffectiveCoverageScreen';
+import { TerminatedCoverageScreen } from '../TerminatedCoverageScreen';
 import { currentRoute, settle } from '../../../test/renderWithNavigation';
 import { renderGate } from '../../../test/renderGate';
 import { fakeClockEachTest, setLocalTime } from '../../../test/timers';
@@ -41,13 +41,17 @@ const GATES = [
   [
     'PreEffectiveCoverageScreen',
     PreEffectiveCoverageScreen,
-    PRE_EFFECTIVE_TEXT,
+    'On this date, you’ll be able to use this app. Until then, visit MyTavrin in your browser to get ready to use your benefits. ' +
+      '\n\n' +
+      'Need something else? Call Tavrin between 8 a.m. and 6 p.m., Monday - Friday (TTY: 711).',
     'Your coverage begins January 1, 2027.',
   ],
   [
     'TerminatedCoverageScreen',
     TerminatedCoverageScreen,
-    TERMINATED_TEXT,
+    'For information from plans that have ended, go to MyTavrin in your browser. ' +
+      '\n\n' +
+      'If you believe you’re seeing this message in error, please speak to a customer service representative.',
     'Your Tavrin coverage ended on December 31, 2025.',
   ],
 ] as const;
@@ -178,7 +182,7 @@ describe('CannotLoadScreen', () => {
     renderGate(RouteNames.navCoverageCheckFailed, CannotLoadScreen);
     fireEvent.press(screen.getByRole('button', { name: 'Email us' }));
     await settle(50);
-    expect(alert).toHaveBeenCalledWith(NO_MAIL_APP_TEXT);
+    expect(alert).toHaveBeenCalledWith('Email app is not supported on this device.');
     expect(linkingCalls.callsOf('openURL')).toEqual([]);
     expect(currentRoute()?.name).toBe(RouteNames.navCoverageCheckFailed);
   });
@@ -202,7 +206,11 @@ describe('MedicaidMemberWebScreen', () => {
     renderGate(RouteNames.navMediciadMemberWebExperience, MedicaidMemberWebScreen);
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons, options] = alert.mock.calls[0];
-    expect([title, message, options]).toEqual(['', TRANSFERRING_TEXT, { cancelable: false }]);
+    expect([title, message, options]).toEqual([
+      '',
+      'Transferring you to the mobile web experience.',
+      { cancelable: false },
+    ]);
     expect(buttons?.map((button) => button.text)).toEqual(['OK']);
 
     act(() => buttons?.[0].onPress?.());
