@@ -1,4 +1,5 @@
 const crypto = require('crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,5 +17,21 @@ config.cacheVersion = [
   `mock-build:${process.env.EXPO_PUBLIC_MOCK_BUILD ?? ''}`,
   crypto.createHash('sha256').update(publicEnv).digest('hex'),
 ].join('|');
+
+// The component kit loads the whole Material Community icon set (a 181 KiB glyph map) for its default
+// icons, under either package name (Expo maps the second to the first). The app draws kit icons from a
+// small set of its own (src/design/icons/kitGlyphs.ts), which stands in for the whole one.
+const KIT_GLYPH_ICON = path.join(__dirname, 'src', 'design', 'icons', 'KitGlyphIcon.tsx');
+const WHOLE_ICON_SET = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (WHOLE_ICON_SET.has(moduleName)) {
+    return { type: 'sourceFile', filePath: KIT_GLYPH_ICON };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

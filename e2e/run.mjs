@@ -1,6 +1,8 @@
 // Runs the browser tests against the exported web mock build: node e2e/run.mjs <distDir> [filter]
-// Set BASE_URL to test a running dev server instead.
+// Set BASE_URL to test a running dev server instead. The tests run side by side in one browser, each
+// in a fresh context of its own; E2E_WORKERS sets how many at once (by default half the cores, at most 4).
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createRequire } from 'node:module';
@@ -22,69 +24,100 @@ const files = fs
   .filter((f) => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter)))
   .sort();
 
+function workerCount() {
+  const asked = Number.parseInt(process.env.E2E_WORKERS ?? '', 10);
+  if (asked > 0) {
+    return asked;
+  }
+  const cores = os.availableParallelism?.() ?? os.cpus().length;
+  return Math.max(1, Math.min(4, Math.floor(cores / 2)));
+}
+
 let passed = 0;
 let failed = 0;
+
+/** Runs one test in a page of its own; true when it passed. */
+async function runTest(browser, file, test) {
+  const page = await browser.newPage();
+  const problems = [];
+  let blocked = 0;
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    const text = m.text();
+    // A call that the mock build passes through to the real network (sign-out, say) fails here
+    // because the test blocks it; that failure is expected, anything else is not.
+    if (m.type() === 'error' && !(blocked > 0 && text === 'Failed to load resource: net::ERR_FAILED')) {
+      problems.push(`console error: ${text.slice(0, 300)}`);
+    }
+  });
+  // Nothing leaves this machine: only the page's own server is reachable.
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+    blocked += 1;
+    return route.abort();
+  });
+  const ctx = {
+    baseUrl,
+    shot: (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) }),
+    axe: async (label) => {
+      await page.evaluate(axeSource);
+      const result = await page.evaluate(async () =>
+        // eslint-disable-next-line no-undef
+        axe.run(document, { resultTypes: ['violations'] }),
+      );
+      const serious = result.violations.filter(
+        (v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast',
+      );
+      if (serious.length) {
+        throw new Error(
+          `accessibility (${label}): ${serious.map((v) => `${v.id} x${v.nodes.length}`).join(', ')}`,
+        );
+      }
+    },
+  };
+  const started = Date.now();
+  try {
+    await test.run(page, ctx);
+    if (problems.length && !test.allowConsoleErrors) {
+      throw new Error(problems.slice(0, 5).join('\n  '));
+    }
+    console.log(`ok   ${file} › ${test.name} (${Date.now() - started} ms)`);
+    return true;
+  } catch (error) {
+    console.log(`FAIL ${file} › ${test.name}: ${error.message}`);
+    await page
+      .screenshot({ path: path.join(artifacts, `FAILED-${test.name.replace(/\W+/g, '-')}.png`) })
+      .catch(() => {});
+    return false;
+  } finally {
+    await page.close();
+  }
+}
+
 let browser;
+const startedAll = Date.now();
 try {
-  browser = await launchBrowser();
+  const queue = [];
   for (const file of files) {
     const mod = await import(pathToFileURL(path.join(here, 'tests', file)).href);
     for (const test of mod.tests) {
-      const page = await browser.newPage();
-      const problems = [];
-      let blocked = 0;
-      page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-      page.on('console', (m) => {
-        const text = m.text();
-        // A call that the mock build passes through to the real network (sign-out, say) fails here
-        // because the test blocks it; that failure is expected, anything else is not.
-        if (m.type() === 'error' && !(blocked > 0 && text === 'Failed to load resource: net::ERR_FAILED')) {
-          problems.push(`console error: ${text.slice(0, 300)}`);
-        }
-      });
-      // Nothing leaves this machine: only the page's own server is reachable.
-      await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
-        blocked += 1;
-        return route.abort();
-      });
-      const ctx = {
-        baseUrl,
-        shot: (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) }),
-        axe: async (label) => {
-          await page.evaluate(axeSource);
-          const result = await page.evaluate(async () =>
-            // eslint-disable-next-line no-undef
-            axe.run(document, { resultTypes: ['violations'] }),
-          );
-          const serious = result.violations.filter(
-            (v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast',
-          );
-          if (serious.length) {
-            throw new Error(
-              `accessibility (${label}): ${serious.map((v) => `${v.id} x${v.nodes.length}`).join(', ')}`,
-            );
-          }
-        },
-      };
-      const started = Date.now();
-      try {
-        await test.run(page, ctx);
-        if (problems.length && !test.allowConsoleErrors) {
-          throw new Error(problems.slice(0, 5).join('\n  '));
-        }
-        passed += 1;
-        console.log(`ok   ${file} › ${test.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.log(`FAIL ${file} › ${test.name}: ${error.message}`);
-        await page
-          .screenshot({ path: path.join(artifacts, `FAILED-${test.name.replace(/\W+/g, '-')}.png`) })
-          .catch(() => {});
-      } finally {
-        await page.close();
-      }
+      queue.push({ file, test });
     }
   }
+  browser = await launchBrowser();
+  const workers = Math.min(workerCount(), queue.length);
+  console.log(`browser tests: ${queue.length}, ${workers} at a time`);
+  // Each worker takes the next test off the queue until none is left.
+  await Promise.all(
+    Array.from({ length: workers }, async () => {
+      for (let next = queue.shift(); next; next = queue.shift()) {
+        if (await runTest(browser, next.file, next.test)) {
+          passed += 1;
+        } else {
+          failed += 1;
+        }
+      }
+    }),
+  );
 } catch (error) {
   failed += 1;
   console.log(`FAIL browser tests could not run: ${error.message}`);
@@ -92,5 +125,6 @@ try {
   await browser?.close();
   server?.close();
 }
+console.log(`browser tests took ${((Date.now() - startedAll) / 1000).toFixed(1)} s`);
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exitCode = failed ? 1 : 0;

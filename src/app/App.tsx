@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -20,6 +20,7 @@ import { APP_STATES } from './shared/AppConstants';
 import { AppStatusAlerts } from './AppStatusAlerts';
 import { SDKInitialization } from './SDKInitialization';
 import { MainStack } from './navigation/MainStack';
+import { preloadSignedInScreens } from './navigation/routeScreens';
 import { BootScreen } from './BootScreen';
 import { cleanPushPayload, deepLinkFromPush } from './pushPayload';
 import {
@@ -108,6 +109,7 @@ export function App() {
       return undefined;
     }
     lastActivity.current = Date.now();
+    preloadSignedInScreens();
     const timer = setInterval(() => {
       if (Date.now() - lastActivity.current > IDLE_SIGN_OUT_MS) {
         latest.current.signOut(false);
@@ -146,39 +148,44 @@ export function App() {
     }
   }, []);
 
-  return (
-    <PaperProvider theme={theme} settings={kitIconSettings}>
-      <GestureHandlerRootView
-        style={styles.root}
-        testID="app-root"
-        onTouchStart={onActivity}
-        onStartShouldSetResponderCapture={onActivity}
-      >
-        <AppStatusAlerts />
-        <SDKInitialization />
-        <SafeAreaProvider>
-          <SnackbarProvider>
-            <StatusBar
-              barStyle="dark-content"
-              backgroundColor={theme.colors.primary60 ?? theme.colors.primary}
-            />
-            <NavigationContainer
-              ref={navigationRef}
-              theme={darkModeEnabled ? DarkTheme : DefaultTheme}
-              linking={{ prefixes: ['mytapp://'], enabled: false }}
-              onReady={onReady}
-              onStateChange={onStateChange}
-            >
-              <BottomSheetModalProvider>
-                <MainStack />
-              </BottomSheetModalProvider>
-            </NavigationContainer>
-            <BootScreen />
-            <SystemAlertHost />
-          </SnackbarProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </PaperProvider>
+  // The view depends on the theme alone: the stores this component reads for its behaviour change
+  // often (a sign-in, a wipe, the flags arriving) and must not draw the whole tree again each time.
+  return useMemo(
+    () => (
+      <PaperProvider theme={theme} settings={kitIconSettings}>
+        <GestureHandlerRootView
+          style={styles.root}
+          testID="app-root"
+          onTouchStart={onActivity}
+          onStartShouldSetResponderCapture={onActivity}
+        >
+          <AppStatusAlerts />
+          <SDKInitialization />
+          <SafeAreaProvider>
+            <SnackbarProvider>
+              <StatusBar
+                barStyle="dark-content"
+                backgroundColor={theme.colors.primary60 ?? theme.colors.primary}
+              />
+              <NavigationContainer
+                ref={navigationRef}
+                theme={darkModeEnabled ? DarkTheme : DefaultTheme}
+                linking={{ prefixes: ['mytapp://'], enabled: false }}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              >
+                <BottomSheetModalProvider>
+                  <MainStack />
+                </BottomSheetModalProvider>
+              </NavigationContainer>
+              <BootScreen />
+              <SystemAlertHost />
+            </SnackbarProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </PaperProvider>
+    ),
+    [theme, darkModeEnabled, onActivity, onReady, onStateChange],
   );
 }
 

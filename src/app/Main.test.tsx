@@ -1,3 +1,9 @@
+// What the root view module does on load is under test, not the app it draws.
+jest.mock('./App', () => ({ App: () => null }));
+jest.mock('./AppContextProvider', () => ({
+  AppContextProvider: ({ children }: { children: unknown }) => children,
+}));
+
 describe('start-up of the root view module', () => {
   const savedMockBuild = process.env.EXPO_PUBLIC_MOCK_BUILD;
 

@@ -9,6 +9,7 @@ import { Status } from '../session/Status';
 import { MobileRulesContext, MobileRulesProvider, type MobileRulesContextValue } from './MobileRulesContext';
 import { requestedOperations, startMemberServer } from '../test/fakeServer';
 import { TestAuth } from '../test/auth';
+import { advance, useFakeClock } from '../test/timers';
 
 let server: Server;
 
@@ -17,7 +18,10 @@ beforeEach(async () => {
   server = startMemberServer();
 });
 
-afterEach(() => server.shutdown());
+afterEach(() => {
+  server.shutdown();
+  jest.useRealTimers();
+});
 
 /** The rules store alone, signed in or out as the test says. */
 function renderRules(isAuthenticated: AuthenticatedPair = [true, false]) {
@@ -107,6 +111,7 @@ describe('mobile rules store', () => {
   });
 
   test('a reply that lands after sign-out is dropped', async () => {
+    useFakeClock();
     server.post(graphqlUrl, () => new Promise((resolve) => setTimeout(() => resolve(mobileRules), 100)));
     const { seen, setAuth } = renderRules();
     let pending: Promise<unknown> | undefined;
@@ -116,6 +121,7 @@ describe('mobile rules store', () => {
     expect(seen.rules.rulesApiResponse.status).toBe(Status.Loading);
 
     setAuth([false, false]);
+    await advance(150);
     await act(async () => {
       await pending;
     });

@@ -13,12 +13,27 @@ import { fakeClockEachTest } from '../../test/timers';
 jest.mock('../../session/screens/SignInScreen', () => ({
   SignInScreen: require('../../test/standIns').SignInStandIn,
 }));
-jest.mock('../../features/dashboard/DashboardScreen', () => ({
-  DashboardScreen: require('../../test/standIns').DashboardStandIn,
-}));
-jest.mock('../../features/claims/screens/ClaimsScreen', () => ({
-  ClaimsScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
-}));
+/** The screen, counting in `mounts` how often it is built. */
+function mockCountingMounts(Screen: React.ComponentType, mounts: { count: number }) {
+  const { createElement, useEffect } = require('react') as typeof React;
+  return function CountedScreen() {
+    useEffect(() => {
+      mounts.count += 1;
+    }, []);
+    return createElement(Screen);
+  };
+}
+
+jest.mock('../../features/dashboard/DashboardScreen', () => {
+  const mounts = { count: 0 };
+  const { DashboardStandIn } = require('../../test/standIns');
+  return { DashboardScreen: mockCountingMounts(DashboardStandIn, mounts), mounts };
+});
+jest.mock('../../features/claims/screens/ClaimsScreen', () => {
+  const mounts = { count: 0 };
+  const { NotBuiltPage } = require('../../design/scaffold/NotBuiltRoute');
+  return { ClaimsScreen: mockCountingMounts(NotBuiltPage, mounts), mounts };
+});
 jest.mock('../../features/benefits/screens/BenefitsScreen', () => ({
   BenefitsScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
@@ -163,5 +178,76 @@ describe('main tabs and tab bars', () => {
       'MainBottomTab',
       'ID cards',
     ]);
+  });
+});
+
+describe('tabs once built', () => {
+  const dashboardMounts = () =>
+    (jest.requireMock('../../features/dashboard/DashboardScreen') as { mounts: { count: number } }).mounts;
+  const claimsMounts = () =>
+    (jest.requireMock('../../features/claims/screens/ClaimsScreen') as { mounts: { count: number } }).mounts;
+  beforeEach(() => {
+    dashboardMounts().count = 0;
+    claimsMounts().count = 0;
+  });
+
+  const pressMain = async (label: string) => {
+    fireEvent.press(mainBar().getByLabelText(label));
+    await settle();
+  };
+  const pressHome = async () => {
+    fireEvent.press(groupBar().getByTestId('tab-home'));
+    await settle();
+  };
+
+  it('a second visit to a tab builds nothing again: not its screen, nor the main bar', async () => {
+    await openMainTabs();
+    const bar = screen.getByTestId('main-tab-bar');
+    expect(claimsMounts().count).toBe(0);
+
+    await pressMain('Plan');
+    await pressHome();
+    await pressMain('Care');
+    await pressHome();
+    await pressMain('Plan');
+    expect(focusedPath()).toEqual([...IN_TABS, 'PlanTabs', 'ClaimsStack', 'Claims']);
+    await pressHome();
+
+    expect(dashboardMounts().count).toBe(1);
+    expect(claimsMounts().count).toBe(1);
+    expect(screen.getByTestId('main-tab-bar')).toBe(bar);
+  });
+
+  it("a change of the member's flags rebuilds no open tab, whether or not the tab set changes", async () => {
+    let setFlags: (flags: object) => void = () => undefined;
+    function Member({ children }: { children: React.ReactNode }) {
+      const [flags, set] = React.useState<object>({ showPharmacy: false });
+      setFlags = set;
+      const value = { personalizationFlagsResponse: flags } as unknown as MemberContextValue;
+      return <MemberContext.Provider value={value}>{children}</MemberContext.Provider>;
+    }
+    renderWithNavigation(<MainStack />, (tree) => (
+      <MobileRulesContext.Provider
+        value={{ rulesApiResponse: initHolder(), triggerFetchRules: jest.fn(async () => undefined) }}
+      >
+        <Member>{tree}</Member>
+      </MobileRulesContext.Provider>
+    ));
+    await screen.findByText('Sign in stand-in');
+    act(() => navigationRef.navigate('MainBottomTab'));
+    await settle();
+    await pressMain('Plan');
+    await pressHome();
+
+    act(() => setFlags({ showPharmacy: false, isSubscriber: true }));
+    await settle();
+    act(() => setFlags({ showPharmacy: true, isSubscriber: true }));
+    await settle();
+    expect(mainBar().getByLabelText('Meds')).toBeOnTheScreen();
+    await pressMain('Plan');
+    await pressHome();
+
+    expect(dashboardMounts().count).toBe(1);
+    expect(claimsMounts().count).toBe(1);
   });
 });

@@ -4,6 +4,7 @@ import { MedsStack } from '../../features/meds/MedsStack';
 import { MainRoutes } from '../shared/MainRoutes';
 import type { MedsTabParamList } from '../shared/navigationTypes';
 import { renderAdaptiveTabBar as renderTabBar } from './tabBar/AdaptiveHomeTabBar';
+import { TAB_SCREEN_OPTIONS } from './TabGroup';
 
 const Tab = createBottomTabNavigator<MedsTabParamList>();
 
@@ -12,7 +13,7 @@ export function MedsTabs() {
   return (
     <Tab.Navigator
       initialRouteName={MainRoutes.Meds}
-      screenOptions={{ headerShown: false }}
+      screenOptions={TAB_SCREEN_OPTIONS}
       tabBar={renderTabBar}
     >
       <Tab.Screen name={MainRoutes.Meds} component={MedsStack} options={{ title: 'Meds' }} />

@@ -11,92 +11,94 @@ import type {
   SheetParamList,
 } from '../shared/navigationTypes';
 import { RouteNames } from '../shared/RouteNames';
-import { SignInScreen } from '../../session/screens/SignInScreen';
-import { ComponentLibraryScreen } from './ComponentLibraryScreen';
-import { EmulationInitScreen } from '../../session/screens/EmulationInitScreen';
-import { EmulationSignInScreen } from '../../session/screens/EmulationSignInScreen';
-import { LoadingDataScreen } from '../../member/screens/LoadingDataScreen';
-import { OnboardConfigScreen } from '../../session/screens/OnboardConfigScreen';
-import { CannotLoadScreen } from '../../member/screens/CannotLoadScreen';
-import { TerminatedCoverageScreen } from '../../member/screens/TerminatedCoverageScreen';
-import { MedrovaCoverageScreen } from '../../member/screens/MedrovaCoverageScreen';
-import { MedicaidMemberWebScreen } from '../../member/screens/MedicaidMemberWebScreen';
-import { PreEffectiveCoverageScreen } from '../../member/screens/PreEffectiveCoverageScreen';
-import { OnboardingDrawerNavigator } from '../../features/dashboard/welcome/OnboardingDrawerNavigator';
-import { SsoWebViewScreen } from '../../session/sso/SsoWebViewScreen';
-import { WebViewPage } from '../../session/sso/WebViewPage';
-import { MainBottomTab } from './MainBottomTab';
-import { AppFeedbackScreen } from '../../features/profile/screens/AppFeedbackScreen';
-import { AppSettingsScreen } from '../../session/screens/AppSettingsScreen';
-import { DisclaimersScreen } from '../../features/profile/screens/DisclaimersScreen';
-import { HelpAndSupportScreen } from '../../features/profile/screens/HelpAndSupportScreen';
-import { CallUsScreen } from '../../features/profile/screens/CallUsScreen';
-import { MessagesScreen } from '../../features/profile/screens/MessagesScreen';
-import { ContactInfoScreen } from '../../features/profile/screens/ContactInfoScreen';
-import { CommunicationPreferenceScreen } from '../../features/profile/screens/CommunicationPreferenceScreen';
-import { NameAndAddressScreen } from '../../features/profile/screens/NameAndAddressScreen';
-import { PhoneScreen } from '../../features/profile/screens/PhoneScreen';
-import { EmailScreen } from '../../features/profile/screens/EmailScreen';
-import { MessagingCenterScreen } from '../../features/profile/screens/MessagingCenterScreen';
-import { ChatChannelScreen } from '../../features/profile/screens/ChatChannelScreen';
-import { StageDefinitionsSheet } from '../../features/benefits/sheets/StageDefinitionsSheet';
-import { DeductibleDefinitionsSheet } from '../../features/benefits/sheets/DeductibleDefinitionsSheet';
-import { IdCardSheet } from '../../features/idcards/sheets/IdCardSheet';
-import { AccountDeletionSheet } from '../../features/profile/sheets/AccountDeletionSheet';
-import { DevSettingsSheet } from '../../design/sheets/DevSettingsSheet';
-import { InsuranceQuestionsSheet } from '../../features/profile/sheets/InsuranceQuestionsSheet';
-import { IdCardZoomSheet } from '../../features/idcards/sheets/IdCardZoomSheet';
-import { AddPaymentCardSheet } from '../../features/billing/sheets/AddPaymentCardSheet';
-import { AddPaymentBankSheet } from '../../features/billing/sheets/AddPaymentBankSheet';
-import { EditPaymentBankSheet } from '../../features/billing/sheets/EditPaymentBankSheet';
-import { EditPaymentCardSheet } from '../../features/billing/sheets/EditPaymentCardSheet';
-import { BankAccountTypeSheet } from '../../features/billing/sheets/BankAccountTypeSheet';
-import { PaymentTandCSheet } from '../../features/billing/sheets/PaymentTandCSheet';
-import { CardTypeSheet } from '../../features/billing/sheets/CardTypeSheet';
-import { CopaysAndCoinsurancesInfoBottomSheet } from '../../features/benefits/sheets/CopaysAndCoinsurancesInfoBottomSheet';
-import { SheetPCPInfoBubble } from '../../features/dashboard/sheets/SheetPCPInfoBubble';
-import { SortBottomSheet } from '../../features/claims/sheets/SortBottomSheet';
-import { FilterBottomSheet } from '../../features/claims/sheets/FilterBottomSheet';
-import { DrugTiersSheet } from '../../features/meds/sheets/DrugTiersSheet';
-import { ClaimsQuestionsSheet } from '../../features/claims/sheets/ClaimsQuestionsSheet';
-import { SelectMemberSheet } from '../../features/idcards/sheets/SelectMemberSheet';
-import { OtherMembersSheet } from '../../features/idcards/sheets/OtherMembersSheet';
-import { QuickLinksEditBottomSheet } from '../../features/dashboard/sheets/QuickLinksEditBottomSheet';
-import { MedPricingAlternativesSheet } from '../../features/meds/sheets/MedPricingAlternativesSheet';
-import { MedPricingSingleSelectionSheet } from '../../features/meds/sheets/MedPricingSingleSelectionSheet';
-import { PharmacyDetailsBottomSheet } from '../../features/meds/sheets/PharmacyDetailsBottomSheet';
-import { NotCoveredSheet } from '../../features/meds/sheets/NotCoveredSheet';
-import { ClaimDefinitionsSheet } from '../../features/claims/sheets/ClaimDefinitionsSheet';
-import { InformationSheet } from '../../design/sheets/InformationSheet';
-import { InvoiceDetailsSheet } from '../../features/billing/sheets/InvoiceDetailsSheet';
-import { PaymentDaySheet } from '../../features/billing/sheets/PaymentDaySheet';
-import { FindCareFilterSheet } from '../../features/findcare/search/sheets/FindCareFilterSheet';
-import { SortSheet } from '../../features/findcare/search/sheets/SortSheet';
-import { SingleFilterSheet } from '../../features/findcare/search/sheets/SingleFilterSheet';
-import { DistanceFilterSheet } from '../../features/findcare/search/sheets/DistanceFilterSheet';
-import { ClaimsDateFilterSheet } from '../../features/claims/sheets/ClaimsDateFilterSheet';
-import { ClaimsRadioFilterSheet } from '../../features/claims/sheets/ClaimsRadioFilterSheet';
-import { CoverageHighlightSheet } from '../../features/findcare/results/sheets/CoverageHighlightSheet';
-import { ProviderTelehealthSheet } from '../../features/findcare/results/sheets/ProviderTelehealthSheet';
-import { ProviderHouseCallSheet } from '../../features/findcare/results/sheets/ProviderHouseCallSheet';
-import { VarnelleBottomSheet } from '../../features/findcare/search/sheets/VarnelleBottomSheet';
-import { MorrowenBottomSheet } from '../../features/findcare/search/sheets/MorrowenBottomSheet';
-import { PlanNetworkSheet } from '../../features/findcare/search/sheets/PlanNetworkSheet';
-import { ProviderInformationBottomSheet } from '../../features/findcare/results/sheets/ProviderInformationBottomSheet';
-import { PharmacyServicesBottomSheet } from '../../features/findcare/results/sheets/PharmacyServicesBottomSheet';
-import { OfficeLocationsBottomSheet } from '../../features/findcare/results/sheets/OfficeLocationsBottomSheet';
-import { ChangeLoctaionSheet } from '../../features/findcare/search/sheets/ChangeLoctaionSheet';
-import { ProviderLocationSearchSheet } from '../../features/findcare/search/sheets/ProviderLocationSearchSheet';
-import { ProviderLocationSearchSheetV2 } from '../../features/findcare/search/sheets/ProviderLocationSearchSheetV2';
-import { MedPricingSelectionSheet } from '../../features/meds/sheets/MedPricingSelectionSheet';
-import { MedPricingSelectPharmacySheet } from '../../features/meds/sheets/MedPricingSelectPharmacySheet';
-import { HowToUseSheet } from '../../features/benefits/sheets/HowToUseSheet';
-import { WhereToUseSheet } from '../../features/benefits/sheets/WhereToUseSheet';
-import { CoveredServicesSheet } from '../../features/benefits/sheets/CoveredServicesSheet';
-import { OutOfPocketCostsSheet } from '../../features/benefits/sheets/OutOfPocketCostsSheet';
-import { WhatsCoveredSheet } from '../../features/benefits/sheets/WhatsCoveredSheet';
-import { NonMBNotesSheet } from '../../features/benefits/sheets/NonMBNotesSheet';
-import { WebViewSheet } from '../../design/sheets/WebViewSheet';
+import {
+  SignInScreen,
+  ComponentLibraryScreen,
+  EmulationInitScreen,
+  EmulationSignInScreen,
+  LoadingDataScreen,
+  OnboardConfigScreen,
+  CannotLoadScreen,
+  TerminatedCoverageScreen,
+  MedrovaCoverageScreen,
+  MedicaidMemberWebScreen,
+  PreEffectiveCoverageScreen,
+  OnboardingDrawerNavigator,
+  SsoWebViewScreen,
+  WebViewPage,
+  MainBottomTab,
+  AppFeedbackScreen,
+  AppSettingsScreen,
+  DisclaimersScreen,
+  HelpAndSupportScreen,
+  CallUsScreen,
+  MessagesScreen,
+  ContactInfoScreen,
+  CommunicationPreferenceScreen,
+  NameAndAddressScreen,
+  PhoneScreen,
+  EmailScreen,
+  MessagingCenterScreen,
+  ChatChannelScreen,
+  StageDefinitionsSheet,
+  DeductibleDefinitionsSheet,
+  IdCardSheet,
+  AccountDeletionSheet,
+  DevSettingsSheet,
+  InsuranceQuestionsSheet,
+  IdCardZoomSheet,
+  AddPaymentCardSheet,
+  AddPaymentBankSheet,
+  EditPaymentBankSheet,
+  EditPaymentCardSheet,
+  BankAccountTypeSheet,
+  PaymentTandCSheet,
+  CardTypeSheet,
+  CopaysAndCoinsurancesInfoBottomSheet,
+  SheetPCPInfoBubble,
+  SortBottomSheet,
+  FilterBottomSheet,
+  DrugTiersSheet,
+  ClaimsQuestionsSheet,
+  SelectMemberSheet,
+  OtherMembersSheet,
+  QuickLinksEditBottomSheet,
+  MedPricingAlternativesSheet,
+  MedPricingSingleSelectionSheet,
+  PharmacyDetailsBottomSheet,
+  NotCoveredSheet,
+  ClaimDefinitionsSheet,
+  InformationSheet,
+  InvoiceDetailsSheet,
+  PaymentDaySheet,
+  FindCareFilterSheet,
+  SortSheet,
+  SingleFilterSheet,
+  DistanceFilterSheet,
+  ClaimsDateFilterSheet,
+  ClaimsRadioFilterSheet,
+  CoverageHighlightSheet,
+  ProviderTelehealthSheet,
+  ProviderHouseCallSheet,
+  VarnelleBottomSheet,
+  MorrowenBottomSheet,
+  PlanNetworkSheet,
+  ProviderInformationBottomSheet,
+  PharmacyServicesBottomSheet,
+  OfficeLocationsBottomSheet,
+  ChangeLoctaionSheet,
+  ProviderLocationSearchSheet,
+  ProviderLocationSearchSheetV2,
+  MedPricingSelectionSheet,
+  MedPricingSelectPharmacySheet,
+  HowToUseSheet,
+  WhereToUseSheet,
+  CoveredServicesSheet,
+  OutOfPocketCostsSheet,
+  WhatsCoveredSheet,
+  NonMBNotesSheet,
+  WebViewSheet,
+} from './routeScreens';
 
 type RootRoute = keyof RootStackParamList;
 

@@ -8,12 +8,15 @@ const SMALL_WORDS = ['of', 'the', 'at'];
 const PLAIN_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 const DATA_LAYER_KEPT = /[a-z0-9.:\-_|()]/;
 
-const usd = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'USD',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+let usd: Intl.NumberFormat | undefined;
+// Made on first use: a page's first number format takes tens of milliseconds to build, at start-up too.
+const usdFormat = () =>
+  (usd ??= new Intl.NumberFormat('en-US', {
+    style: 'currency',
+    currency: 'USD',
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }));
 
 /** Rounds to cents, half away from zero, on the number's decimal form (1.005 gives 1.01). */
 function roundToCents(amount: number): number {
@@ -27,7 +30,7 @@ export function formatUsd(amount: number): string {
     return '';
   }
   const rounded = roundToCents(amount);
-  return usd.format(rounded === 0 ? 0 : rounded);
+  return usdFormat().format(rounded === 0 ? 0 : rounded);
 }
 
 /** A plain number text (no thousands comma, currency sign or letters); blank reads as 0. */

@@ -1,6 +1,7 @@
 import React from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { PaperProvider } from 'react-native-paper';
+import KitGlyphIcon from '../icons/KitGlyphIcon';
+import type { KitGlyphName } from '../icons/kitGlyphs';
 
 export interface KitIconProps {
   name: string;
@@ -12,14 +13,14 @@ export interface KitIconProps {
 }
 
 /**
- * The component kit's icons, drawn as decoration: the control that holds an icon carries the name,
- * so the glyph itself stays hidden from assistive technology (in the browser the kit would otherwise
- * mark each glyph as an unnamed picture).
+ * The component kit's icons, from the glyphs of `KIT_GLYPHS`, drawn as decoration: the control that
+ * holds an icon carries the name, so the glyph itself stays hidden from assistive technology (in the
+ * browser the kit would otherwise mark each glyph as an unnamed picture).
  */
 export function KitIcon({ name, color, size, direction, allowFontScaling, testID }: KitIconProps) {
   return (
-    <MaterialCommunityIcons
-      name={name as React.ComponentProps<typeof MaterialCommunityIcons>['name']}
+    <KitGlyphIcon
+      name={name as KitGlyphName}
       color={color}
       size={size}
       allowFontScaling={allowFontScaling}

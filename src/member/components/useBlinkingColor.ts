@@ -1,9 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { useEffect, useRef } from 'react';
+import type { ViewStyle } from 'react-native';
+import {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+  type AnimatedStyle,
+} from 'react-native-reanimated';
 
 const PULSE_LOW = 0.5;
 const PULSE_HIGH = 1;
 const HALF_PULSE_MS = 800;
+// The easing of a plain timed animation of React Native's own animation kit.
+const PULSE_EASING = Easing.inOut(Easing.ease);
 
 function hexComponent(hex: string): number {
   const value = Number.parseInt(hex, 16);
@@ -38,32 +50,37 @@ export function toRGBA(color: string, alpha: number): string {
   return `rgba(${red},${green},${blue},${alpha})`;
 }
 
+export interface BlinkingColor {
+  /** The colour to draw with: fully opaque where the colour can pulse, else the colour as given. */
+  color: string;
+  /** The pulse, as the opacity of the view that draws `color`. */
+  style: AnimatedStyle<ViewStyle>;
+}
+
 /**
- * The colour with a pulsing transparency (0.5 to 1 and back, 1600 ms a pulse). The pulse runs only
- * while `active`, and stops when the view goes away.
+ * A colour with a pulsing transparency (0.5 to 1 and back, 1600 ms a pulse), as an opaque colour under
+ * an animated opacity: the pulse runs in its own view, on the UI thread where there is one, and whatever
+ * draws the colour never redraws for it. Until the first frame the colour shows at full strength. The
+ * pulse runs only while `active`, and stops when the view goes away.
  */
-export function useBlinkingColor(color: string, active = true): string {
-  const opacity = useRef(new Animated.Value(PULSE_LOW)).current;
-  const [blinkingColor, setBlinkingColor] = useState(color);
+export function useBlinkingColor(color: string, active = true): BlinkingColor {
+  // Other colour texts have no transparency to set, so they do not pulse.
+  const pulses = color.startsWith('rgba') || color.startsWith('#');
+  const opacity = useSharedValue(PULSE_HIGH);
+  const started = useRef(false);
 
   useEffect(() => {
-    if (!active) {
+    if (!active || !pulses) {
       return undefined;
     }
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: PULSE_HIGH, duration: HALF_PULSE_MS, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: PULSE_LOW, duration: HALF_PULSE_MS, useNativeDriver: false }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [active, opacity]);
+    const half = { duration: HALF_PULSE_MS, easing: PULSE_EASING };
+    const loop = withRepeat(withSequence(withTiming(PULSE_HIGH, half), withTiming(PULSE_LOW, half)), -1);
+    // The first pulse starts from its low point; a pulse that was stopped goes on from where it stood.
+    opacity.value = started.current ? loop : withSequence(withTiming(PULSE_LOW, { duration: 0 }), loop);
+    started.current = true;
+    return () => cancelAnimation(opacity);
+  }, [active, pulses, opacity]);
 
-  useEffect(() => {
-    const listener = opacity.addListener(({ value }) => setBlinkingColor(toRGBA(color, value)));
-    return () => opacity.removeListener(listener);
-  }, [color, opacity]);
-
-  return blinkingColor;
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return { color: pulses ? toRGBA(color, PULSE_HIGH) : color, style };
 }

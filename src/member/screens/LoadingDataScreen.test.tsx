@@ -2,7 +2,7 @@ import React, { useMemo, useState, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
 import { LinkingContext } from '../../app/LinkingContext';
@@ -13,19 +13,22 @@ import memberInformation from '../../mock/fixtures/member/memberInformation.json
 import personalizationFlags from '../../mock/fixtures/personalizationFlags/personalizationFlags.json';
 import type { MockMemberKind } from '../../mock/memberKind';
 import { MOCK_REPLY_DELAY_MS } from '../../mock/server';
-import type { AuthContextValue, AuthenticatedPair } from '../../session/AuthContext';
+import {
+  AuthProvider,
+  useAuth,
+  type AuthContextValue,
+  type AuthenticatedPair,
+} from '../../session/AuthContext';
+import { BiometricContextProvider } from '../../session/BiometricContext';
+import { Status } from '../../session/Status';
+import { biometricsTesting } from '../../platform/Biometrics';
+import { oauthTesting } from '../../platform/OAuthClient';
 import { StorageKeys } from '../../session/storage/StorageKeys';
 import { TestProviders } from '../../test/renderWithProviders';
 import { MemberStores } from '../../test/memberStores';
 import { startMemberServer } from '../../test/fakeServer';
 import { TestAuth } from '../../test/auth';
-import {
-  BUILDING_EXPERIENCE_TEXT,
-  CHECKING_COVERAGE_TEXT,
-  COVERAGE_CHECKED_TEXT,
-  LoadingDataScreen,
-} from './LoadingDataScreen';
-import { EXPERIENCE_ROUTER_URI } from './postSignInRoutes';
+import { LoadingDataScreen } from './LoadingDataScreen';
 import { advance, useFakeClock } from '../../test/timers';
 
 const STAND_IN_ROUTES = [
@@ -67,30 +70,62 @@ interface Options {
   signOut?: AuthContextValue['signOut'];
 }
 
+/** The member stores and the root stack, opening on the loading screen. */
+function LoadingStack({ deepLink }: { deepLink: string }) {
+  return (
+    <MemberStores>
+      <PendingLink initial={deepLink}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            initialRouteName="LoadingDataScreen"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="LoadingDataScreen" component={LoadingDataScreen} />
+            {STAND_IN_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={standIns[name]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PendingLink>
+    </MemberStores>
+  );
+}
+
 function renderLoadingScreen({ featureFlags = {}, deepLink = '', signOut }: Options = {}) {
   const tree = (isAuthenticated: AuthenticatedPair) => (
     <TestProviders featureFlags={featureFlags}>
       <TestAuth isAuthenticated={isAuthenticated} signOut={signOut}>
-        <MemberStores>
-          <PendingLink initial={deepLink}>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator
-                initialRouteName="LoadingDataScreen"
-                screenOptions={{ headerShown: false, animation: 'none' }}
-              >
-                <Stack.Screen name="LoadingDataScreen" component={LoadingDataScreen} />
-                {STAND_IN_ROUTES.map((name) => (
-                  <Stack.Screen key={name} name={name} component={standIns[name]} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PendingLink>
-        </MemberStores>
+        <LoadingStack deepLink={deepLink} />
       </TestAuth>
     </TestProviders>
   );
   const view = render(tree([true, false]));
   return { ...view, signOutNow: () => view.rerender(tree([false, false])) };
+}
+
+/** The loading screen under the real authentication store, after a password sign-in. */
+async function signInToLoadingScreen() {
+  oauthTesting.queueAuthorize({ ok: true, tokens: oauthTesting.tokens() });
+  // No biometric enrolment prompt in the way.
+  biometricsTesting.setPromptOutcome({ success: false, error: 'User cancellation' });
+  const auth = { current: undefined as unknown as AuthContextValue };
+  function AuthProbe() {
+    auth.current = useAuth();
+    return null;
+  }
+  render(
+    <TestProviders featureFlags={{}}>
+      <BiometricContextProvider>
+        <AuthProvider>
+          <AuthProbe />
+          <LoadingStack deepLink="" />
+        </AuthProvider>
+      </BiometricContextProvider>
+    </TestProviders>,
+  );
+  await act(() => auth.current.login(''));
+  expect(auth.current.isAuthenticated).toEqual([true, false]);
+  return auth;
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -129,16 +164,16 @@ function kentuckyMedicaidMember() {
 describe('LoadingDataScreen', () => {
   test('a first run: the three texts, then the first-run screen, and the mark is kept', async () => {
     renderLoadingScreen();
-    expect(screen.getByText(CHECKING_COVERAGE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('Checking coverage...')).toBeOnTheScreen();
 
     // The coverage and member replies land at 1000 ms, the rest at 2000 ms
     await advance(1100);
-    expect(screen.getByText(COVERAGE_CHECKED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('Coverage check completed!')).toBeOnTheScreen();
     await advance(1000);
-    expect(screen.getByText(COVERAGE_CHECKED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('Coverage check completed!')).toBeOnTheScreen();
 
     await advance(1000);
-    expect(screen.getByText(BUILDING_EXPERIENCE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('Building your experience...')).toBeOnTheScreen();
     expect(currentRoute()).toBe('LoadingDataScreen');
 
     await advance(1000);
@@ -195,7 +230,7 @@ describe('LoadingDataScreen', () => {
     expect(currentRoute()).toBe(expected);
     if (expected === RouteNames.navSsoWebView) {
       expect(navigationRef.getCurrentRoute()?.params).toEqual({
-        uri: EXPERIENCE_ROUTER_URI,
+        uri: `https://${Settings.portalHost}/experience-router/`,
         signOutOnClose: true,
       });
       expect(screen.getByText('pending link: "mytapp://claims"')).toBeOnTheScreen();
@@ -245,13 +280,21 @@ describe('LoadingDataScreen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(gateParams(''));
   });
 
-  test('"Invalid" coverage signs the member out as the app', async () => {
+  test('"Invalid" coverage signs the member out as the member\'s own sign-out, once', async () => {
     jest.replaceProperty(Settings, 'mockMemberKind', 'invalid');
     const signOut = jest.fn(async () => undefined);
     renderLoadingScreen({ signOut });
     await advance(2100);
-    expect(signOut).toHaveBeenCalledTimes(1);
-    expect(signOut).toHaveBeenCalledWith(false);
+    expect(signOut.mock.calls).toEqual([[true]]);
+    expect(currentRoute()).toBe('LoadingDataScreen');
+  });
+
+  test('after "Invalid" coverage the sign-in state does not say the app signed the member out', async () => {
+    jest.replaceProperty(Settings, 'mockMemberKind', 'invalid');
+    const auth = await signInToLoadingScreen();
+    await advance(2100);
+    expect(auth.current.isAuthenticated).toEqual([false, false]);
+    expect(auth.current.isSigningOut.status).not.toBe(Status.Loading);
   });
 
   test.each([

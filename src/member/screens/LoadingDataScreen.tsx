@@ -10,15 +10,13 @@ import { MainRoutes } from '../../app/shared/MainRoutes';
 import type { RootStackNavigation } from '../../app/shared/navigationTypes';
 import { RouteNames } from '../../app/shared/RouteNames';
 import { FontVariant } from '../../design/AppEnums';
-import { AppIcons } from '../../design/icons/AppIcons';
-import { MyTavrinImage } from '../../design/media/MyTavrinImage';
 import { MyTavrinText } from '../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
 import { useAuth } from '../../session/AuthContext';
 import { Status } from '../../session/Status';
 import { StorageKeys } from '../../session/storage/StorageKeys';
+import { BlinkingLogo } from '../components/BlinkingLogo';
 import { LoadingBar } from '../components/LoadingBar';
-import { useBlinkingColor } from '../components/useBlinkingColor';
 import { LOADING_STEP_COUNT, LoadingContext, type LoadingState } from '../LoadingContext';
 import {
   EXPERIENCE_ROUTER_URI,
@@ -61,7 +59,6 @@ export function LoadingDataScreen({ navigation }: LoadingDataScreenProps) {
 
   const [statusText, setStatusText] = useState(CHECKING_COVERAGE_TEXT);
   const [progress, setProgress] = useState(0);
-  const logoColor = useBlinkingColor(theme.colors.primary, active);
 
   const text = useRef(CHECKING_COVERAGE_TEXT);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -160,8 +157,8 @@ export function LoadingDataScreen({ navigation }: LoadingDataScreenProps) {
     );
     const { navigation: nav, signOut: signOutNow } = live.current;
     if (route.kind === 'signOut') {
-      // The app ends this session, not the member.
-      signOutNow(false);
+      // Recorded as the member's own sign-out, unlike the app's sign-out after inactivity.
+      signOutNow(true);
     } else if (route.kind === 'push') {
       nav.push(route.route);
     } else {
@@ -239,13 +236,7 @@ export function LoadingDataScreen({ navigation }: LoadingDataScreenProps) {
         />
       </View>
       <View style={styles.logo}>
-        <MyTavrinImage
-          source={AppIcons.logoMarkCircular}
-          size={LOGO_SIZE}
-          resizeMode="contain"
-          style={{ tintColor: logoColor }}
-          testID="loading-logo"
-        />
+        <BlinkingLogo color={theme.colors.primary} size={LOGO_SIZE} active={active} testID="loading-logo" />
       </View>
     </SafeAreaView>
   );

@@ -1,13 +1,11 @@
 import { Response, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
-import accounts from '../fixtures/billing/accounts.json';
-import payment from '../fixtures/billing/payment.json';
-import paymentHistory from '../fixtures/billing/paymentHistory.json';
-import recurringCancel from '../fixtures/billing/recurringCancel.json';
-import success from '../fixtures/billing/success.json';
-import token from '../fixtures/billing/token.json';
+import { lazyReplies, repliesFrom } from './lazyReplies';
+import { replyLoaders } from './replyLoaders';
 
 const BILLING_URL = `${apiBaseUrl}ebilling/`;
+
+const reply = repliesFrom(lazyReplies(replyLoaders.billing));
 
 /**
  * Premium billing. Payments and payment-method changes all answer success and change nothing, so the accounts
@@ -15,16 +13,52 @@ const BILLING_URL = `${apiBaseUrl}ebilling/`;
  * (`pay/recurring/new/medicare`) has no route and passes through.
  */
 export function registerBillingRoutes(server: Server): void {
-  server.get(`${BILLING_URL}accounts/all`, () => accounts);
-  server.post(`${BILLING_URL}pay`, () => payment);
-  server.post(`${BILLING_URL}pay/recurring`, () => success);
-  server.post(`${BILLING_URL}pay/recurring/cancel`, () => new Response(201, {}, recurringCancel));
-  server.post(`${BILLING_URL}account/history`, () => paymentHistory);
-  server.post(`${BILLING_URL}account/v2/new/cc`, () => success);
-  server.post(`${BILLING_URL}account/new/ach`, () => success);
-  server.post(`${BILLING_URL}account/update/ach`, () => success);
-  server.post(`${BILLING_URL}account/update/cc`, () => success);
-  server.post(`${BILLING_URL}account/delete/cc`, () => success);
-  server.post(`${BILLING_URL}account/delete/ach`, () => success);
-  server.get(`${BILLING_URL}token`, () => token);
+  server.get(
+    `${BILLING_URL}accounts/all`,
+    reply((r) => r.accounts),
+  );
+  server.post(
+    `${BILLING_URL}pay`,
+    reply((r) => r.payment),
+  );
+  server.post(
+    `${BILLING_URL}pay/recurring`,
+    reply((r) => r.success),
+  );
+  server.post(
+    `${BILLING_URL}pay/recurring/cancel`,
+    reply((r) => new Response(201, {}, r.recurringCancel)),
+  );
+  server.post(
+    `${BILLING_URL}account/history`,
+    reply((r) => r.paymentHistory),
+  );
+  server.post(
+    `${BILLING_URL}account/v2/new/cc`,
+    reply((r) => r.success),
+  );
+  server.post(
+    `${BILLING_URL}account/new/ach`,
+    reply((r) => r.success),
+  );
+  server.post(
+    `${BILLING_URL}account/update/ach`,
+    reply((r) => r.success),
+  );
+  server.post(
+    `${BILLING_URL}account/update/cc`,
+    reply((r) => r.success),
+  );
+  server.post(
+    `${BILLING_URL}account/delete/cc`,
+    reply((r) => r.success),
+  );
+  server.post(
+    `${BILLING_URL}account/delete/ach`,
+    reply((r) => r.success),
+  );
+  server.get(
+    `${BILLING_URL}token`,
+    reply((r) => r.token),
+  );
 }

@@ -3,6 +3,7 @@ import { registerBillingRoutes } from './billing';
 import { registerClaimsRoutes } from './claims';
 import { registerDeductiblesRoutes } from './deductibles';
 import { registerDrugPriceRoutes } from './drugPrice';
+import { registerGeocodingRoutes } from './geocoding';
 import { registerGraphqlRoutes } from './graphql';
 import { registerIdCardRoutes } from './idCard';
 import { registerMemberRoutes } from './member';
@@ -29,6 +30,7 @@ export const mockRouteRegistrars: MockRouteRegistrar[] = [
   registerDeductiblesRoutes,
   registerIdCardRoutes,
   registerGraphqlRoutes,
+  registerGeocodingRoutes,
   // Last: the hosts that the demo build keeps off the network.
   registerOfflineServiceRoutes,
 ];

@@ -1,19 +1,35 @@
 import type { Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
-import editResult from '../fixtures/profile/editResult.json';
-import profile from '../fixtures/profile/profile.json';
-import validation from '../fixtures/profile/validation.json';
+import { lazyReplies, repliesFrom } from './lazyReplies';
+import { replyLoaders } from './replyLoaders';
 
 const PROFILE_URL = `${apiBaseUrl}profile/`;
+
+const reply = repliesFrom(lazyReplies(replyLoaders.profile));
 
 /**
  * The REST profile service. No client calls these paths (the profile store reads and edits through GraphQL);
  * `preferences/go-paperless`, which the app does call, has no route and passes through.
  */
 export function registerProfileRoutes(server: Server): void {
-  server.post(`${PROFILE_URL}profile`, () => profile);
-  server.post(`${PROFILE_URL}edit/address`, () => editResult);
-  server.get(`${PROFILE_URL}validation`, () => validation);
-  server.post(`${PROFILE_URL}edit/email`, () => editResult);
-  server.post(`${PROFILE_URL}edit/phone`, () => editResult);
+  server.post(
+    `${PROFILE_URL}profile`,
+    reply((r) => r.profile),
+  );
+  server.post(
+    `${PROFILE_URL}edit/address`,
+    reply((r) => r.editResult),
+  );
+  server.get(
+    `${PROFILE_URL}validation`,
+    reply((r) => r.validation),
+  );
+  server.post(
+    `${PROFILE_URL}edit/email`,
+    reply((r) => r.editResult),
+  );
+  server.post(
+    `${PROFILE_URL}edit/phone`,
+    reply((r) => r.editResult),
+  );
 }

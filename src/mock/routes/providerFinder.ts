@@ -1,29 +1,51 @@
 import type { Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
-import dentalDetails from '../fixtures/providerFinder/dentalDetails.json';
-import dentalNetworks from '../fixtures/providerFinder/dentalNetworks.json';
-import dentalSearch from '../fixtures/providerFinder/dentalSearch.json';
-import dentalSuggestions from '../fixtures/providerFinder/dentalSuggestions.json';
-import medicalDetails from '../fixtures/providerFinder/medicalDetails.json';
-import medicalNetworks from '../fixtures/providerFinder/medicalNetworks.json';
-import medicalSearch from '../fixtures/providerFinder/medicalSearch.json';
-import medicalSuggestions from '../fixtures/providerFinder/medicalSuggestions.json';
-import quickSearchOptions from '../fixtures/providerFinder/quickSearchOptions.json';
+import { lazyReplies, repliesFrom } from './lazyReplies';
+import { replyLoaders } from './replyLoaders';
 
 const PROVIDER_FINDER_URL = `${apiBaseUrl}provider-finder/`;
+
+const reply = repliesFrom(lazyReplies(replyLoaders.providerFinder));
 
 /**
  * The provider directory. Every search of a kind gets the same list, every details request the same provider and
  * every typed text the same suggestions, whatever the request holds.
  */
 export function registerProviderFinderRoutes(server: Server): void {
-  server.get(`${PROVIDER_FINDER_URL}medical/quick-search-options`, () => quickSearchOptions);
-  server.post(`${PROVIDER_FINDER_URL}v3/medical/search`, () => medicalSearch);
-  server.post(`${PROVIDER_FINDER_URL}medical/details`, () => medicalDetails);
-  server.post(`${PROVIDER_FINDER_URL}v3/medical/predictive-search`, () => medicalSuggestions);
-  server.post(`${PROVIDER_FINDER_URL}v3/dental/predictive-search`, () => dentalSuggestions);
-  server.post(`${PROVIDER_FINDER_URL}v3/dental/search`, () => dentalSearch);
-  server.post(`${PROVIDER_FINDER_URL}dental/details`, () => dentalDetails);
-  server.get(`${PROVIDER_FINDER_URL}medical/networks`, () => medicalNetworks);
-  server.get(`${PROVIDER_FINDER_URL}dental/networks`, () => dentalNetworks);
+  server.get(
+    `${PROVIDER_FINDER_URL}medical/quick-search-options`,
+    reply((r) => r.quickSearchOptions),
+  );
+  server.post(
+    `${PROVIDER_FINDER_URL}v3/medical/search`,
+    reply((r) => r.medicalSearch),
+  );
+  server.post(
+    `${PROVIDER_FINDER_URL}medical/details`,
+    reply((r) => r.medicalDetails),
+  );
+  server.post(
+    `${PROVIDER_FINDER_URL}v3/medical/predictive-search`,
+    reply((r) => r.medicalSuggestions),
+  );
+  server.post(
+    `${PROVIDER_FINDER_URL}v3/dental/predictive-search`,
+    reply((r) => r.dentalSuggestions),
+  );
+  server.post(
+    `${PROVIDER_FINDER_URL}v3/dental/search`,
+    reply((r) => r.dentalSearch),
+  );
+  server.post(
+    `${PROVIDER_FINDER_URL}dental/details`,
+    reply((r) => r.dentalDetails),
+  );
+  server.get(
+    `${PROVIDER_FINDER_URL}medical/networks`,
+    reply((r) => r.medicalNetworks),
+  );
+  server.get(
+    `${PROVIDER_FINDER_URL}dental/networks`,
+    reply((r) => r.dentalNetworks),
+  );
 }

@@ -7,17 +7,24 @@ import { TabBarBackdrop, useBlurSwitch } from './TabBarBackdrop';
 import { routeTabButtons } from './routeTabButtons';
 import { MAIN_TAB_ICONS } from './tabIcons';
 
-/** The floating bar of the main tabs; it steps aside while a tab group (with its own bar) is focused. */
+/**
+ * The floating bar of the main tabs; it steps aside while a tab group (with its own bar) is focused.
+ * Hidden rather than removed, so coming back to Home does not build the bar again.
+ */
 export function MainBottomTabBar(props: BottomTabBarProps) {
   const { state } = props;
   const theme = useMyTavrinTheme();
   const blur = useBlurSwitch();
   const focusedName = state.routes[state.index]?.name;
-  if (TAB_GROUP_ROUTES.includes(focusedName)) {
-    return null;
-  }
+  const hidden = TAB_GROUP_ROUTES.includes(focusedName);
   return (
-    <View style={styles.bar} testID="main-tab-bar" accessibilityRole="tablist">
+    <View
+      style={[styles.bar, hidden && styles.hidden]}
+      testID="main-tab-bar"
+      accessibilityRole="tablist"
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
       <View style={styles.row}>
         {blur ? <TabBarBackdrop /> : null}
         {routeTabButtons(props, { icons: MAIN_TAB_ICONS, white: theme.colors.white, radius: 16 })}
@@ -39,5 +46,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
   },
+  hidden: { display: 'none' },
   row: { flex: 1, flexDirection: 'row', padding: 4, gap: 4 },
 });

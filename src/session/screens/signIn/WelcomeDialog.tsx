@@ -8,7 +8,12 @@ import { getRegistryDrawing } from '../../../design/registryIcon';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { logger } from '../../../app/shared/logger';
-import { readPreference, SignInKeys, writePreference } from '../../auth/signInPreferences';
+import {
+  readPreference,
+  readPreferenceAtOnce,
+  SignInKeys,
+  writePreference,
+} from '../../auth/signInPreferences';
 
 const BULLETS = [
   'Get the help you need wherever life is happening',
@@ -19,13 +24,16 @@ const BULLETS = [
 /** The welcome shown once per installation, over the sign-in screen. */
 export function WelcomeDialog() {
   const theme = useMyTavrinTheme();
-  const [visible, setVisible] = useState(false);
+  // Where the mark can be read at once (the browser), the first frame already holds the welcome.
+  const [markAtOnce] = useState(() => readPreferenceAtOnce(SignInKeys.hasShownModal));
+  const [visible, setVisible] = useState(markAtOnce !== undefined && markAtOnce !== 'true');
 
   useEffect(() => {
     let active = true;
     (async () => {
       try {
-        if ((await readPreference(SignInKeys.hasShownModal)) !== 'true') {
+        const mark = markAtOnce !== undefined ? markAtOnce : await readPreference(SignInKeys.hasShownModal);
+        if (mark !== 'true') {
           if (active) {
             setVisible(true);
           }
@@ -38,7 +46,7 @@ export function WelcomeDialog() {
     return () => {
       active = false;
     };
-  }, []);
+  }, [markAtOnce]);
 
   const hide = useCallback(() => setVisible(false), []);
   const Plants = getRegistryDrawing('WelcomePlants');

@@ -1,0 +1,120 @@
+// More browser figures for `npm run bench`, each measured in the same session as the others and printed
+// with its ratio against its floor. Add a case to the list below; nothing else needs to change.
+//
+// A case:
+//   name      what the figure is, as printed ("loading screen: React commits")
+//   unit      'ms', 'commits', ... (printed after the figures)
+//   build     the export its page opens: 'mock' (the default) or 'release'
+//   runs      how many times it is measured (default 3); the median counts
+//   signedInBefore  true to start from a browser that has finished the first run once (no welcome dialog,
+//             no first-run screen): the next sign-in goes straight to the main tabs
+//   probes    what the page watches from its first script on (see lib/page.mjs):
+//             { texts: [...], testIds: [...], commits: true }
+//   measure(page, ctx)   opens ctx.url (or not) and returns one figure (a number)
+//   floor     the figure's floor: a number (a mandated delay, an ideal count), or leave it out and give
+//   baseline(page, ctx)  measured on the floor app of the same build, alternating run by run with `measure`
+//   target    optional: the highest ratio that passes; a missed target is listed at the end of the run
+//
+// ctx: { url (the page to open), readProbes(page), waitSeen(page, keys, timeout), signIn(page) (taps
+// "Sign in with password" once it shows and returns the in-page time of the tap), sleep(ms) }
+//
+// Example (the React commits from the tap on "Sign in with password" until the main tabs show):
+//
+//   {
+//     name: 'sign-in: React commits until the greeting',
+//     unit: 'commits',
+//     signedInBefore: true,
+//     probes: { testIds: ['sign-in-password', 'dashboard-greeting'], commits: true },
+//     async measure(page, ctx) {
+//       await page.goto(ctx.url);
+//       const tappedAt = await ctx.signIn(page);
+//       const seen = await ctx.waitSeen(page, ['#dashboard-greeting']);
+//       const { commitTimes } = await ctx.readProbes(page);
+//       return commitTimes.filter((t) => t >= tappedAt && t <= seen['#dashboard-greeting']).length;
+//     },
+//     floor: 20,
+//   },
+
+/** Counts, on every React commit, the components built anew (fibers not seen in an earlier commit). */
+async function countBuilds(page) {
+  await page.addInitScript(() => {
+    const hook = window.__REACT_DEVTOOLS_GLOBAL_HOOK__;
+    const seen = new WeakSet();
+    window.__built = 0;
+    const onCommit = hook.onCommitFiberRoot;
+    hook.onCommitFiberRoot = (id, root, ...rest) => {
+      const stack = [root.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop();
+        if (!seen.has(fiber) && !(fiber.alternate && seen.has(fiber.alternate))) {
+          window.__built += 1;
+        }
+        seen.add(fiber);
+        if (fiber.child) {
+          stack.push(fiber.child);
+        }
+        if (fiber.sibling) {
+          stack.push(fiber.sibling);
+        }
+      }
+      return onCommit(id, root, ...rest);
+    };
+  });
+}
+
+/** Taps a tab button the member can see (hidden screens keep copies of their bars). */
+async function tapTab(page, selector) {
+  await page.locator(`${selector}:visible`).last().click();
+}
+
+export const browserCases = [
+  {
+    // The screen draws once per reply, text and progress step; its logo pulses in a view of its own
+    // without React. Floor: the commits of the same window in a build whose logo stands still (55 when
+    // this case was written): the replies, texts, progress-bar steps and the card coming in.
+    name: 'loading screen: React commits while it shows',
+    unit: 'commits',
+    signedInBefore: true,
+    probes: { testIds: ['sign-in-password', 'loading-data-screen', 'dashboard-greeting'], commits: true },
+    async measure(page, ctx) {
+      await page.goto(ctx.url);
+      await ctx.signIn(page);
+      const seen = await ctx.waitSeen(page, ['#loading-data-screen', '#dashboard-greeting']);
+      const { commitTimes } = await ctx.readProbes(page);
+      return commitTimes.filter((t) => t >= seen['#loading-data-screen'] && t < seen['#dashboard-greeting'])
+        .length;
+    },
+    floor: 55,
+    target: 1.3,
+  },
+  {
+    // Home to Plan and back twice: the second round trip builds no screen and no tab bar again. Floor:
+    // the quick links row (about 100 components), which Home reads afresh, placeholder first, on every
+    // visit.
+    name: 'tabs: components built on a second visit to Plan and back to Home',
+    unit: 'components',
+    signedInBefore: true,
+    probes: { testIds: ['sign-in-password', 'dashboard-greeting'], commits: true },
+    async measure(page, ctx) {
+      await countBuilds(page);
+      await page.goto(ctx.url);
+      await ctx.signIn(page);
+      await ctx.waitSeen(page, ['#dashboard-greeting']);
+      await ctx.sleep(1500);
+      const roundTrip = async () => {
+        await tapTab(page, '[role="tab"][aria-label="Plan"]');
+        await ctx.sleep(1000);
+        await tapTab(page, '[data-testid="tab-home"]');
+        await ctx.sleep(1500);
+      };
+      await roundTrip();
+      // What the first visit asked for (the claims list, say) arrives and is drawn before counting.
+      await ctx.sleep(4000);
+      const before = await page.evaluate(() => window.__built);
+      await roundTrip();
+      return (await page.evaluate(() => window.__built)) - before;
+    },
+    floor: 100,
+    target: 1.5,
+  },
+];

@@ -1,0 +1,23 @@
+// Lets Node require the app's TypeScript for the function cases of `npm run bench`: each .ts/.tsx file is
+// transpiled on its own (no type check) by the project's TypeScript. Only plain logic runs here: a case
+// that reaches React Native or a native module will not load.
+const fs = require('fs');
+const ts = require('typescript');
+
+const options = {
+  module: ts.ModuleKind.CommonJS,
+  target: ts.ScriptTarget.ES2022,
+  jsx: ts.JsxEmit.ReactJSX,
+  esModuleInterop: true,
+  resolveJsonModule: true,
+  sourceMap: false,
+  inlineSourceMap: false,
+};
+
+for (const extension of ['.ts', '.tsx']) {
+  require.extensions[extension] = (module, filename) => {
+    const source = fs.readFileSync(filename, 'utf8');
+    const { outputText } = ts.transpileModule(source, { compilerOptions: options, fileName: filename });
+    module._compile(outputText, filename);
+  };
+}

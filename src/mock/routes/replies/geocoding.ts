@@ -1,0 +1,1 @@
+export { default as places } from '../../fixtures/geocoding/places.json';

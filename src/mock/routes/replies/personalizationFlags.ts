@@ -1,0 +1,1 @@
+export { default as personalizationFlags } from '../../fixtures/personalizationFlags/personalizationFlags.json';

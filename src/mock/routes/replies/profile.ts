@@ -1,0 +1,3 @@
+export { default as editResult } from '../../fixtures/profile/editResult.json';
+export { default as profile } from '../../fixtures/profile/profile.json';
+export { default as validation } from '../../fixtures/profile/validation.json';

@@ -1,0 +1,9 @@
+export { default as dentalDetails } from '../../fixtures/providerFinder/dentalDetails.json';
+export { default as dentalNetworks } from '../../fixtures/providerFinder/dentalNetworks.json';
+export { default as dentalSearch } from '../../fixtures/providerFinder/dentalSearch.json';
+export { default as dentalSuggestions } from '../../fixtures/providerFinder/dentalSuggestions.json';
+export { default as medicalDetails } from '../../fixtures/providerFinder/medicalDetails.json';
+export { default as medicalNetworks } from '../../fixtures/providerFinder/medicalNetworks.json';
+export { default as medicalSearch } from '../../fixtures/providerFinder/medicalSearch.json';
+export { default as medicalSuggestions } from '../../fixtures/providerFinder/medicalSuggestions.json';
+export { default as quickSearchOptions } from '../../fixtures/providerFinder/quickSearchOptions.json';
