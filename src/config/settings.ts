@@ -14,6 +14,12 @@ function readMilliseconds(value: string | undefined, fallback: number): number {
   return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
 
+/** A finite number, else the fallback. */
+function readNumber(value: string | undefined, fallback: number): number {
+  const parsed = Number(read(value, String(fallback)));
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
 export const Settings = {
   /** Mock build: the app runs against the in-app fake server. */
   mockBuild: read(process.env.EXPO_PUBLIC_MOCK_BUILD, 'false') === 'true',
@@ -68,6 +74,15 @@ export const Settings = {
     'example-subscription-key',
   ),
   mapsKey: read(process.env.EXPO_PUBLIC_MAPS_KEY, 'example-maps-key'),
+  /** Where provider and pharmacy searches start when neither the device nor the member's ZIP code gives a place. */
+  defaultSearchLocation: {
+    street: read(process.env.EXPO_PUBLIC_DEFAULT_LOCATION_STREET, '250 Civic Center Drive'),
+    city: read(process.env.EXPO_PUBLIC_DEFAULT_LOCATION_CITY, 'Columbus'),
+    state: read(process.env.EXPO_PUBLIC_DEFAULT_LOCATION_STATE, 'OH'),
+    zip: read(process.env.EXPO_PUBLIC_DEFAULT_LOCATION_ZIP, '43215'),
+    lat: readNumber(process.env.EXPO_PUBLIC_DEFAULT_LOCATION_LAT, 39.95831),
+    lng: readNumber(process.env.EXPO_PUBLIC_DEFAULT_LOCATION_LNG, -83.00463),
+  },
   flagServiceMobileKey: read(process.env.EXPO_PUBLIC_FLAG_SERVICE_MOBILE_KEY, 'example-flag-mobile-key'),
   flagServiceSalt: read(process.env.EXPO_PUBLIC_FLAG_SERVICE_SALT, 'example-salt'),
   /** Fixed cookie text that the member-coverages query sends. */
@@ -115,10 +130,21 @@ export const Settings = {
   tagManagementCollectHost: read(process.env.EXPO_PUBLIC_TAG_MANAGEMENT_COLLECT_HOST, 'collect.tags.example'),
   visitorServiceOrgId: read(process.env.EXPO_PUBLIC_VISITOR_SERVICE_ORG_ID, 'EXAMPLE0000@ExampleOrg'),
   surveyInterceptId: read(process.env.EXPO_PUBLIC_SURVEY_INTERCEPT_ID, 'SI_example'),
+  /** The rating prompt's feedback survey: the survey service's form, and the form used while it is off. */
+  ratingSurveyUrl: read(
+    process.env.EXPO_PUBLIC_RATING_SURVEY_URL,
+    'https://survey.qualtrics.example/jfe/form/SV_example',
+  ),
+  ratingSurveyFallbackUrl: read(
+    process.env.EXPO_PUBLIC_RATING_SURVEY_FALLBACK_URL,
+    'https://feedback.mytavrin.example/app-survey',
+  ),
 
   // The maker's phone numbers.
   pmpPhoneNumber: read(process.env.EXPO_PUBLIC_PMP_PHONE_NUMBER, '18005550100'),
   memberServicesPhoneNumber: read(process.env.EXPO_PUBLIC_MEMBER_SERVICES_PHONE, '18005550101'),
+  /** The claims phone line, shown and dialled as written. */
+  claimsPhoneNumber: read(process.env.EXPO_PUBLIC_CLAIMS_PHONE_NUMBER, '1-800-555-0102'),
   /** Mailbox of the member assistance, written to from the cannot-load screen. */
   memberAssistanceEmail: read(
     process.env.EXPO_PUBLIC_MEMBER_ASSISTANCE_EMAIL,

@@ -39,6 +39,7 @@ import { LoadingContext } from '../../member/LoadingContext';
 import { MemberContext } from '../../member/MemberContext';
 import { MobileRulesContext } from '../../member/MobileRulesContext';
 import { PCPContext } from '../../member/PCPContext';
+import billingAccounts from '../../mock/fixtures/billing/accounts.json';
 import { mockRouteRegistrars } from '../../mock/routes';
 import { oauthTesting } from '../../platform/OAuthClient';
 import { remoteFlagsTesting } from '../../platform/RemoteFlags';
@@ -89,7 +90,13 @@ const STORES: readonly StoreRow[] = [
   },
   { store: 'AuthContext', context: AuthContext, fields: ['authenticationData'] },
   { store: 'BenefitsContext', context: BenefitsContext, fields: ['benefitsSnapshot'] },
-  placeholder('GqlServiceContext', GqlServiceContext),
+  // The GraphQL service objects hold no member data: the same pair serves every member.
+  {
+    store: 'GqlServiceContext',
+    context: GqlServiceContext,
+    fields: ['drugPriceGql', 'tsfDemographicsGql'],
+    keeps: true,
+  },
   { store: 'MobileRulesContext', context: MobileRulesContext, fields: ['rulesApiResponse'] },
   { store: 'LoadingContext', context: LoadingContext, fields: ['loadingState'] },
   {
@@ -107,30 +114,125 @@ const STORES: readonly StoreRow[] = [
       'activePharmacyCoverageResponse',
     ],
   },
-  placeholder('LocalDataContext', LocalDataContext),
-  placeholder('LocationContext', LocationContext),
+  {
+    store: 'LocalDataContext',
+    context: LocalDataContext,
+    fields: ['recentDrugSearches', 'recentPharmacySearches'],
+  },
+  {
+    store: 'LocationContext',
+    context: LocationContext,
+    fields: ['currentLocation', 'locationState', 'recentLocations'],
+  },
   placeholder('FindCareMapContext', FindCareMapContext),
   placeholder('ProfileContext', ProfileContext),
-  placeholder('IdCardContext', IdCardContext),
+  {
+    store: 'IdCardContext',
+    context: IdCardContext,
+    fields: [
+      'medicalIdCard',
+      'pharmacyIdCard',
+      'dentalIdCard',
+      'visionIdCard',
+      'medicalPkPass',
+      'pharmacyPkPass',
+      'dentalPkPass',
+      'visionPkPass',
+      'idCardMemberKeys',
+    ],
+  },
   placeholder('NotificationsContext', NotificationsContext),
-  placeholder('EBillingContext', EBillingContext),
-  placeholder('FindCareNetworkContext', FindCareNetworkContext),
+  {
+    store: 'EBillingContext',
+    context: EBillingContext,
+    fields: [
+      'accountsResponse',
+      'paymentHistory',
+      'paymentHistoryFor',
+      'selectedAccount',
+      'oneTimePaymentResponse',
+    ],
+  },
+  {
+    store: 'FindCareNetworkContext',
+    context: FindCareNetworkContext,
+    fields: [
+      'medicalNetworkResponse',
+      'dentalNetworkResponse',
+      'selectedMedicalNetwork',
+      'selectedDentalNetwork',
+    ],
+  },
   { store: 'PCPContext', context: PCPContext, fields: ['pcpProviderResponse', 'pcpEligbilityRequest'] },
-  placeholder('FindCareFilterContext', FindCareFilterContext),
-  placeholder('FindCareContext', FindCareContext),
-  placeholder('PharmacyFinderContext', PharmacyFinderContext),
-  placeholder('MedicationPricingContext', MedicationPricingContext),
-  placeholder('ClaimContext', ClaimContext),
-  placeholder('ClaimsFilterContext', ClaimsFilterContext),
+  // The sort orders and the suggestion tab are the device's preferences and stay.
+  {
+    store: 'FindCareFilterContext',
+    context: FindCareFilterContext,
+    fields: ['currentFilters', 'temporaryFilters'],
+  },
+  {
+    store: 'FindCareContext',
+    context: FindCareContext,
+    fields: [
+      'currentPredictiveSearch',
+      'currentProviderSearch',
+      'predictiveSearchResponse',
+      'providerSearchResponse',
+      'providerSearchMeta',
+      'medicalQuickSearchOptions',
+      'recentMedicalSearches',
+      'recentDentalSearches',
+    ],
+  },
+  {
+    store: 'PharmacyFinderContext',
+    context: PharmacyFinderContext,
+    fields: ['currentSearch', 'pharmacySearchResponse', 'pharmacyFilters', 'temporaryPharmacyFilters'],
+  },
+  {
+    store: 'MedicationPricingContext',
+    context: MedicationPricingContext,
+    fields: ['pricingState', 'temporaryPricingState', 'brandPricingState'],
+  },
+  {
+    store: 'ClaimContext',
+    context: ClaimContext,
+    fields: [
+      'claimsForPersonId',
+      'claimSortOption',
+      'getMedicalClaimsStatus',
+      'getDentalClaimsStatus',
+      'getPharmacyClaimsStatus',
+    ],
+  },
+  {
+    store: 'ClaimsFilterContext',
+    context: ClaimsFilterContext,
+    fields: ['filteredClaims', 'appliedFilters', 'draftFilters'],
+  },
   {
     store: 'MedicalBenefitContext',
     context: MedicalBenefitContext,
     fields: ['memberFlags', 'medicalBenefitsResponse', 'searchText', 'searchResults', 'matchingArtifacts'],
   },
-  placeholder('DeductiblesContext', DeductiblesContext),
+  {
+    store: 'DeductiblesContext',
+    context: DeductiblesContext,
+    fields: ['medicalDeductibles', 'dentalDeductibles', 'pharmacyDeductibles'],
+  },
   { store: 'SSOContext', context: SSOContext, fields: ['vrpssoTokenApiResponse'] },
-  placeholder('ScreenVisitsContext', ScreenVisitsContext),
-  placeholder('MedicationContext', MedicationContext),
+  { store: 'ScreenVisitsContext', context: ScreenVisitsContext, fields: ['screenVisits'] },
+  {
+    store: 'MedicationContext',
+    context: MedicationContext,
+    fields: [
+      'medicationsResponse',
+      'popularMedicationSearches',
+      'oneHundredDayEligibility',
+      'medicationArchiveResponse',
+      'medicationRestoreResponse',
+    ],
+  },
   placeholder('MedicationFilterContext', MedicationFilterContext),
   {
     store: 'AppMessagingContext',
@@ -207,6 +309,7 @@ beforeAll(async () => {
     );
     expect((read('BenefitsContext').benefitsSnapshot as { status: Status }).status).toBe(Status.Success);
     expect((read('MedicalBenefitContext').memberFlags as { status: Status }).status).toBe(Status.Success);
+    expect((read('LocationContext').currentLocation as { status: Status }).status).toBe(Status.Success);
   });
   // ...and what their screens ask for.
   await act(async () => {
@@ -215,17 +318,79 @@ beforeAll(async () => {
     (read('MedicalBenefitContext').setSearchText as (text: string) => void)('dental');
     (read('MedicalBenefitContext').setSearchResults as (results: unknown[]) => void)([{ id: 'dental' }]);
     await (read('PCPContext').fetchPCP as () => Promise<unknown>)();
+    await (read('EBillingContext').getAccounts as () => Promise<void>)();
+    const billing = read('EBillingContext') as {
+      selectAccount: (account: unknown) => void;
+      getPaymentHistory: (sequence: number, key: string) => Promise<void>;
+      makeOneTimePayment: (...args: unknown[]) => Promise<void>;
+    };
+    const [account] = billingAccounts.data.accountProfiles;
+    billing.selectAccount(account);
+    await billing.getPaymentHistory(account.profileSequenceNumber, account.billingPartyKey);
+    await billing.makeOneTimePayment(
+      'VI-3308',
+      1,
+      account.billingPartyKey,
+      'LV',
+      null,
+      null,
+      '2027-01-05',
+      1,
+    );
     await (read('MedicalBenefitContext').getMedicalBenefits as () => Promise<unknown>)();
+    for (const load of ['getMedicalDeductibles', 'getDentalDeductibles', 'getPharmacyDeductibles']) {
+      await (read('DeductiblesContext')[load] as () => Promise<void>)();
+    }
+    const place = (read('LocationContext').currentLocation as { data: unknown }).data;
+    const findCare = read('FindCareContext') as Record<string, (...args: unknown[]) => Promise<void>>;
+    await (read('FindCareNetworkContext').getMedicalNetworkPlans as () => Promise<void>)();
+    await (read('FindCareNetworkContext').getDentalNetworkPlans as () => Promise<void>)();
+    (read('FindCareFilterContext').updateTempFilters as (type: string, pairs: unknown[]) => void)('Gender', [
+      ['Female', 'Female'],
+    ]);
+    await findCare.providerSearch({ searchType: 'Medical', search: 'heart', currentLocation: place });
+    await findCare.predictiveSearch('Medical', 'All', 'car', place);
+    await findCare.getMedicalQuickSearchOptions();
+    await (read('PharmacyFinderContext').searchByName as (name: string, at: unknown) => Promise<void>)(
+      'CVS',
+      place,
+    );
+    await (read('LocationContext').updateLocation as (at: unknown) => Promise<void>)({
+      ...(place as object),
+      zip: '75002',
+    });
     await (read('SSOContext').navigateToExternalApp as (app: string, to: string) => Promise<void>)(
       VRP,
       'vrp://',
     );
+    const member = read('MemberContext').delegatedMembersResponse as {
+      loggedInMember: { encryptedPersonId: string };
+    };
+    await (read('ClaimContext').getClaimsForPersonId as (personId: string) => Promise<void>)(
+      member.loggedInMember.encryptedPersonId,
+    );
+    const memberKey = (read('MemberContext').memberInformationResponse as { memberGenKey: string })
+      .memberGenKey;
+    await (read('IdCardContext').getMedicalIdCard as (key: string) => Promise<void>)(memberKey);
+    await (read('IdCardContext').getPkPass as (type: string) => Promise<void>)('medical');
+    (read('ScreenVisitsContext').incrementScreenVisit as (route: string) => void)('Claim details');
+    (read('MedicationPricingContext').initializePricing as (drug: unknown) => void)({
+      drugName: 'Cardivex',
+      medId: '204118',
+    });
   });
   await waitFor(() =>
     expect((read('MemberContext').activePharmacyCoverageResponse as { status: Status }).status).toBe(
       Status.Success,
     ),
   );
+  await waitFor(() => {
+    const pricing = read('MedicationPricingContext').pricingState as {
+      drugFormsResponse: { status: Status };
+    };
+    expect(pricing.drugFormsResponse.status).toBe(Status.Success);
+    expect((read('MedicationContext').medicationsResponse as { status: Status }).status).toBe(Status.Success);
+  });
   snapshot().forEach((value, store) => signedIn.set(store, value));
 
   await act(async () => {

@@ -93,8 +93,114 @@ export type ProviderDetailsParams = {
   includeGeography: boolean;
 };
 
+/** The deductibles screen: the kind to open on, a `DeductibeTabType` value (Medical 0, Dental 1, Pharmacy 2). */
+export type DeductiblesScreenParams = AppBarParams & { initialTab?: 0 | 1 | 2 };
+
+/** The pharmacy stages explained, with the member's maximum out-of-pocket limit in dollars. */
+export type StageDefinitionsParams = { maxOutOfPocket: number };
+
+/** The plan-network sheet: the member's networks of one kind of care and the chosen one's name. */
+export type PlanNetworkSheetParams = {
+  networks: { id: number; display: string }[];
+  selectedPlan: string;
+  searchType: SearchType;
+};
+
+/** A claim of the claims list, as claim details reads it (the claims feature's `ClaimCardItem`). */
+export type ClaimItemParam = { planType: string; [field: string]: unknown };
+
+/** One claim opened from the claims list, with the person whose claim lines to ask for. */
+export type ClaimDetailsParams = AppBarParams & { item: ClaimItemParam; personId: string; type: string };
+
+/** One line of a medical or dental claim (the claims feature's `ClaimLineItemModel`). */
+export type ClaimLineParam = object;
+
+/** One claim line, with the claim's date of service, type and provider. */
+export type ClaimLineDetailsParams = AppBarParams & {
+  item: ClaimLineParam;
+  dateOfService: string;
+  typeOfClaim: string;
+  providerInfo: { providerName: string; providerPhoneNumber: string };
+};
+
+/** The claim terms: one of them by its type, or the whole glossary without one. */
+export type ClaimDefinitionsParams = { type?: string };
+
+/** A household member offered in the claims member choice. */
+export type ClaimsMemberEntry = { firstName?: string; lastName?: string; encryptedPersonId?: string };
+
+/** The single-choice claims filter: a date range, or a member handed back to the filter sheet. */
+export type ClaimsDateFilterParams = {
+  /** `ClaimsFilterOption` DATE_RANGE or MEMBER of the claims feature. */
+  filterBy: string;
+  filterPersonId?: string;
+  setFilterPersonId?: (personId: string) => void;
+  setMemberName?: (name: string) => void;
+  memberList?: ClaimsMemberEntry[];
+};
+
+/** The multiple-choice claims filter: plan types or processing statuses. */
+export type ClaimsMultipleFilterParams = {
+  /** `ClaimsFilterOption` PLAN_TYPE or PROCESSING_STATUS of the claims feature. */
+  filterBy: string;
+  enumOptions: string[];
+  availableOptions: string[];
+  selectedOptions?: string[];
+  saveKey: 'filterByTypes' | 'filterByProcessingStatuses';
+};
+
+/** The claims filter sheet: the person whose claims the list shows, and how to hand another back. */
+/** The ID-card zoom: the card in view's two sides as picture addresses, and the page tapped (0 to 3). */
+export type IdCardZoomParams = {
+  frontImage?: string;
+  backImage?: string;
+  index: number;
+};
+
+/** One covered member offered in the member list. */
+export type SelectMemberEntry = {
+  memberGenKey: string;
+  firstName: string;
+  lastName: string;
+  encryptedPersonId: string;
+};
+
+/** The member list: the event that announces the choice, the member chosen at first, the members offered. */
+export type SelectMemberParams = {
+  emitTag: string;
+  personId: string;
+  memberList: SelectMemberEntry[];
+};
+
+export type ClaimsFilterSheetParams = {
+  filterPersonId: string;
+  setFilterPersonId: (personId: string) => void;
+  filterPersonName: string;
+  setFilterPersonName: (name: string) => void;
+};
+
+/** The claims questions sheet; without a provider it offers chat and the claims line. */
+export type ClaimsQuestionsParams = { providerName?: string; providerPhoneNumber?: string | null };
+
 /** Benefits opened from elsewhere: the screen it goes on to, with that screen's params. */
 export type BenefitsScreenParams = AppBarParams & { nextScreen?: string; params?: object };
+
+/** A benefit record as the service sent it; the benefits feature reads its fields. */
+export type BenefitRecordParam = { id: string; [field: string]: unknown };
+export type BenefitDetailsParams = AppBarParams & {
+  benefit?: BenefitRecordParam;
+  allowance?: { allowanceIdent?: string; [field: string]: unknown };
+};
+export type BenefitsSearchParams = AppBarParams & { medicalBenefits?: BenefitRecordParam[] };
+/** What a benefit lookup sheet shows: one part of the benefit, with the benefit's link names. */
+export type BenefitSheetParams = {
+  sheetInfo: {
+    routeName: string;
+    title: string;
+    sectionDetails?: unknown;
+    urlTranslation?: { url?: string; name?: string }[];
+  };
+};
 
 // ---- The root stack ----
 
@@ -135,13 +241,13 @@ export type RootScreenParamList = {
 
 /** The sheet group of the root stack. */
 export type SheetParamList = {
-  [RouteNames.sheetStageDefinitions]: undefined;
+  [RouteNames.sheetStageDefinitions]: StageDefinitionsParams;
   [RouteNames.sheetDeductibleDefinitions]: undefined;
   [RouteNames.sheetIdCards]: undefined;
   [RouteNames.sheetDeletion]: undefined;
   [RouteNames.sheetDevSettings]: undefined;
   [RouteNames.sheetInsuranceQuestion]: undefined;
-  [RouteNames.sheetIdCardZoom]: undefined;
+  [RouteNames.sheetIdCardZoom]: IdCardZoomParams;
   [RouteNames.sheetAddPaymentCard]: undefined;
   [RouteNames.sheetAddPaymentBank]: undefined;
   [RouteNames.sheetEditPaymentBank]: undefined;
@@ -151,18 +257,18 @@ export type SheetParamList = {
   [RouteNames.sheetCardType]: undefined;
   CopaysAndCoinsurancesInfoBottomSheet: CopaysInfoSheetParams;
   [RouteNames.sheetPCPInfoBubble]: undefined;
-  SortBottomSheet: undefined;
-  [RouteNames.filterBottomSheet]: undefined;
+  SortBottomSheet: Record<string, never> | undefined;
+  [RouteNames.filterBottomSheet]: ClaimsFilterSheetParams;
   [RouteNames.DrugTiersSheet]: undefined;
-  [RouteNames.ClaimsQuestionsScreen]: undefined;
-  [RouteNames.sheetSelectMember]: undefined;
+  [RouteNames.ClaimsQuestionsScreen]: ClaimsQuestionsParams | undefined;
+  [RouteNames.sheetSelectMember]: SelectMemberParams;
   [RouteNames.sheetOtherMembers]: undefined;
   QuickLinksEditBottomSheet: undefined;
   DrugPriceAlternativesBottomSheet: undefined;
   DrugDetailFormSelectionBottomSheet: undefined;
   PharmacyDetailsBottomSheet: undefined;
   NotCoveredSheet: undefined;
-  [RouteNames.sheetClaimDefinitions]: undefined;
+  [RouteNames.sheetClaimDefinitions]: ClaimDefinitionsParams | undefined;
   [RouteNames.sheetInformation]: InformationSheetParams | undefined;
   [RouteNames.sheetInvoiceDetails]: undefined;
   [RouteNames.sheetPaymentDay]: undefined;
@@ -170,14 +276,14 @@ export type SheetParamList = {
   [RouteNames.sheetSort]: undefined;
   [RouteNames.sheetSingleFilter]: undefined;
   [RouteNames.sheetDistanceFilter]: undefined;
-  [RouteNames.sheetClaimsRadioFilter]: undefined;
-  [RouteNames.sheetClaimsMultipleFilter]: undefined;
+  [RouteNames.sheetClaimsRadioFilter]: ClaimsDateFilterParams;
+  [RouteNames.sheetClaimsMultipleFilter]: ClaimsMultipleFilterParams;
   [RouteNames.sheetCoverageHighlight]: undefined;
   [RouteNames.sheetProviderTelehealth]: undefined;
   [RouteNames.sheetProviderHouseCall]: undefined;
   [RouteNames.sheetVarnelle]: undefined;
   [RouteNames.sheetMorrowen]: undefined;
-  [RouteNames.sheetPlanNetwork]: undefined;
+  [RouteNames.sheetPlanNetwork]: PlanNetworkSheetParams;
   [RouteNames.sheetProviderInfo]: undefined;
   [RouteNames.sheetPharmacyServices]: undefined;
   [RouteNames.sheetOfficeLocations]: undefined;
@@ -186,12 +292,12 @@ export type SheetParamList = {
   [RouteNames.sheetProviderSearchLocationV2]: undefined;
   MedPricingSelectionSheet: undefined;
   MedPricingSelectPharmacySheet: undefined;
-  [RouteNames.sheetBenefitsLookupHowToUse]: undefined;
-  [RouteNames.sheetBenefitsLookupWhereToUse]: undefined;
-  [RouteNames.sheetBenefitsLookupCoveredServices]: undefined;
-  [RouteNames.sheetBenefitsLookupOutOfPocketCosts]: undefined;
-  [RouteNames.sheetBenefitsLookupWhatsCovered]: undefined;
-  [RouteNames.sheetBenefitsLookupNotes]: undefined;
+  [RouteNames.sheetBenefitsLookupHowToUse]: BenefitSheetParams;
+  [RouteNames.sheetBenefitsLookupWhereToUse]: BenefitSheetParams;
+  [RouteNames.sheetBenefitsLookupCoveredServices]: BenefitSheetParams;
+  [RouteNames.sheetBenefitsLookupOutOfPocketCosts]: BenefitSheetParams;
+  [RouteNames.sheetBenefitsLookupWhatsCovered]: BenefitSheetParams;
+  [RouteNames.sheetBenefitsLookupNotes]: BenefitSheetParams;
   [RouteNames.sheetWebView]: WebViewSheetParams | undefined;
 };
 
@@ -211,15 +317,18 @@ export type MainTabParamList = {
   [MainRoutes.WellnessTabs]: NavigatorScreenParams<WellnessTabParamList> | undefined;
 };
 
+/** A billing account handed to a premium screen (the billing store's account record). */
+export type BillingAccountParam = { profileName: string; [field: string]: unknown };
+
 /** The Home tab: the dashboard, with the premium screens above it. */
 export type DashboardStackParamList = {
   [MainRoutes.DashboardScreen]: undefined;
   [RouteNames.navPremiums]: ScaffoldScreen;
-  [RouteNames.navManagePaymentMethod]: ScaffoldScreen;
+  [RouteNames.navManagePaymentMethod]: (AppBarParams & { account?: BillingAccountParam }) | undefined;
   [RouteNames.navAutomaticPayment]: ScaffoldScreen;
   [RouteNames.navAutoPaySummary]: ScaffoldScreen;
   [RouteNames.navMakePaymentSummary]: ScaffoldScreen;
-  [RouteNames.navPaymentHistory]: ScaffoldScreen;
+  [RouteNames.navPaymentHistory]: AppBarParams & { profileSequenceNumber: number; billingPartyKey: string };
   [RouteNames.navPremiumDetails]: ScaffoldScreen;
   [RouteNames.navMakePayment]: ScaffoldScreen;
   [RouteNames.navPaymentConfirmation]: ScaffoldScreen;
@@ -234,14 +343,19 @@ export type PlanTabParamList = {
 
 export type ClaimsStackParamList = {
   [RouteNames.navClaims]: ScaffoldScreen;
+  [RouteNames.navClaimsSummary]: ScaffoldScreen;
+  [RouteNames.navClaimDetails]: ClaimDetailsParams;
+  [RouteNames.navClaimLineDetails]: ClaimLineDetailsParams;
 };
 
 export type DeductiblesStackParamList = {
-  [MainRoutes.DeductiblesScreen]: ScaffoldScreen;
+  [MainRoutes.DeductiblesScreen]: DeductiblesScreenParams | undefined;
 };
 
 export type BenefitsStackParamList = {
   [MainRoutes.BenefitsScreen]: BenefitsScreenParams | undefined;
+  [RouteNames.navBenefitsSearchScreen]: BenefitsSearchParams | undefined;
+  BenefitDetails: BenefitDetailsParams | undefined;
 };
 
 /** The Care tab group. */
@@ -277,6 +391,8 @@ export type MedsTabParamList = {
 
 export type MedsStackParamList = {
   [MainRoutes.MedicationsHomeScreen]: ScaffoldScreen;
+  DrugSearchScreen: undefined;
+  [RouteNames.navMedicationPricingDetailsScreen]: undefined;
 };
 
 /** The wellness programme's tabs; each holds a stack of one screen named like the tab. */
