@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// npm run bench [-- --skip-export] [--runs=9] [--only=functions,size,first-screen,sign-in,browser]
-//                [--builds=mock,release,android]
+// npm run bench [-- --skip-export] [--runs=13] [--only=functions,size,first-screen,sign-in,browser]
+//                [--builds=mock,release,android] [--app=<another copy of the app, to compare>]
 //
 // Builds the app and its floor (bench/baseline: the same libraries, wired the same way, one simple
 // screen) with the same Expo export, then prints each figure as a median of alternating runs in this
@@ -13,7 +13,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
-import { exportBuild, jsSize, outputDir, repoRoot } from './lib/exports.mjs';
+import { exportBuild, jsSize, outputDir, PROJECTS, repoRoot } from './lib/exports.mjs';
 import { firstScreen, serveDir, startBrowser } from './lib/browser.mjs';
 import { readProbes, waitSeen } from './lib/page.mjs';
 import { alternate, median } from './lib/stats.mjs';
@@ -21,7 +21,11 @@ import { browserCases } from './browserCases.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
-const RUNS = Number(option('runs') ?? 9);
+// Page loads on a shared machine vary by a fifth from one to the next: 13 of each side give a steady median.
+const RUNS = Number(option('runs') ?? 13);
+if (option('app')) {
+  PROJECTS.app = path.resolve(option('app'));
+}
 const ONLY = option('only')?.split(',');
 const wants = (part) => !ONLY || ONLY.includes(part);
 
@@ -168,7 +172,7 @@ if (wants('first-screen') || wants('sign-in') || wants('browser')) {
     if (wants('sign-in')) {
       const storageState = await signedInBefore();
       const runs = [];
-      const signInRuns = Math.max(3, Math.ceil(RUNS / 2));
+      const signInRuns = Math.max(3, Math.floor(RUNS / 2));
       for (let i = 0; i < signInRuns; i += 1) {
         runs.push(await signInToGreeting(browser, servers['app-mock'].url, storageState));
       }

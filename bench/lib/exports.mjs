@@ -12,6 +12,7 @@ export const outRoot = path.join(repoRoot, 'dist-bench');
 const require = createRequire(import.meta.url);
 
 export const PROJECTS = {
+  // `--app=<dir>` of the bench measures another copy of the app (an older one, say) against this floor.
   app: repoRoot,
   baseline: path.join(repoRoot, 'bench', 'baseline'),
 };
