@@ -131,6 +131,9 @@ if (wants('first-screen') || wants('sign-in') || wants('browser')) {
   try {
     if (wants('first-screen')) {
       for (const build of BUILDS.filter((b) => b !== 'android')) {
+        // One load of each side first, not counted: the browser's first page loads of a session are slower.
+        await firstScreen(browser, servers[`app-${build}`].url, FIRST_SCREEN_TEXTS.app);
+        await firstScreen(browser, servers[`baseline-${build}`].url, FIRST_SCREEN_TEXTS.baseline);
         const runs = await alternate(
           RUNS,
           () => firstScreen(browser, servers[`app-${build}`].url, FIRST_SCREEN_TEXTS.app),
