@@ -2,7 +2,9 @@ import React, { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { navigationRef } from '../../app/shared/navigationRef';
 import { AnalyticsUtil } from '../../app/shared/analytics/AnalyticsUtil';
 import { focusedPath, openRoute, renderWithNavigation, settle } from '../../test/renderWithNavigation';
 import { fakeClockEachTest } from '../../test/timers';
@@ -53,6 +55,43 @@ describe('BaseBottomSheet dismissal', () => {
     await settle();
     expect(onChoice).toHaveBeenCalledWith('B');
     expect(focusedPath()).toEqual(['Home']);
+  });
+
+  function renderSheetStack() {
+    const Next = () => <Text>Next screen</Text>;
+    renderWithNavigation(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Sheet" component={ChoiceSheet} options={{ presentation: 'transparentModal' }} />
+        <Stack.Screen name="Next" component={Next} />
+      </Stack.Navigator>,
+    );
+  }
+
+  it('removes only its own route when a newer screen covers it', async () => {
+    renderSheetStack();
+    openRoute('Sheet');
+    await settle();
+    openRoute('Next');
+    await settle();
+    dismissSheet();
+    await settle();
+    expect(onChoice).toHaveBeenCalledWith('A');
+    expect(focusedPath()).toEqual(['Next']);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(focusedPath()).toEqual(['Home']);
+  });
+
+  it('does nothing once its route was replaced', async () => {
+    renderSheetStack();
+    openRoute('Sheet');
+    await settle();
+    act(() => navigationRef.dispatch(StackActions.replace('Next')));
+    dismissSheet();
+    await settle();
+    expect(onChoice).not.toHaveBeenCalled();
+    expect(focusedPath()).toEqual(['Next']);
   });
 
   it('does neither when its route is the only one of its navigator', async () => {

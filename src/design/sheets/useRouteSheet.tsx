@@ -4,26 +4,53 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
-import { NavigationContext, NavigationRouteContext, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContext,
+  NavigationRouteContext,
+  useNavigation,
+  useRoute,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 
 interface SheetNavigation {
   canGoBack(): boolean;
   goBack(): void;
+  isFocused(): boolean;
+  getState(): { routes: readonly { key: string }[] } | undefined;
+  dispatch(action: (state: NavigationState) => NavigationAction): void;
 }
 
 /**
  * What a dismissed sheet does: only when its navigator can go back, call the back handler it holds
- * now and then leave the route. A sheet whose screen has already gone does nothing.
+ * now and then leave the route. A sheet whose route has already gone does nothing. A sheet that a
+ * newer screen covers (a delayed jump from the sheet, say) removes only its own route: going back
+ * from it would also close what was opened after it.
  */
 export function leaveDismissedSheet(
   navigation: SheetNavigation,
   backHandler: (() => void) | undefined,
+  routeKey?: string,
 ): void {
   if (!navigation.canGoBack()) {
     return;
   }
+  const routes = navigation.getState()?.routes ?? [];
+  if (routeKey !== undefined && !routes.some((route) => route.key === routeKey)) {
+    return;
+  }
   backHandler?.();
-  navigation.goBack();
+  if (routeKey === undefined || navigation.isFocused()) {
+    navigation.goBack();
+    return;
+  }
+  navigation.dispatch((state) => {
+    const removed = state.routes.findIndex((route) => route.key === routeKey);
+    const kept = state.routes.filter((route) => route.key !== routeKey);
+    const index = removed !== -1 && removed < state.index ? state.index - 1 : state.index;
+    return CommonActions.reset({ ...state, routes: kept, index: Math.min(index, kept.length - 1) });
+  });
 }
 
 /**
@@ -51,9 +78,9 @@ export function useRouteSheet(ref?: Ref<BottomSheetModal | null>, backHandler?: 
 
   const onDismiss = useCallback(() => {
     if (mounted.current) {
-      leaveDismissedSheet(navigation, latestBackHandler.current);
+      leaveDismissedSheet(navigation, latestBackHandler.current, route.key);
     }
-  }, [navigation]);
+  }, [navigation, route.key]);
 
   const withScreen = useCallback(
     (content: ReactNode) => (
