@@ -103,6 +103,13 @@ describe('MyTScreen and its app bar', () => {
     expect(focusedPath()).toEqual(['Start']);
   });
 
+  it('leaves scrolling to its content when told it scrolls itself', async () => {
+    await renderScreen({ scaffold: { scrolls: false } });
+    expect(screen.queryByTestId('screen-scroll')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('screen-body')).toHaveTextContent('Content');
+    expect(screen.getByTestId('app-bar-title')).toBeOnTheScreen();
+  });
+
   it('calls the back handler instead of going back', async () => {
     const onBackPress = jest.fn();
     await renderScreen({ scaffold: { appBarOptions: { showBack: true, onBackPress } } });

@@ -25,6 +25,11 @@ export interface MyTScreenProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
+  /**
+   * False when the content is a virtualized list that scrolls itself: a list inside a scroll view
+   * would draw all its rows. The app bar then stays in place.
+   */
+  scrolls?: boolean;
   children?: ReactNode;
 }
 
@@ -35,6 +40,7 @@ export function MyTScreen({
   contentContainerStyle,
   keyboardShouldPersistTaps,
   keyboardDismissMode,
+  scrolls = true,
   children,
 }: MyTScreenProps) {
   const theme = useMyTavrinTheme();
@@ -71,18 +77,27 @@ export function MyTScreen({
 
   return (
     <View style={[styles.container, { backgroundColor: backgroundColor ?? theme.colors.background }]}>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        keyboardDismissMode={keyboardDismissMode}
-        contentContainerStyle={[{ paddingTop: topInset, paddingBottom: 100 }, contentContainerStyle]}
-        testID="screen-scroll"
-      >
-        {children}
-      </Animated.ScrollView>
+      {scrolls ? (
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          keyboardDismissMode={keyboardDismissMode}
+          contentContainerStyle={[{ paddingTop: topInset, paddingBottom: 100 }, contentContainerStyle]}
+          testID="screen-scroll"
+        >
+          {children}
+        </Animated.ScrollView>
+      ) : (
+        <View
+          style={[styles.container, { paddingTop: topInset }, contentContainerStyle]}
+          testID="screen-body"
+        >
+          {children}
+        </View>
+      )}
       <Animated.View
         style={[styles.header, backgroundColor ? { backgroundColor } : null, headerStyle]}
         onLayout={onHeaderLayout}

@@ -15,7 +15,7 @@ import { ExpandableDisclaimer } from '../../design/controls/ExpandableDisclaimer
 import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
 import { PersonalizedCardComponent } from './annualScreening/PersonalizedCardComponent';
 import { BenefitsSnapshot } from './benefitsSnapshot/BenefitsSnapshot';
-import { ChatWithUsButton } from './components/ChatWithUsButton';
+import { ChatWithUsButton } from '../../member/components/ChatWithUsButton';
 import { DashboardHeaderLeft, DashboardNewDesignHeader } from './components/DashboardHeader';
 import { DashboardHeaderRight } from './components/DashboardHeaderRight';
 import { GreetingBlock } from './components/GreetingBlock';

@@ -23,7 +23,7 @@ import {
 import { useVOCOperations } from '../../../member/surveys/useVOCOperations';
 import { useDeductibles } from '../DeductiblesContext';
 import { useMedicalBenefits } from '../MedicalBenefitContext';
-import { BenefitsChatButton } from '../landing/BenefitsChatButton';
+import { ChatWithUsButton } from '../../../member/components/ChatWithUsButton';
 import { BenefitsSearchSection } from '../landing/BenefitsSearchSection';
 import { loadLandingData } from '../landing/landingLoad';
 import { allBenefitsUrl, illinoisDualsBenefitsUrl } from '../landing/landingRules';
@@ -135,7 +135,7 @@ export function BenefitsScreen() {
         )}
       </View>
       <PlanResourcesSection />
-      <BenefitsChatButton />
+      <ChatWithUsButton style={chatStyle.button} />
       <ExpandableDisclaimer text={disclaimer} expandLabel="More disclaimers" />
     </MyTScreen>
   );
@@ -145,3 +145,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32, gap: 8 },
   portal: { marginTop: 24, gap: 12 },
 });
+
+const chatStyle = StyleSheet.create({ button: { marginTop: 16 } });

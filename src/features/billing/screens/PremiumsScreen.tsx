@@ -17,7 +17,7 @@ import { getDisclaimerTextForPremium } from '../../../member/disclaimers/Disclai
 import { useSoftheonMember } from '../../../member/eligibility/EligibilityPredicates';
 import { MemberContext } from '../../../member/MemberContext';
 import { Status } from '../../../session/Status';
-import { BillingChatButton } from '../components/BillingChatButton';
+import { ChatWithUsButton } from '../../../member/components/ChatWithUsButton';
 import { DentalTPBillingCard } from '../components/DentalTPBillingCard';
 import { PremiumRow } from '../components/PremiumRow';
 import { EBillingContext } from '../EBillingContext';
@@ -85,7 +85,7 @@ export function PremiumsScreen() {
         {activeSoftheonDental === true ? <DentalTPBillingCard /> : null}
         {showPlans ? (
           <View style={styles.inset}>
-            <BillingChatButton />
+            <ChatWithUsButton style={chatStyle.button} />
             <MyTavrinText
               text="Are you looking for recent claims?"
               fontVariant={FontVariant.BodyLarge}
@@ -124,3 +124,5 @@ const styles = StyleSheet.create({
   claimsQuestion: { marginTop: 16 },
   claimsLink: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
 });
+
+const chatStyle = StyleSheet.create({ button: { marginTop: 8 } });

@@ -13,7 +13,7 @@ import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/she
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { FormatterUtil } from '../../../design/utils/FormatterUtil';
-import { BillingChatButton } from '../components/BillingChatButton';
+import { ChatWithUsButton } from '../../../member/components/ChatWithUsButton';
 import { NoAccountCard } from '../components/NoAccountCard';
 import { SummaryRow } from '../components/SummaryRow';
 import { EBillingContext, type AccountProfile } from '../EBillingContext';
@@ -67,7 +67,7 @@ function Invoice({ account, onPay }: { account: AccountProfile; onPay: () => voi
         fontVariant={FontVariant.BodySmall}
         style={styles.note}
       />
-      <BillingChatButton />
+      <ChatWithUsButton style={chatStyle.button} />
     </View>
   );
 }
@@ -136,3 +136,5 @@ const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   wide: { alignSelf: 'stretch' },
 });
+
+const chatStyle = StyleSheet.create({ button: { marginTop: 8 } });

@@ -9,7 +9,7 @@ import { getRegistryDrawing } from '../../../design/registryIcon';
 import { AppMessagingContext } from '../../../member/AppMessagingContext';
 import { MemberContext } from '../../../member/MemberContext';
 import { useChatUnreadCount } from '../../../app/shared/chat/chatUnreadCount';
-import { launchChat, useShowChat } from './ChatWithUsButton';
+import { launchChat, useShowChat } from '../../../member/components/ChatWithUsButton';
 
 export interface DashboardHeaderRightProps {
   mode?: ButtonModeValue;

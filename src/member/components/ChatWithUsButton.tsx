@@ -1,11 +1,11 @@
 import React, { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
-import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MemberContext, type MemberContextValue } from '../../../member/MemberContext';
-import { NuanceChatModule } from '../../../platform/NativeModules';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
+import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '../../design/AppEnums';
+import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';
+import { AppIcons } from '../../design/icons/AppIcons';
+import { MemberContext, type MemberContextValue } from '../MemberContext';
+import { NuanceChatModule } from '../../platform/NativeModules';
 
 /** Whether the member may chat: the member's chat flag and the chat feature flag are both on. */
 export function useShowChat(): boolean {
@@ -25,7 +25,7 @@ export function launchChat(
 }
 
 /** The app's one "Chat" button; an empty view when the member may not chat. */
-export function ChatWithUsButton() {
+export function ChatWithUsButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const member = useContext(MemberContext);
   const showChat = useShowChat();
   if (!showChat) {
@@ -39,7 +39,7 @@ export function ChatWithUsButton() {
       roundness={MyTavrinButtonRoundness.Fine}
       analyticsTitle="Chat"
       onPress={() => launchChat(member)}
-      style={styles.button}
+      style={style ?? styles.button}
       testID="chat-with-us-button"
     />
   );
