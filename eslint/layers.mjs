@@ -111,6 +111,7 @@ export function violation(file, target) {
  */
 export const NATIVE_ONLY_PACKAGES = [
   '@launchdarkly/react-native-client-sdk',
+  '@react-native-community/datetimepicker',
   '@react-native-cookies/cookies',
   'expo-application',
   'expo-blur',
@@ -119,12 +120,18 @@ export const NATIVE_ONLY_PACKAGES = [
   'expo-local-authentication',
   'expo-localization',
   'expo-location',
+  'expo-media-library',
   'expo-notifications',
   'expo-secure-store',
+  'expo-status-bar',
+  'expo-store-review',
   'expo-web-browser',
+  'react-native-image-colors',
+  'react-native-maps',
   'react-native-onetrust-cmp',
   'react-native-qualtrics',
   'react-native-ssl-public-key-pinning',
+  'react-native-view-shot',
   'react-native-webview',
   'tealium-react-native',
 ];
