@@ -10,6 +10,7 @@ import {
   defaultFilterSet,
   filterClaims,
   getDynamicDefaultDateRange,
+  readClaimDay,
   windowStartDay,
   type ClaimsFilterSet,
 } from './claimsFilterRules';
@@ -192,5 +193,27 @@ describe('shown list', () => {
     expect(ascending.slice(2)).toEqual(['banana clinic', 'Cherry care']);
     expect(new Set(ascending.slice(0, 2))).toEqual(new Set(['Apple tablets', 'apple dental']));
     expect(names(ClaimSortOptions.AlphabeticalOptionDesc)).toEqual([...ascending].reverse());
+  });
+});
+
+describe('readClaimDay', () => {
+  it.each([
+    ['2026-03-04', '2026-03-04'],
+    ['2026-03-04T10:15:00Z', '2026-03-04'],
+    [' 2026-12-31 ', '2026-12-31'],
+    ['2024-02-29', '2024-02-29'],
+    ['2000-02-29', '2000-02-29'],
+    ['2023-02-29', undefined],
+    ['2100-02-29', undefined],
+    ['2026-04-31', undefined],
+    ['2026-13-01', undefined],
+    ['2026-00-10', undefined],
+    ['2026-01-00', undefined],
+    ['0050-01-01', undefined],
+    ['03/04/2026', undefined],
+    [20260304, undefined],
+    [null, undefined],
+  ])('reads %p as %p', (value, day) => {
+    expect(readClaimDay(value)).toBe(day);
   });
 });

@@ -32,6 +32,12 @@ export function defaultFilterSet(
 }
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : MONTH_DAYS[month - 1];
+}
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
@@ -42,8 +48,9 @@ export function readClaimDay(value: unknown): string | undefined {
     return undefined;
   }
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const built = new Date(year, month - 1, day);
-  const real = built.getFullYear() === year && built.getMonth() === month - 1 && built.getDate() === day;
+  // Counted rather than built as a Date: the list reads a day of every claim each time it filters.
+  // Years before 100 are refused, as the platform's dates would move them into the 1900s.
+  const real = year >= 100 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
   return real ? `${match[1]}-${match[2]}-${match[3]}` : undefined;
 }
 
