@@ -150,12 +150,14 @@ export function LoadingProvider({ children }: PropsWithChildren) {
     const current = () => started === generation.current;
 
     apply({ status: Status.Loading });
-    rulesTrigger.current();
-
-    const [coverage, member] = await Promise.allSettled([
+    const firstStep = Promise.allSettled([
       useCases.checkCoverage.execute(),
       useCases.memberInformation.execute(),
     ]);
+    // The rules query costs the page some work of its own: after the first requests, not before them.
+    rulesTrigger.current();
+
+    const [coverage, member] = await firstStep;
     if (!current()) {
       return;
     }

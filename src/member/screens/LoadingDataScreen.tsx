@@ -166,6 +166,16 @@ export function LoadingDataScreen({ navigation }: LoadingDataScreenProps) {
     }
   }, []);
 
+  // The main tabs mount during the pause, so their first frame is ready when it ends. They mount
+  // hidden and unfocused; a member who goes on to the first-run screen finds them prepared later.
+  const prepareMainTabs = useCallback((state: LoadingState) => {
+    const now = live.current;
+    const experiences = now.featureFlags?.medicaidStateExperiences as MedicaidStateExperiences | undefined;
+    if (now.deepLinkUrl === '' && hasInAppExperience(state.personalizationFlagsResponse, experiences)) {
+      now.navigation.preload?.(MainRoutes.MainBottomTab);
+    }
+  }, []);
+
   const showCannotLoad = useCallback(() => {
     routed.current = true;
     live.current.navigation.push(RouteNames.navCoverageCheckFailed);
@@ -208,6 +218,7 @@ export function LoadingDataScreen({ navigation }: LoadingDataScreenProps) {
         if (state.status === Status.Success && state.coverageResponse.isValid === true) {
           if (!routingScheduled.current) {
             routingScheduled.current = true;
+            prepareMainTabs(state);
             later(routeValidCoverage, STEP_PAUSE_MS);
           }
         } else if (state.status === Status.Success) {
@@ -220,7 +231,16 @@ export function LoadingDataScreen({ navigation }: LoadingDataScreenProps) {
     if (state.status === Status.Error && !routed.current) {
       showCannotLoad();
     }
-  }, [active, loadingState, later, routeInvalidCoverage, routeValidCoverage, showCannotLoad, showText]);
+  }, [
+    active,
+    loadingState,
+    later,
+    prepareMainTabs,
+    routeInvalidCoverage,
+    routeValidCoverage,
+    showCannotLoad,
+    showText,
+  ]);
 
   return (
     <SafeAreaView
