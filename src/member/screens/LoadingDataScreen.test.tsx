@@ -187,6 +187,10 @@ describe('LoadingDataScreen', () => {
     // Success comes with the last replies, at 2000 ms
     await advance(3900);
     expect(currentRoute()).toBe('LoadingDataScreen');
+    // The main tabs are already mounted behind the loading screen.
+    const preloaded = navigationRef.getRootState() as { preloadedRoutes?: { name: string }[] } | undefined;
+    expect(preloaded?.preloadedRoutes?.map((route) => route.name)).toEqual(['MainBottomTab']);
+    expect(screen.getByText(/^MainBottomTab route/, { includeHiddenElements: true })).toBeTruthy();
     await advance(200);
     expect(currentRoute()).toBe('MainBottomTab');
   });
