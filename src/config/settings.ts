@@ -51,6 +51,7 @@ export const Settings = {
   medrovaHost: read(process.env.EXPO_PUBLIC_MEDROVA_HOST, 'account.medrova.example'),
   silverSneakersHost: read(process.env.EXPO_PUBLIC_SILVER_SNEAKERS_HOST, 'www.silversneakers.example'),
   grievancesHost: read(process.env.EXPO_PUBLIC_GRIEVANCES_HOST, 'grievances.tavrin.example'),
+  libertyDentalHost: read(process.env.EXPO_PUBLIC_LIBERTY_DENTAL_HOST, 'www.libertydentalplan.example'),
   /** The insurer's own web domains: web pages on these (or their subdomains) may message the app. */
   trustedWebDomains: read(process.env.EXPO_PUBLIC_TRUSTED_WEB_DOMAINS, 'mytavrin.example').split(','),
   /** The identity provider through which staff sign in. */
