@@ -20,6 +20,7 @@ export const phoneSettings = {
 
 export const FACE_ID_TEXT = 'MyTavrin uses Face ID so you can sign in without typing your password.';
 export const LOCATION_TEXT = 'MyTavrin uses your location to find doctors, dentists and pharmacies near you.';
+export const SAVE_PHOTOS_TEXT = 'MyTavrin saves your ID cards and proof of coverage to your photos.';
 
 // Maven repositories of the outside services' Android SDKs that are not on Maven Central.
 const VENDOR_MAVEN_REPOS = [
@@ -56,6 +57,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         locationWhenInUsePermission: LOCATION_TEXT,
         isIosBackgroundLocationEnabled: false,
         isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    // Write-only: the app adds its ID cards to the library and never reads it.
+    [
+      'expo-media-library',
+      {
+        photosPermission: SAVE_PHOTOS_TEXT,
+        savePhotosPermission: SAVE_PHOTOS_TEXT,
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
       },
     ],
     'expo-notifications',

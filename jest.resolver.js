@@ -13,12 +13,14 @@ module.exports = (request, options) => {
   if (/[\\/]src[\\/]platform[\\/].*\.(native|ios|android)\.tsx?$/.test(resolved)) {
     const ext = path.extname(resolved);
     const base = resolved.replace(/\.(native|ios|android)\.tsx?$/, '');
+    // The interface file's own stand-in comes first: a browser-only sibling (`ViewCapture.web.ts`
+    // draws through the page) cannot run here.
     for (const candidate of [
-      `${base}.web${ext}`,
       `${base}${ext}`,
-      `${base}.web.ts`,
       `${base}.ts`,
       `${base}.tsx`,
+      `${base}.web${ext}`,
+      `${base}.web.ts`,
     ]) {
       try {
         require('fs').accessSync(candidate);

@@ -117,6 +117,7 @@ export const NATIVE_ONLY_PACKAGES = [
   'expo-blur',
   'expo-crypto',
   'expo-device',
+  'expo-file-system',
   'expo-local-authentication',
   'expo-localization',
   'expo-location',

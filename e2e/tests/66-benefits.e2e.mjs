@@ -59,6 +59,20 @@ export const tests = [
       await shot('66-benefit-details-dental');
       await axe('benefit details');
       await back(page);
+
+      // "All benefits" lists every benefit by name in a list that scrolls by itself.
+      await box.fill('');
+      await visibleText(page, 'All benefits').click();
+      await page
+        .getByText('16 results for "All benefits"', { exact: true })
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: 10000 });
+      const last = visibleText(page, 'Wellness Rewards Program');
+      await last.scrollIntoViewIfNeeded();
+      await last.waitFor();
+      await page.waitForTimeout(500);
+      await shot('66-benefits-all');
       await back(page);
       await visibleText(page, 'Browse your benefits').waitFor({ timeout: 10000 });
 
@@ -77,6 +91,24 @@ export const tests = [
       await page.waitForTimeout(800);
       await shot('66-how-to-use-sheet');
       await axe('how to use sheet');
+
+      // The call to action closes the sheet and lands on the find-care tab's entry.
+      await visibleText(page, 'Find a provider near you').click();
+      await page
+        .locator('[role="tab"][aria-label="Find care"][aria-selected="true"]')
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: 10000 });
+      await page
+        .locator('[data-testid="sheet-close"]:visible')
+        .waitFor({ state: 'detached', timeout: 10000 });
+      if (
+        (await page.getByText('Browse your benefits', { exact: true }).locator('visible=true').count()) > 0
+      ) {
+        throw new Error('the benefits landing screen still shows after the move to find care');
+      }
+      await page.waitForTimeout(500);
+      await shot('66-find-care-from-benefit');
     },
   },
   {

@@ -48,10 +48,34 @@ export const Settings = {
   medicareGovHost: read(process.env.EXPO_PUBLIC_MEDICARE_GOV_HOST, 'www.medicare.example'),
   laPharmacyHost: read(process.env.EXPO_PUBLIC_LA_PHARMACY_HOST, 'www.lamcopbm.example'),
   brisdelHost: read(process.env.EXPO_PUBLIC_BRISDEL_HOST, 'www.brisdel.example'),
+  /** The maker's page about the Brightmere quality and cost-efficiency ratings. */
+  brightmereRatingsUrl: read(
+    process.env.EXPO_PUBLIC_BRIGHTMERE_RATINGS_URL,
+    'https://www.tavrin.example/brightmere-ratings',
+  ),
   medrovaHost: read(process.env.EXPO_PUBLIC_MEDROVA_HOST, 'account.medrova.example'),
   silverSneakersHost: read(process.env.EXPO_PUBLIC_SILVER_SNEAKERS_HOST, 'www.silversneakers.example'),
   grievancesHost: read(process.env.EXPO_PUBLIC_GRIEVANCES_HOST, 'grievances.tavrin.example'),
   libertyDentalHost: read(process.env.EXPO_PUBLIC_LIBERTY_DENTAL_HOST, 'www.libertydentalplan.example'),
+  /** The community-resource partner site, its Medicaid variant, and the referral value both carry. */
+  communityNavigatorHost: read(
+    process.env.EXPO_PUBLIC_COMMUNITY_NAVIGATOR_HOST,
+    'community-navigator.example',
+  ),
+  communityNavigatorMedicaidHost: read(
+    process.env.EXPO_PUBLIC_COMMUNITY_NAVIGATOR_MEDICAID_HOST,
+    'medicaid.community-navigator.example',
+  ),
+  communityNavigatorRef: read(process.env.EXPO_PUBLIC_COMMUNITY_NAVIGATOR_REF, 'mytavrin'),
+  dentalCostEstimatorHost: read(
+    process.env.EXPO_PUBLIC_DENTAL_COST_ESTIMATOR_HOST,
+    'dental-cost-estimator.example',
+  ),
+  /** The Illinois dual plan's public benefits page, before the year and "-benefits". */
+  illinoisDualsBenefitsPagePrefix: read(
+    process.env.EXPO_PUBLIC_ILLINOIS_DUALS_BENEFITS_PAGE_PREFIX,
+    'https://illinois-duals.example/plan-',
+  ),
   /** The insurer's own web domains: web pages on these (or their subdomains) may message the app. */
   trustedWebDomains: read(process.env.EXPO_PUBLIC_TRUSTED_WEB_DOMAINS, 'mytavrin.example').split(','),
   /** The identity provider through which staff sign in. */
@@ -141,6 +165,16 @@ export const Settings = {
     'https://feedback.mytavrin.example/app-survey',
   ),
 
+  /** The care brands' public sites, opened from their find-care sheets. */
+  varnelleCareSiteUrl: read(
+    process.env.EXPO_PUBLIC_VARNELLE_CARE_SITE_URL,
+    'https://www.varnellecare.example',
+  ),
+  morrowenCareSiteUrl: read(
+    process.env.EXPO_PUBLIC_MORROWEN_CARE_SITE_URL,
+    'https://www.morrowencare.example',
+  ),
+
   // The maker's phone numbers.
   pmpPhoneNumber: read(process.env.EXPO_PUBLIC_PMP_PHONE_NUMBER, '18005550100'),
   memberServicesPhoneNumber: read(process.env.EXPO_PUBLIC_MEMBER_SERVICES_PHONE, '18005550101'),
@@ -150,6 +184,38 @@ export const Settings = {
   memberAssistanceEmail: read(
     process.env.EXPO_PUBLIC_MEMBER_ASSISTANCE_EMAIL,
     'memberassistance@mytavrin.example',
+  ),
+
+  // Contact details of the profile screens.
+  /** The employee HR line that the contact card gives employees of the maker. */
+  employeeHrPhoneNumber: read(process.env.EXPO_PUBLIC_EMPLOYEE_HR_PHONE_NUMBER, '1-800-555-0103'),
+  /** The billing and enrolment line of the contact card. */
+  billingEnrollmentPhoneNumber: read(
+    process.env.EXPO_PUBLIC_BILLING_ENROLLMENT_PHONE_NUMBER,
+    '1-800-555-0104',
+  ),
+  /** The pharmacy brand's customer care, named on the legal page. */
+  varnelleCustomerCarePhoneNumber: read(
+    process.env.EXPO_PUBLIC_VARNELLE_CUSTOMER_CARE_PHONE,
+    '1-800-555-0105',
+  ),
+  /** The consumer key that the contact services ask for. */
+  profileConsumerKey: read(process.env.EXPO_PUBLIC_PROFILE_CONSUMER_KEY, 'DOZ'),
+  // The legal page's addresses.
+  privacyPoliciesUrl: read(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICIES_URL,
+    'https://www.tavrin.example/privacy',
+  ),
+  internetPrivacyStatementUrl: read(
+    process.env.EXPO_PUBLIC_INTERNET_PRIVACY_STATEMENT_URL,
+    'https://www.tavrin.example/privacy/internet-privacy-statement',
+  ),
+  makerHomePageUrl: read(process.env.EXPO_PUBLIC_MAKER_HOME_PAGE_URL, 'https://www.tavrin.example'),
+  medicareSiteUrl: read(process.env.EXPO_PUBLIC_MEDICARE_SITE_URL, 'https://www.medicare.example'),
+  varnelleSiteUrl: read(process.env.EXPO_PUBLIC_VARNELLE_SITE_URL, 'https://www.varnellepharmacy.example'),
+  accessibilityResourcesUrl: read(
+    process.env.EXPO_PUBLIC_ACCESSIBILITY_RESOURCES_URL,
+    'https://www.tavrin.example/legal/accessibility-resources',
   ),
 } as const;
 

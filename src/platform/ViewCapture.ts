@@ -1,7 +1,7 @@
 /**
- * Capture of a drawn view as a picture file. This is the test (and phone, until a capture library is
- * bound) implementation: it records what it was asked and writes a small stand-in JPEG to the cache.
- * The browser build captures the page's real drawing (`ViewCapture.web.ts`).
+ * Capture of a drawn view as a picture file. This is the test implementation: it records what it was
+ * asked and writes a small stand-in JPEG to the cache. The browser build captures the page's real
+ * drawing (`ViewCapture.web.ts`), the phone its view (`ViewCapture.native.ts`).
  */
 import { putCachedFile } from './Photos';
 import {

@@ -22,6 +22,7 @@ describe('the phone build configuration', () => {
     'expo-secure-store',
     'expo-local-authentication',
     'expo-location',
+    'expo-media-library',
     'expo-notifications',
     'expo-build-properties',
   ])('applies the %s config plugin', (name) => {

@@ -8,15 +8,15 @@ export const AUTH_REFERRALS_URL = portalPage('coverages/auth-referrals');
 export const DOCUMENTS_FORMS_URL = portalPage('coverages/documents-forms');
 export const SPECIAL_DISCOUNTS_URL = portalPage('coverages/special-discounts');
 
-// Partner addresses of the plan resources; hosts of the mock build's example domain.
-const COMMUNITY_REF = 'mytavrin';
-export const COMMUNITY_NAVIGATOR_MEDICAID_URL = `https://medicaid.community-navigator.example/?ref=${COMMUNITY_REF}`;
-export const COMMUNITY_NAVIGATOR_URL = `https://community-navigator.example/?ref=${COMMUNITY_REF}`;
-export const DENTAL_COST_ESTIMATOR_URL = 'https://dental-cost-estimator.example/';
-const ILLINOIS_DUALS_PAGE = 'https://illinois-duals.example/plan-';
+const communityPage = (host: string) =>
+  `https://${host}/?ref=${encodeURIComponent(Settings.communityNavigatorRef)}`;
+export const COMMUNITY_NAVIGATOR_MEDICAID_URL = communityPage(Settings.communityNavigatorMedicaidHost);
+export const COMMUNITY_NAVIGATOR_URL = communityPage(Settings.communityNavigatorHost);
+export const DENTAL_COST_ESTIMATOR_URL = `https://${Settings.dentalCostEstimatorHost}/`;
 
 /** The Illinois duals plan's benefits page of the given year. */
-export const illinoisDualsBenefitsUrl = (now: Date) => `${ILLINOIS_DUALS_PAGE}${now.getFullYear()}-benefits`;
+export const illinoisDualsBenefitsUrl = (now: Date) =>
+  `${Settings.illinoisDualsBenefitsPagePrefix}${now.getFullYear()}-benefits`;
 
 /** The all-benefits page; a DSNP member with a Medicaid coverage key lands on its Medicaid tab. */
 export function allBenefitsUrl(isDsnp: boolean, medicaidCoverageKey: string | undefined | null): string {

@@ -9,6 +9,7 @@ import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { AppIcon } from '../../../design/icons/AppIcon';
 import { AppIcons } from '../../../design/icons/AppIcons';
+import { MyTavrinList } from '../../../design/lists/MyTavrinList';
 import { MyTScreen } from '../../../design/scaffold/MyTScreen';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
@@ -182,61 +183,54 @@ export function BenefitsSearchScreen() {
     }
   };
 
-  let body: React.ReactNode;
+  const showsResults = view === BenefitSearchView.SearchResults;
+  let header: React.ReactElement | null;
   if (view === BenefitSearchView.Suggestions) {
     const shown = shownSuggestions(matchingArtifacts);
-    body =
+    header =
       shown.length === 0 ? (
         <NoSearchResults searchText={searchText} />
       ) : (
-        shown.map((suggestion) => (
-          <BenefitSearchOptionRow
-            key={suggestion.suggestion}
-            onPress={() => onSuggestion(suggestion, shown.length)}
-            TextComponent={
-              <MyTavrinText>
-                <MyTavrinText text={suggestion.searchTerm} fontWeight={FontWeight.Level7} />
-                <MyTavrinText text={suggestion.suggestion.slice(suggestion.searchTerm.length)} />
-              </MyTavrinText>
-            }
-          />
-        ))
-      );
-  } else if (view === BenefitSearchView.SearchResults) {
-    body =
-      searchResults.length === 0 ? (
-        <NoSearchResults searchText={searchText} />
-      ) : (
         <>
-          {fallback ? (
-            <MyTavrinText>
-              {'No results found for '}
-              <MyTavrinText text={fallback.typed} fontWeight={FontWeight.Level7} />
-              {'. Displaying '}
-              <MyTavrinText text={String(searchResults.length)} fontWeight={FontWeight.Level7} />
-              {' results for '}
-              <MyTavrinText text={searchText} fontWeight={FontWeight.Level7} />
-              {' instead.'}
-            </MyTavrinText>
-          ) : (
-            <MyTavrinText
-              text={`${searchResults.length} results for "${searchText}"`}
-              fontWeight={FontWeight.Level7}
-            />
-          )}
-          {searchResults.map((benefit, index) => (
-            <MyTavrinBenefitsCard
-              key={`${benefit.id}-${index}`}
-              benefit={benefit}
-              onPress={openBenefit}
-              searchResultsMatched={searchResults.length}
-              searchText={searchText}
+          {shown.map((suggestion) => (
+            <BenefitSearchOptionRow
+              key={suggestion.suggestion}
+              onPress={() => onSuggestion(suggestion, shown.length)}
+              TextComponent={
+                <MyTavrinText>
+                  <MyTavrinText text={suggestion.searchTerm} fontWeight={FontWeight.Level7} />
+                  <MyTavrinText text={suggestion.suggestion.slice(suggestion.searchTerm.length)} />
+                </MyTavrinText>
+              }
             />
           ))}
         </>
       );
+  } else if (showsResults) {
+    if (searchResults.length === 0) {
+      header = null;
+    } else if (fallback) {
+      header = (
+        <MyTavrinText>
+          {'No results found for '}
+          <MyTavrinText text={fallback.typed} fontWeight={FontWeight.Level7} />
+          {'. Displaying '}
+          <MyTavrinText text={String(searchResults.length)} fontWeight={FontWeight.Level7} />
+          {' results for '}
+          <MyTavrinText text={searchText} fontWeight={FontWeight.Level7} />
+          {' instead.'}
+        </MyTavrinText>
+      );
+    } else {
+      header = (
+        <MyTavrinText
+          text={`${searchResults.length} results for "${searchText}"`}
+          fontWeight={FontWeight.Level7}
+        />
+      );
+    }
   } else {
-    body = (
+    header = (
       <>
         <MyTavrinText
           text="Quick searches"
@@ -254,24 +248,48 @@ export function BenefitsSearchScreen() {
     );
   }
 
+  // The results can be every benefit of the plan; the short option lists ride in the list's header.
   return (
-    <MyTScreen contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <MyTavrinSearchBox
-        text={searchText}
-        placeholder={BENEFITS_SEARCH_PLACEHOLDER}
-        onSearch={onChange}
-        onSubmitEditing={onEnter}
-        onExtendedClearingIconPress={onClear}
-        inputRef={inputRef}
+    <MyTScreen scrolls={false}>
+      <View style={styles.box}>
+        <MyTavrinSearchBox
+          text={searchText}
+          placeholder={BENEFITS_SEARCH_PLACEHOLDER}
+          onSearch={onChange}
+          onSubmitEditing={onEnter}
+          onExtendedClearingIconPress={onClear}
+          inputRef={inputRef}
+        />
+      </View>
+      <MyTavrinList<BenefitRecord>
+        style={styles.grow}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        data={showsResults ? searchResults : []}
+        keyExtractor={resultKey}
+        separators={false}
+        header={header}
+        empty={showsResults ? <NoSearchResults searchText={searchText} /> : undefined}
+        renderItem={(benefit) => (
+          <MyTavrinBenefitsCard
+            benefit={benefit}
+            onPress={openBenefit}
+            searchResultsMatched={searchResults.length}
+            searchText={searchText}
+          />
+        )}
       />
-      <View style={styles.body}>{body}</View>
     </MyTScreen>
   );
 }
 
+// A benefit found by two terms of a quick search is listed twice.
+const resultKey = (benefit: BenefitRecord, index: number) => `${benefit.id}-${index}`;
+
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  body: { marginTop: 16, gap: 4 },
+  box: { paddingHorizontal: 16, paddingBottom: 16 },
+  // Room under the last card for the floating tab bar, as the scrolling scaffold leaves.
+  list: { paddingHorizontal: 16, paddingBottom: 100, gap: 4 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14, minHeight: 48 },
   grow: { flex: 1 },
   empty: { gap: 8, paddingVertical: 16 },

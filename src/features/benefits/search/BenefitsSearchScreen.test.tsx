@@ -1,0 +1,200 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TestAuth } from '../../../test/auth';
+import { recordTaps } from '../../../test/recordTaps';
+import { currentRoute, settle, TestStack } from '../../../test/renderWithNavigation';
+import { TestProviders } from '../../../test/renderWithProviders';
+import { fakeClockEachTest } from '../../../test/timers';
+import { MedicalBenefitsProvider } from '../MedicalBenefitContext';
+import type { BenefitRecord } from '../models/BenefitModels';
+import { BenefitsSearchScreen } from './BenefitsSearchScreen';
+
+fakeClockEachTest();
+
+const PLACEHOLDER = 'Fitness, diabetes, therapy, etc.';
+
+// Typing "dental" suggests "dental" and "dental care" (names and a keyword); the index also finds
+// the plan whose overview speaks of dental cleanings, so a search finds three.
+const BENEFITS = [
+  { id: 'dental', name: 'Dental Services', keywordAssociations: ['dental care'] },
+  { id: 'dental-extra', name: 'Extra dental allowance' },
+  { id: 'smile', name: 'Smile plan', overview: [{ section: ['Dental cleanings twice a year'] }] },
+  { id: 'vision', name: 'Vision care' },
+] as BenefitRecord[];
+
+let taps: ReturnType<typeof recordTaps>;
+beforeEach(() => {
+  taps = recordTaps();
+});
+afterEach(() => taps.restore());
+
+async function renderSearch() {
+  render(
+    <TestProviders featureFlags={{}}>
+      <TestAuth isAuthenticated={[true, false]}>
+        <MedicalBenefitsProvider>
+          <TestStack
+            screens={[
+              {
+                name: 'Benefits search',
+                component: BenefitsSearchScreen,
+                initialParams: { customTitle: 'Search', showBack: true, medicalBenefits: BENEFITS },
+              },
+            ]}
+            standIns={['BenefitDetails']}
+          />
+        </MedicalBenefitsProvider>
+      </TestAuth>
+    </TestProviders>,
+  );
+  await settle();
+}
+
+const box = () => screen.getByPlaceholderText(PLACEHOLDER);
+const type = async (text: string) => {
+  fireEvent.changeText(box(), text);
+  await settle(50);
+};
+const enter = async () => {
+  fireEvent(box(), 'submitEditing');
+  await settle(50);
+};
+const tap = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await settle(50);
+};
+const clear = async () => {
+  fireEvent.press(screen.getByLabelText('Clear search'));
+  await settle(50);
+};
+const reports = () => taps.taps().map(({ tag, extra }) => [tag, extra]);
+
+describe('what the search reports', () => {
+  it.each<[string, () => Promise<void>, unknown[]]>([
+    [
+      'enter on "dental" runs the Dental quick search, then reports the key with a count of 0',
+      async () => {
+        await type('dental');
+        await enter();
+      },
+      [
+        ['quick search', { element_context_desc: 'dental', in_page_search_results_nbr: '3' }],
+        [
+          'keyboard enter',
+          { element_context_desc: 'Enter', in_page_search_phrase: 'dental', in_page_search_results_nbr: '0' },
+        ],
+      ],
+    ],
+    [
+      'enter on a text that is no quick search counts what it found',
+      async () => {
+        await type('cleanings');
+        await enter();
+      },
+      [
+        [
+          'keyboard enter',
+          {
+            element_context_desc: 'Enter',
+            in_page_search_phrase: 'cleanings',
+            in_page_search_results_nbr: '1',
+          },
+        ],
+      ],
+    ],
+    [
+      'a suggestion counts the suggestions shown',
+      async () => {
+        await type('den');
+        await tap('tal care');
+      },
+      [
+        [
+          'search result',
+          {
+            element_context_desc: 'dental care',
+            in_page_search_phrase: 'den',
+            in_page_search_results_nbr: '2',
+          },
+        ],
+      ],
+    ],
+    [
+      'clearing after the Dental quick search counts its results',
+      async () => {
+        await tap('Dental');
+        await clear();
+      },
+      [
+        ['quick search', { element_context_desc: 'Dental', in_page_search_results_nbr: '3' }],
+        ['clear search', { in_page_search_phrase: 'Dental', in_page_search_results_nbr: '3' }],
+      ],
+    ],
+    [
+      'clearing after enter on "dental" counts the suggestions, as the case differs from "Dental"',
+      async () => {
+        await type('dental');
+        await enter();
+        taps.log.length = 0;
+        await clear();
+      },
+      [['clear search', { in_page_search_phrase: 'dental', in_page_search_results_nbr: '2' }]],
+    ],
+  ])('%s', async (_case, act, expected) => {
+    await renderSearch();
+    await act();
+    expect(reports()).toEqual(expected);
+  });
+});
+
+describe('the results', () => {
+  it('lists the found benefits as cards that open their details and report the result', async () => {
+    await renderSearch();
+    await tap('Dental');
+    expect(screen.getByText('3 results for "Dental"')).toBeOnTheScreen();
+    expect(box().props.value).toBe('Dental');
+    taps.log.length = 0;
+
+    await tap('Smile plan');
+    expect(currentRoute()).toMatchObject({ name: 'BenefitDetails', params: { benefit: BENEFITS[2] } });
+    expect(reports()).toEqual([
+      [
+        'result item',
+        {
+          element_context_desc: 'Smile plan',
+          in_page_search_phrase: 'Dental',
+          in_page_search_results_nbr: '3',
+        },
+      ],
+    ]);
+  });
+
+  it('says when it shows the results of a near spelling, and puts that word in the box', async () => {
+    await renderSearch();
+    await type('visoin');
+    await enter();
+    expect(
+      screen.getByText('No results found for visoin. Displaying 1 results for vision instead.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Vision care')).toBeOnTheScreen();
+    expect(box().props.value).toBe('vision');
+  });
+
+  it('a text of stop words only finds nothing', async () => {
+    await renderSearch();
+    await type('the');
+    await enter();
+    expect(screen.getByText('No results for “the”')).toBeOnTheScreen();
+    expect(screen.getByText('Change your search or double check spelling.')).toBeOnTheScreen();
+  });
+
+  it('clearing goes back to the quick searches', async () => {
+    await renderSearch();
+    await type('dental');
+    await enter();
+    await clear();
+    expect(screen.getByText('Quick searches')).toBeOnTheScreen();
+    expect(screen.queryByText('Dental Services')).not.toBeOnTheScreen();
+    expect(box().props.value).toBe('');
+  });
+});
