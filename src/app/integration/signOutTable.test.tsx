@@ -125,7 +125,19 @@ const STORES: readonly StoreRow[] = [
     fields: ['currentLocation', 'locationState', 'recentLocations'],
   },
   placeholder('FindCareMapContext', FindCareMapContext),
-  placeholder('ProfileContext', ProfileContext),
+  {
+    store: 'ProfileContext',
+    context: ProfileContext,
+    fields: [
+      'demographicsResponse',
+      'mmpPlusEligibilityResponse',
+      'updateAddressResponse',
+      'updatePhoneResponse',
+      'updateEmailResponse',
+      'paperlessResponse',
+      'editTogglePaperlessResponse',
+    ],
+  },
   {
     store: 'IdCardContext',
     context: IdCardContext,
@@ -378,6 +390,22 @@ beforeAll(async () => {
       drugName: 'Cardivex',
       medId: '204118',
     });
+    const profile = read('ProfileContext') as Record<string, (...args: unknown[]) => Promise<unknown>>;
+    await profile.getDemographics();
+    await profile.getMMPPlusEligibility();
+    await profile.updateAddress({
+      line1: '12 ELM ST',
+      line2: '',
+      city: 'ASHCOMBE',
+      statecode: 'TX',
+      zipcode: '75094',
+      zipcodeplus: '',
+      type: 'MAILING',
+    });
+    await profile.updatePhone('2145550199');
+    await profile.updateEmail('marlo@example.com');
+    await profile.getPaperless();
+    await profile.editTogglePaperless(true, 'marlo@example.com');
   });
   await waitFor(() =>
     expect((read('MemberContext').activePharmacyCoverageResponse as { status: Status }).status).toBe(

@@ -231,7 +231,8 @@ export type RootScreenParamList = {
   [RouteNames.navCallUs]: ScaffoldScreen;
   [RouteNames.navMessages]: ScaffoldScreen;
   [RouteNames.navContactInfo]: ScaffoldScreen;
-  [RouteNames.navCommunicationPreferences]: ScaffoldScreen;
+  /** `messageId`: the go-paperless message that led here, hidden once the member goes paperless. */
+  [RouteNames.navCommunicationPreferences]: (AppBarParams & { messageId?: string }) | undefined;
   [RouteNames.navNameandAddress]: ScaffoldScreen;
   [RouteNames.navPhone]: ScaffoldScreen;
   [RouteNames.navEmail]: ScaffoldScreen;

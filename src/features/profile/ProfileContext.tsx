@@ -1,8 +1,290 @@
-import { placeholderStore } from '../../app/shared/placeholderStore';
+import React, { createContext, useCallback, useContext, useMemo, type PropsWithChildren } from 'react';
+import { Settings } from '../../config/settings';
+import { MMPPlusPhoneType, MMPPlusEmailType, type MMPPlusAddressType } from '../../design/AppEnums';
+import { ApiContext } from '../../session/api/ApiContext';
+import type { PaperlessData } from '../../session/api/ProfileReplies';
+import { parseGqlReply } from '../../session/api/replySchemas';
+import type { ServiceResult } from '../../session/FetchHttpClient';
+import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '../../session/Status';
+import { useMemberDataHolder } from '../../session/useMemberData';
+import { GqlServiceContext } from '../meds/GqlServiceContext';
+import {
+  mmpPlusEligibilityData,
+  profileDemographicsData,
+  updateAddressData,
+  updateEmailData,
+  updatePhoneData,
+  type MmpPlusEligibilityData,
+  type UpdateContactData,
+} from './graphql/demographicsReplies';
+import {
+  flattenDemographics,
+  isUpdateSuccess,
+  phoneErrorDetail,
+  type FlatDemographics,
+  type UpdateErrorDetail,
+} from './rules/profileRules';
+import {
+  EditTogglePaperlessUseCase,
+  GetMmpPlusEligibilityUseCaseGql,
+  GetPaperlessUseCase,
+  GetProfileDemographicsUseCaseGql,
+  UpdateAddressUseCaseGql,
+  UpdateEmailUseCaseGql,
+  UpdatePhoneUseCaseGql,
+} from './useCases/ProfileUseCases';
 
-// Not built yet: provides the store's initial value.
-const store = placeholderStore<Record<string, never>>('ProfileContext', {});
+export { EmailUtil } from './EmailUtil';
+export type { FlatDemographics, UpdateErrorDetail } from './rules/profileRules';
 
-export const ProfileContext = store.Context;
-export const ProfileProvider = store.Provider;
-export const useProfile = store.useStore;
+/** The address as the update sends it; its names differ from those of the demographics reply. */
+export interface MMPPlusAddressInput {
+  line1: string;
+  line2: string;
+  city: string;
+  statecode: string;
+  zipcode: string;
+  zipcodeplus: string;
+  type: MMPPlusAddressType | `${MMPPlusAddressType}`;
+}
+
+/** The paperless read, whole. */
+export type PaperlessReply = ServiceResult<PaperlessData> & { data: PaperlessData };
+/** The toggle's reply with what was sent. */
+export type TogglePaperlessReply = ServiceResult<unknown> & { emailAddress: string; ToggleStatus: boolean };
+
+export type ToggleOutcome = 'taken' | 'refused' | 'dropped';
+
+export interface ProfileContextValue {
+  demographicsResponse: StatusHolder<FlatDemographics>;
+  mmpPlusEligibilityResponse: StatusHolder<MmpPlusEligibilityData>;
+  updateAddressResponse: StatusHolder<UpdateContactData, UpdateErrorDetail>;
+  updatePhoneResponse: StatusHolder<UpdateContactData, UpdateErrorDetail>;
+  updateEmailResponse: StatusHolder<UpdateContactData, UpdateErrorDetail>;
+  paperlessResponse: StatusHolder<PaperlessReply>;
+  editTogglePaperlessResponse: StatusHolder<TogglePaperlessReply, { message: string }>;
+  getDemographics: () => Promise<void>;
+  getMMPPlusEligibility: () => Promise<void>;
+  updateAddress: (address: MMPPlusAddressInput) => Promise<void>;
+  updatePhone: (number: string) => Promise<void>;
+  updateEmail: (emailAddress: string) => Promise<void>;
+  getPaperless: () => Promise<void>;
+  /** Resolves to what became of the toggle ("dropped" when a newer toggle or a sign-out came first). */
+  editTogglePaperless: (state: boolean, emailAddress: string) => Promise<ToggleOutcome>;
+}
+
+const noop = async () => undefined;
+
+/** The store's empty value. */
+export function resetProfileContext(): ProfileContextValue {
+  return {
+    demographicsResponse: initHolder(),
+    mmpPlusEligibilityResponse: initHolder(),
+    updateAddressResponse: initHolder(),
+    updatePhoneResponse: initHolder(),
+    updateEmailResponse: initHolder(),
+    paperlessResponse: initHolder(),
+    editTogglePaperlessResponse: initHolder(),
+    getDemographics: noop,
+    getMMPPlusEligibility: noop,
+    updateAddress: noop,
+    updatePhone: noop,
+    updateEmail: noop,
+    getPaperless: noop,
+    editTogglePaperless: async () => 'dropped',
+  };
+}
+
+export const ProfileContext = createContext<ProfileContextValue>(resetProfileContext());
+ProfileContext.displayName = 'ProfileContext';
+
+type GqlResult = Parameters<typeof parseGqlReply>[0];
+const unknownError = { message: '' };
+
+/** A contact update: Success when its result reads "success", else Error with its detail. */
+function settleUpdate(
+  field: 'updateAddress' | 'updatePhone' | 'updateEmail',
+  data: UpdateContactData | null | undefined,
+): StatusHolder<UpdateContactData, UpdateErrorDetail> {
+  if (data && isUpdateSuccess(data, field)) {
+    return successHolder(data);
+  }
+  return errorHolder(field === 'updatePhone' ? phoneErrorDetail(data) : unknownError);
+}
+
+/**
+ * The member's contact details, the contact-change eligibility, the three contact updates and the
+ * paperless preference. Fetches only when a screen asks; every holder is emptied at sign-out and a
+ * reply that arrives after it, or after a newer call of the same operation, is dropped.
+ */
+export function ProfileProvider({ children }: PropsWithChildren) {
+  const { profileApi } = useContext(ApiContext);
+  const { tsfDemographicsGql } = useContext(GqlServiceContext);
+
+  const useCases = useMemo(
+    () => ({
+      demographics: new GetProfileDemographicsUseCaseGql(tsfDemographicsGql),
+      eligibility: new GetMmpPlusEligibilityUseCaseGql(tsfDemographicsGql),
+      address: new UpdateAddressUseCaseGql(tsfDemographicsGql),
+      phone: new UpdatePhoneUseCaseGql(tsfDemographicsGql),
+      email: new UpdateEmailUseCaseGql(tsfDemographicsGql),
+      paperless: new GetPaperlessUseCase(profileApi),
+      toggle: new EditTogglePaperlessUseCase(profileApi),
+    }),
+    [profileApi, tsfDemographicsGql],
+  );
+
+  const demographics = useMemberDataHolder<FlatDemographics>();
+  const eligibility = useMemberDataHolder<MmpPlusEligibilityData>();
+  const address = useMemberDataHolder<UpdateContactData, UpdateErrorDetail>();
+  const phone = useMemberDataHolder<UpdateContactData, UpdateErrorDetail>();
+  const email = useMemberDataHolder<UpdateContactData, UpdateErrorDetail>();
+  const paperless = useMemberDataHolder<PaperlessReply>();
+  const toggle = useMemberDataHolder<TogglePaperlessReply, { message: string }>();
+
+  const { run: runDemographics } = demographics;
+  const getDemographics = useCallback(async () => {
+    await runDemographics(
+      async () =>
+        parseGqlReply((await useCases.demographics.execute()) as GqlResult, profileDemographicsData),
+      (reply) => {
+        const flat = flattenDemographics(reply?.data);
+        return flat ? successHolder(flat) : errorHolder();
+      },
+    );
+  }, [runDemographics, useCases]);
+
+  const { run: runEligibility } = eligibility;
+  const getMMPPlusEligibility = useCallback(async () => {
+    await runEligibility(
+      async () =>
+        parseGqlReply(
+          (await useCases.eligibility.execute(Settings.profileConsumerKey)) as GqlResult,
+          mmpPlusEligibilityData,
+        ),
+      // Data that comes with GraphQL errors still counts.
+      (reply) => (reply?.data ? successHolder(reply.data) : errorHolder()),
+    );
+  }, [runEligibility, useCases]);
+
+  const { run: runAddress } = address;
+  const updateAddress = useCallback(
+    async (input: MMPPlusAddressInput) => {
+      const variables = {
+        address: {
+          line1: input.line1,
+          line2: input.line2,
+          city: input.city,
+          statecode: input.statecode,
+          zipcode: input.zipcode,
+          zipcodeplus: input.zipcodeplus,
+          type: input.type,
+        },
+        consumerKey: Settings.profileConsumerKey,
+      };
+      await runAddress(
+        async () =>
+          parseGqlReply((await useCases.address.execute(variables)) as GqlResult, updateAddressData),
+        (reply) => settleUpdate('updateAddress', reply?.data),
+      );
+    },
+    [runAddress, useCases],
+  );
+
+  const { run: runPhone } = phone;
+  const updatePhone = useCallback(
+    async (number: string) => {
+      const variables = {
+        phone: { number, type: MMPPlusPhoneType.HOME },
+        consumerKey: Settings.profileConsumerKey,
+      };
+      await runPhone(
+        async () => parseGqlReply((await useCases.phone.execute(variables)) as GqlResult, updatePhoneData),
+        (reply) => settleUpdate('updatePhone', reply?.data),
+      );
+    },
+    [runPhone, useCases],
+  );
+
+  const { run: runEmail } = email;
+  const updateEmail = useCallback(
+    async (emailAddress: string) => {
+      const variables = {
+        email: { emailAddress, type: MMPPlusEmailType.HOME },
+        consumerKey: Settings.profileConsumerKey,
+      };
+      await runEmail(
+        async () => parseGqlReply((await useCases.email.execute(variables)) as GqlResult, updateEmailData),
+        (reply) => settleUpdate('updateEmail', reply?.data),
+      );
+    },
+    [runEmail, useCases],
+  );
+
+  const { run: runPaperless } = paperless;
+  const getPaperless = useCallback(async () => {
+    await runPaperless(
+      () => useCases.paperless.execute(),
+      (reply) =>
+        reply && !reply.error && reply.data ? successHolder({ ...reply, data: reply.data }) : errorHolder(),
+    );
+  }, [runPaperless, useCases]);
+
+  const { run: runToggle } = toggle;
+  const editTogglePaperless = useCallback(
+    async (state: boolean, emailAddress: string): Promise<ToggleOutcome> => {
+      const outcome = await runToggle(
+        () => useCases.toggle.execute({ ToggleStatus: state, EmailAddress: emailAddress }),
+        // A reply that carries an error is a failure; a 202 or 204 (no body) is the service's yes.
+        (reply) =>
+          reply && !reply.error
+            ? successHolder({ ...reply, emailAddress, ToggleStatus: state })
+            : errorHolder(unknownError),
+      );
+      if (!outcome.stored) {
+        return 'dropped';
+      }
+      return outcome.holder.status === Status.Success ? 'taken' : 'refused';
+    },
+    [runToggle, useCases],
+  );
+
+  const value = useMemo<ProfileContextValue>(
+    () => ({
+      demographicsResponse: demographics.holder,
+      mmpPlusEligibilityResponse: eligibility.holder,
+      updateAddressResponse: address.holder,
+      updatePhoneResponse: phone.holder,
+      updateEmailResponse: email.holder,
+      paperlessResponse: paperless.holder,
+      editTogglePaperlessResponse: toggle.holder,
+      getDemographics,
+      getMMPPlusEligibility,
+      updateAddress,
+      updatePhone,
+      updateEmail,
+      getPaperless,
+      editTogglePaperless,
+    }),
+    [
+      demographics.holder,
+      eligibility.holder,
+      address.holder,
+      phone.holder,
+      email.holder,
+      paperless.holder,
+      toggle.holder,
+      getDemographics,
+      getMMPPlusEligibility,
+      updateAddress,
+      updatePhone,
+      updateEmail,
+      getPaperless,
+      editTogglePaperless,
+    ],
+  );
+
+  return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
+}
+
+export const useProfile = () => useContext(ProfileContext);

@@ -4,6 +4,8 @@ import { MY_TAVRIN_PLAN_SUMMARY } from '../../features/dashboard/welcome/planSum
 import { MY_TAVRIN_DEMOGRAPHICS } from '../../member/graphql/MemberQueries';
 import { MY_TAVRIN_NEW_ONBOARDING } from '../../member/graphql/OnboardingQueries';
 import drugSearch from '../fixtures/drugPrice/drugSearch.json';
+import contactUpdate from '../fixtures/graphql/contactUpdate.json';
+import mmpPlusEligibility from '../fixtures/graphql/mmpPlusEligibility.json';
 import priceEstimate from '../fixtures/drugPrice/priceEstimate.json';
 import demographics from '../fixtures/graphql/demographics.json';
 import demographicsPreEffective from '../fixtures/graphql/demographicsPreEffective.json';
@@ -59,6 +61,9 @@ describe('GraphQL route', () => {
     ['Demographics', demographics],
     ['MemberCoverages', memberCoverages],
     ['PlanSummary', planSummary],
+    ['MmpPlusEligibility', mmpPlusEligibility],
+    // The three contact mutations share the name: one reply answers each of them.
+    ['Mutation', contactUpdate],
   ])('%s gets its reply, whatever its variables', async (name, fixture) => {
     const first = await post(operation(name, { casId: '1', name: 'x', ndc: '00000000000' }));
     const second = await post(operation(name));
@@ -70,8 +75,7 @@ describe('GraphQL route', () => {
     ['an unknown name', operation('SomethingElse')],
     ['a name differing only in case', operation('getpcpprovider')],
     ['the onboarding throttle of an active member', operation('MZLaunchDarkly')],
-    ['the contact mutations', operation('Mutation')],
-    ['the contact eligibility', operation('MmpPlusEligibility')],
+    ['a contact operation name differing only in case', operation('mutation')],
     ['a name of an object property', operation('constructor')],
     ['a name that is not text', operation(7)],
     ['a body without a name', JSON.stringify({ query: '{ x }' })],

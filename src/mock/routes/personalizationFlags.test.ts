@@ -1,4 +1,5 @@
 import { apiBaseUrl } from '../../config/settings';
+import callUs from '../fixtures/personalizationFlags/callUs.json';
 import personalizationFlags from '../fixtures/personalizationFlags/personalizationFlags.json';
 import { registerPersonalizationFlagsRoutes } from './personalizationFlags';
 import { serveRoutesEachTest } from '../../test/fakeServer';
@@ -26,7 +27,16 @@ describe('personalization-flags routes', () => {
     expect(medicaidInfo.state).not.toBe('');
   });
 
-  test('the call-us content is not answered', async () => {
-    await expect(fetch(`${apiBaseUrl}personalization-flags/call-us`)).rejects.toThrow(/no route defined/);
+  test('GET personalization-flags/call-us answers sections with every kind of action', async () => {
+    const response = await fetch(`${apiBaseUrl}personalization-flags/call-us`);
+    expect(response.status).toBe(200);
+    const body = await response.json();
+    expect(body).toEqual(callUs);
+    const types = new Set(
+      body.data.body.flatMap((section: { actions: { type: string }[] }) =>
+        section.actions.map((a) => a.type),
+      ),
+    );
+    expect([...types].sort()).toEqual(['Deeplink', 'Phone', 'PhoneAndWeblink', 'Weblink']);
   });
 });

@@ -5,10 +5,14 @@ import { replyLoaders } from './replyLoaders';
 
 const reply = repliesFrom(lazyReplies(replyLoaders.personalizationFlags));
 
-/** Only the member's flags are answered; the call-us content passes through. */
+/** The member's flags and the call-us page's content. */
 export function registerPersonalizationFlagsRoutes(server: Server): void {
   server.get(
     `${apiBaseUrl}personalization-flags/v2/all`,
     reply((r) => r.personalizationFlags),
+  );
+  server.get(
+    `${apiBaseUrl}personalization-flags/call-us`,
+    reply((r) => r.callUs),
   );
 }

@@ -1,6 +1,8 @@
 import { apiBaseUrl } from '../../config/settings';
 import memberInformation from '../fixtures/member/memberInformation.json';
 import editResult from '../fixtures/profile/editResult.json';
+import goPaperless from '../fixtures/profile/goPaperless.json';
+import goPaperlessToggle from '../fixtures/profile/goPaperlessToggle.json';
 import profile from '../fixtures/profile/profile.json';
 import validation from '../fixtures/profile/validation.json';
 import { registerProfileRoutes } from './profile';
@@ -35,8 +37,28 @@ describe('profile routes', () => {
     await expect(response.json()).resolves.toEqual(profile);
   });
 
-  test('paperless preferences have no route here (they pass through)', async () => {
-    await expect(fetch(`${apiBaseUrl}profile/preferences/go-paperless`)).rejects.toThrow();
+  test.each([
+    ['GET', goPaperless],
+    ['POST', goPaperlessToggle],
+  ])('%s profile/preferences/go-paperless answers the paperless preference', async (method, fixture) => {
+    const response = await fetch(`${apiBaseUrl}profile/preferences/go-paperless`, {
+      method,
+      body:
+        method === 'POST'
+          ? JSON.stringify({ ToggleStatus: true, EmailAddress: 'someone@example.com' })
+          : undefined,
+    });
+    expect(response.status).toBe(method === 'POST' ? 201 : 200);
+    await expect(response.json()).resolves.toEqual(fixture);
+  });
+
+  test('turning paperless on changes nothing that the read answers', async () => {
+    await fetch(`${apiBaseUrl}profile/preferences/go-paperless`, {
+      method: 'POST',
+      body: JSON.stringify({ ToggleStatus: true, EmailAddress: 'someone@example.com' }),
+    });
+    const response = await fetch(`${apiBaseUrl}profile/preferences/go-paperless`);
+    await expect(response.json()).resolves.toEqual(goPaperless);
   });
 });
 

@@ -8,8 +8,8 @@ const PROFILE_URL = `${apiBaseUrl}profile/`;
 const reply = repliesFrom(lazyReplies(replyLoaders.profile));
 
 /**
- * The REST profile service. No client calls these paths (the profile store reads and edits through GraphQL);
- * `preferences/go-paperless`, which the app does call, has no route and passes through.
+ * The REST profile service. Of these the app calls only `preferences/go-paperless` (the profile store reads
+ * and edits the contact details through GraphQL); the paperless toggle changes nothing that the read answers.
  */
 export function registerProfileRoutes(server: Server): void {
   server.post(
@@ -31,5 +31,13 @@ export function registerProfileRoutes(server: Server): void {
   server.post(
     `${PROFILE_URL}edit/phone`,
     reply((r) => r.editResult),
+  );
+  server.get(
+    `${PROFILE_URL}preferences/go-paperless`,
+    reply((r) => r.goPaperless),
+  );
+  server.post(
+    `${PROFILE_URL}preferences/go-paperless`,
+    reply((r) => r.goPaperlessToggle),
   );
 }

@@ -86,6 +86,8 @@ test.each([
       'GET profile/validation',
       'POST profile/edit/email',
       'POST profile/edit/phone',
+      'GET profile/preferences/go-paperless',
+      'POST profile/preferences/go-paperless',
     ],
   ],
   [

@@ -1,5 +1,6 @@
 import { apiBaseUrl } from '../../config/settings';
-import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
+import { paperlessData, togglePaperlessData } from './ProfileReplies';
+import { getChecked, postChecked, type CheckedResult } from './replySchemas';
 
 export interface TogglePaperlessRequest {
   ToggleStatus: boolean | string;
@@ -8,11 +9,11 @@ export interface TogglePaperlessRequest {
 }
 
 export class ProfileApi {
-  editTogglePaperless<D = unknown>(request: TogglePaperlessRequest): Promise<ServiceResult<D>> {
-    return FetchHttpClient.getInstance().post<D>(`${apiBaseUrl}profile/preferences/go-paperless`, request);
+  editTogglePaperless(request: TogglePaperlessRequest): Promise<CheckedResult<typeof togglePaperlessData>> {
+    return postChecked(`${apiBaseUrl}profile/preferences/go-paperless`, togglePaperlessData, request);
   }
 
-  getPaperless<D = unknown>(): Promise<ServiceResult<D>> {
-    return FetchHttpClient.getInstance().get<D>(`${apiBaseUrl}profile/preferences/go-paperless`);
+  getPaperless(): Promise<CheckedResult<typeof paperlessData>> {
+    return getChecked(`${apiBaseUrl}profile/preferences/go-paperless`, paperlessData);
   }
 }

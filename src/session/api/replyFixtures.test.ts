@@ -17,7 +17,10 @@ import memberFlagsMedSupp from '../../mock/fixtures/member/memberFlagsMedSupp.js
 import memberInformation from '../../mock/fixtures/member/memberInformation.json';
 import reportingFlags from '../../mock/fixtures/member/reportingFlags.json';
 import messages from '../../mock/fixtures/notifications/messages.json';
+import callUs from '../../mock/fixtures/personalizationFlags/callUs.json';
 import personalizationFlags from '../../mock/fixtures/personalizationFlags/personalizationFlags.json';
+import goPaperless from '../../mock/fixtures/profile/goPaperless.json';
+import { callUsData } from './CallUsReplies';
 import { getMedicalBenefitsFixture } from '../../mock/routes/replies/member';
 import {
   activePharmacyCoverageData,
@@ -32,6 +35,7 @@ import {
 } from './MemberReplies';
 import { appMessagesData } from './NotificationsReplies';
 import { personalizationFlagsData } from './PersonalizationFlagsReplies';
+import { paperlessData } from './ProfileReplies';
 
 const FIXTURES: [string, { data: unknown }, z.ZodType][] = [
   ['coverage: valid', coverageValidity, coverageData],
@@ -50,6 +54,8 @@ const FIXTURES: [string, { data: unknown }, z.ZodType][] = [
   ['dashboard benefits', dashboardBenefits, dashboardBenefitsData],
   ['active pharmacy coverage', { data: [{ newFormularyId: 'F-1' }] }, activePharmacyCoverageData],
   ['in-app messages', messages, appMessagesData],
+  ['paperless preference', goPaperless, paperlessData],
+  ['call-us content', callUs, callUsData],
 ];
 
 test.each(FIXTURES)('the %s fixture passes its schema', (_name, fixture, schema) => {

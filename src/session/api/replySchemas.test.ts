@@ -4,9 +4,11 @@ import memberInformation from '../../mock/fixtures/member/memberInformation.json
 import personalizationFlags from '../../mock/fixtures/personalizationFlags/personalizationFlags.json';
 import { scriptFetch } from '../../test/fakeServer';
 import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
+import { CallUsApi } from './CallUsApi';
 import { MemberApi } from './MemberApi';
 import { NotificationsApi } from './NotificationsApi';
 import { PersonalizationFlagsApi } from './PersonalizationFlagsApi';
+import { ProfileApi } from './ProfileApi';
 import { parseGqlReply, parseReply, REPLY_SHAPE_ERROR } from './replySchemas';
 import { SessionApi } from './SessionApi';
 
@@ -179,6 +181,18 @@ const REPLIES: [string, string, Call, unknown[]][] = [
     'session/vrp-sso',
     () => new SessionApi().getVrpSsoToken(),
     [{ data: '' }, { data: 42 }, { data: ['token'] }],
+  ],
+  [
+    'paperless preference',
+    'profile/preferences/go-paperless',
+    () => new ProfileApi().getPaperless(),
+    [{ data: 'x' }, { data: { isGoPaperlessEnabled: 'true' } }],
+  ],
+  [
+    'call-us content',
+    'personalization-flags/call-us',
+    () => new CallUsApi().getCallUsInfo(),
+    [{ data: 'x' }, { data: { body: 'none' } }, { data: { body: [{ actions: [{ id: { n: 1 } }] }] } }],
   ],
 ];
 

@@ -1,7 +1,13 @@
 import React from 'react';
-import { NotBuiltScreen } from '../../../design/scaffold/NotBuiltScreen';
+import { StyleSheet, Text, View } from 'react-native';
 
-/** Not built yet: a plain screen naming its route until this feature lands. */
+/** A placeholder that nothing in the app opens yet. */
 export function MessagingCenterScreen() {
-  return <NotBuiltScreen />;
+  return (
+    <View style={styles.fill}>
+      <Text>{' MessagingCenter Screen'}</Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,144 @@
-import React from 'react';
-import { NotBuiltPage } from '../../../design/scaffold/NotBuiltRoute';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { MyTavrinButtonMode } from '../../../design/AppEnums';
+import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
+import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
+import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
+import { MyTScreen } from '../../../design/scaffold/MyTScreen';
+import { getDisclaimerTextR2 } from '../../../member/disclaimers/DisclaimerComposers';
+import { useSoftheonMember } from '../../../member/eligibility/EligibilityPredicates';
+import { Status } from '../../../session/Status';
+import { ContactTextField } from '../components/ContactTextField';
+import { EXCHANGE_NOTICE, ExchangeDialog } from '../components/ExchangeDialog';
+import { InformationCard } from '../components/InformationCard';
+import { GENERAL_UPDATE_ERROR, useUpdateOutcome } from '../components/useUpdateOutcome';
+import { useProfile } from '../ProfileContext';
+import {
+  digitsOnly,
+  EditPhoneEligibility,
+  formatPhoneNumber,
+  PHONE_ALREADY_UPDATED,
+} from '../rules/profileRules';
 
-/** Not built yet: a plain screen naming its route until this feature lands. */
+export const PHONE_ONCE_A_DAY =
+  'Sorry, you can only change your phone number once in 24 hours. Please try later.';
+
+/** The member's primary phone number, which an eligible member may change. */
 export function PhoneScreen() {
-  return <NotBuiltPage />;
+  const {
+    demographicsResponse,
+    mmpPlusEligibilityResponse,
+    updatePhoneResponse,
+    getDemographics,
+    updatePhone,
+  } = useProfile();
+  const { standaloneSoftheonDental } = useSoftheonMember();
+
+  const [phone, setPhone] = useState('');
+  const [firstValue, setFirstValue] = useState('');
+  const filled = useRef(false);
+  const [focused, setFocused] = useState(false);
+  const [clearMark, setClearMark] = useState(false);
+  const [dialogVisible, setDialogVisible] = useState(false);
+
+  useEffect(() => {
+    if (filled.current || demographicsResponse.status !== Status.Success) {
+      return;
+    }
+    const digits = digitsOnly(demographicsResponse.data.homePhone);
+    filled.current = true;
+    setFirstValue(digits);
+    setPhone(digits);
+    setClearMark(digits !== '');
+  }, [demographicsResponse]);
+
+  const markSent = useUpdateOutcome(updatePhoneResponse, getDemographics, {
+    success: 'Please allow up to 48 hours for the change to reflect in your MyTavrin account.',
+    error: (detail) =>
+      detail && 'type' in detail && detail.type === PHONE_ALREADY_UPDATED
+        ? PHONE_ONCE_A_DAY
+        : GENERAL_UPDATE_ERROR,
+  });
+
+  const allowed = EditPhoneEligibility(mmpPlusEligibilityResponse.data) && !standaloneSoftheonDental;
+  const storedPhone =
+    demographicsResponse.status === Status.Success ? demographicsResponse.data.homePhone : '';
+  const changed = firstValue === '' ? phone !== storedPhone : phone !== firstValue;
+  const updating = updatePhoneResponse.status === Status.Loading;
+  // An empty number is never sent.
+  const saveDisabled =
+    updating ||
+    demographicsResponse.status === Status.Loading ||
+    mmpPlusEligibilityResponse.status === Status.Loading ||
+    !changed ||
+    phone === '';
+
+  const save = async () => {
+    if (!changed || phone === '') {
+      return;
+    }
+    markSent();
+    await updatePhone(phone);
+  };
+
+  const onChange = (text: string) => {
+    const digits = digitsOnly(text);
+    setPhone(digits);
+    setClearMark(digits !== '');
+  };
+
+  return (
+    <MyTScreen keyboardShouldPersistTaps="handled">
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {allowed ? null : <InformationCard message="phone number" />}
+        <View style={styles.form}>
+          {demographicsResponse.status === Status.Loading ? (
+            <SkeletonGroup testID="phone-skeleton">
+              <Skeleton width="100%" height={56} borderRadius={4} style={styles.bar} />
+            </SkeletonGroup>
+          ) : (
+            <ContactTextField
+              label="Primary phone"
+              value={focused ? phone : formatPhoneNumber(phone)}
+              disabled={!allowed}
+              keyboardType="number-pad"
+              showClear={clearMark}
+              onChangeText={onChange}
+              onFocus={() => {
+                setFocused(true);
+                setClearMark(true);
+                setPhone((value) => digitsOnly(value));
+              }}
+              onBlur={() => setFocused(false)}
+              onClear={() => {
+                setPhone('');
+                setClearMark(false);
+              }}
+              onPressField={!allowed && standaloneSoftheonDental ? () => setDialogVisible(true) : undefined}
+              testID="phone-field"
+            />
+          )}
+          <MyTavrinButton
+            buttonText="Save changes"
+            buttonMode={MyTavrinButtonMode.Primary}
+            disabled={saveDisabled}
+            loading={updating}
+            onPress={save}
+            testID="save-phone"
+          />
+        </View>
+        <ExpandableDisclaimer text={getDisclaimerTextR2()} expandLabel="More disclaimers" />
+      </KeyboardAvoidingView>
+      <ExchangeDialog
+        visible={dialogVisible}
+        text={EXCHANGE_NOTICE}
+        onClose={() => setDialogVisible(false)}
+      />
+    </MyTScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingTop: 8 },
+  bar: { marginBottom: 16 },
+});

@@ -1,6 +1,7 @@
 import type { MockMemberKind } from '../../memberKind';
 import drugSearch from '../../fixtures/drugPrice/drugSearch.json';
 import priceEstimate from '../../fixtures/drugPrice/priceEstimate.json';
+import contactUpdate from '../../fixtures/graphql/contactUpdate.json';
 import demographics from '../../fixtures/graphql/demographics.json';
 import demographicsPreEffective from '../../fixtures/graphql/demographicsPreEffective.json';
 import drugDosage from '../../fixtures/graphql/drugDosage.json';
@@ -9,6 +10,7 @@ import insulinPartB from '../../fixtures/graphql/insulinPartB.json';
 import memberCoverages from '../../fixtures/graphql/memberCoverages.json';
 import memberCoveragesPreEffective from '../../fixtures/graphql/memberCoveragesPreEffective.json';
 import memberDrugs from '../../fixtures/graphql/memberDrugs.json';
+import mmpPlusEligibility from '../../fixtures/graphql/mmpPlusEligibility.json';
 import mobileRules from '../../fixtures/graphql/mobileRules.json';
 import mobileRulesOnboardingChanges from '../../fixtures/graphql/mobileRulesOnboarding.json';
 import onboardingThrottle from '../../fixtures/graphql/onboardingThrottle.json';
@@ -55,6 +57,9 @@ const fixedReplies = new Map<string, Fixture>([
   ['UpdatePCP', updatePcp],
   // The welcome dashboard's plan summary.
   ['PlanSummary', planSummary],
+  // The contact screens: every change allowed, and each of the three contact updates taken.
+  ['MmpPlusEligibility', mmpPlusEligibility],
+  ['Mutation', contactUpdate],
 ]);
 
 /** Replies that follow the member kind; undefined means the default reply. */

@@ -1,0 +1,140 @@
+/** The profile's pure rules: flattening the demographics, reading update replies and eligibility, address checks. */
+import { MMPPlusErrors } from '../../../design/AppEnums';
+import type {
+  MmpPlusEligibilityData,
+  ProfileAddress,
+  ProfileDemographicsData,
+  UpdateContactData,
+  UpdateReply,
+} from '../graphql/demographicsReplies';
+
+/** What the contact screens show of the member's demographics. */
+export interface FlatDemographics {
+  firstName: string;
+  lastName: string;
+  primaryEmail: string;
+  homePhone: string;
+  address?: ProfileAddress;
+}
+
+/** The Error detail of a contact update. */
+export type UpdateErrorDetail = { message: string } | { type: 'PHONE_ALREADY_UPDATED' };
+
+export const PHONE_ALREADY_UPDATED = 'PHONE_ALREADY_UPDATED' as const;
+
+const upper = (text: string | null | undefined) => (text ?? '').toUpperCase();
+
+/** The record of a reply with `demographics`; undefined when it has none. */
+export function flattenDemographics(
+  data: ProfileDemographicsData | null | undefined,
+): FlatDemographics | undefined {
+  const demographics = data?.demographics;
+  if (!demographics) {
+    return undefined;
+  }
+  const email = demographics.emails?.find((entry) => upper(entry?.type) === 'PRIMARY');
+  const phone = demographics.phones?.find((entry) => upper(entry?.type) === 'HOME');
+  const address = demographics.addresses?.[0];
+  const flat: FlatDemographics = {
+    firstName: demographics.firstName ?? '',
+    lastName: demographics.lastName ?? '',
+    primaryEmail: email?.emailAddress ?? '',
+    homePhone: phone?.number ?? '',
+  };
+  if (address) {
+    flat.address = address;
+  }
+  return flat;
+}
+
+type UpdateField = 'updateAddress' | 'updatePhone' | 'updateEmail';
+
+/** The update reply under `contactInfo`, if the data has one. */
+export function updateReplyOf(
+  data: UpdateContactData | null | undefined,
+  field: UpdateField,
+): UpdateReply | undefined {
+  return data?.contactInfo?.[field] ?? undefined;
+}
+
+/** An update went through when its `result`, in any case, is "success". */
+export function isUpdateSuccess(data: UpdateContactData | null | undefined, field: UpdateField): boolean {
+  return (updateReplyOf(data, field)?.result ?? '').toLowerCase() === 'success';
+}
+
+/** Why a phone update failed: the server's refusal of a second change, or anything else. */
+export function phoneErrorDetail(data: UpdateContactData | null | undefined): UpdateErrorDetail {
+  const message = updateReplyOf(data, 'updatePhone')?.members?.[0]?.membercriterion?.[0]?.updatestatus?.[0]
+    ?.errormessage;
+  return upper(message).includes(MMPPlusErrors.PHONE_ALREADY_UPDATED)
+    ? { type: PHONE_ALREADY_UPDATED }
+    : { message: '' };
+}
+
+type Section = 'mailingAddress' | 'phone';
+
+function eligibleIn(
+  data: MmpPlusEligibilityData | null | undefined,
+  section: Section,
+  type: string,
+): boolean {
+  const entry = data?.mmpPlusEligibility?.[section]?.eligibilities?.find(
+    (candidate) => (candidate?.demographicType ?? '').toLowerCase() === type,
+  );
+  return entry?.eligible === true;
+}
+
+/** Whether the mailing address may be changed in the app. */
+export const IsAddressChangeEligible = (data: MmpPlusEligibilityData | null | undefined): boolean =>
+  eligibleIn(data, 'mailingAddress', 'mailingaddress');
+
+/** Whether the phone may be changed in the app. */
+export const EditPhoneEligibility = (data: MmpPlusEligibilityData | null | undefined): boolean =>
+  eligibleIn(data, 'phone', 'phone');
+
+export interface AddressValues {
+  line1: string;
+  city: string;
+  statecode: string;
+  zipcode: string;
+}
+
+/** Whether the typed address differs from the stored one; a missing stored value differs from any text. */
+export function hasAddressChange(values: AddressValues, stored: ProfileAddress | undefined): boolean {
+  const differs = (typed: string, held: string | null | undefined) =>
+    held === undefined || held === null || typed !== held;
+  return (
+    differs(values.line1, stored?.addressLine1) ||
+    differs(values.city, stored?.city) ||
+    differs(values.statecode, stored?.stateCode) ||
+    differs(values.zipcode, stored?.zipcode)
+  );
+}
+
+/** The lengths an address must have to be sent; the characters themselves are the server's to check. */
+export function addressPassesLengths({ line1, city, statecode, zipcode }: AddressValues): boolean {
+  return line1.length > 4 && city.length > 2 && statecode.length >= 2 && zipcode.length === 5;
+}
+
+/** Only the digits of a text. */
+export const digitsOnly = (text: string | null | undefined): string => (text ?? '').replace(/\D/g, '');
+
+/** Ten characters as 3-3-4 with dashes; anything else unchanged. */
+export function formatPhoneNumber(value: string): string {
+  return value.length === 10 ? `${value.slice(0, 3)}-${value.slice(3, 6)}-${value.slice(6)}` : value;
+}
+
+/** Which text the information card shows. */
+export type InformationCardBranch = 'employee' | 'billingAndEnrollment' | 'customerCare';
+
+/** The card's branch: employees first, then whether the medical card last held has a back picture. */
+export function informationCardBranch(isEmployee: boolean, medicalBackImage: unknown): InformationCardBranch {
+  if (isEmployee) {
+    return 'employee';
+  }
+  const hasBack =
+    typeof medicalBackImage === 'string'
+      ? medicalBackImage !== ''
+      : Array.isArray(medicalBackImage) && medicalBackImage.length > 0;
+  return hasBack ? 'customerCare' : 'billingAndEnrollment';
+}
