@@ -11,11 +11,15 @@ export interface SessionReplayOptions {
 export interface SessionReplayApi {
   start(options: SessionReplayOptions): void;
   isStarted(): boolean;
+  /** Keeps the text of the field with this native id out of every replay; returns the undo. */
+  maskField(nativeID: string): () => void;
+  isMasked(nativeID: string): boolean;
 }
 
 export const sessionReplayCalls = new CallRecorder('sessionReplay');
 
 let started = false;
+const masked = new Map<string, number>();
 
 export const SessionReplay: SessionReplayApi = {
   start(options) {
@@ -29,11 +33,27 @@ export const SessionReplay: SessionReplayApi = {
   isStarted() {
     return started;
   },
+  maskField(nativeID) {
+    masked.set(nativeID, (masked.get(nativeID) ?? 0) + 1);
+    sessionReplayCalls.record('maskField', nativeID);
+    return () => {
+      const count = (masked.get(nativeID) ?? 1) - 1;
+      if (count > 0) {
+        masked.set(nativeID, count);
+      } else {
+        masked.delete(nativeID);
+      }
+    };
+  },
+  isMasked(nativeID) {
+    return masked.has(nativeID);
+  },
 };
 
 export const sessionReplayTesting = {
   reset(): void {
     started = false;
+    masked.clear();
     sessionReplayCalls.clear();
   },
 };

@@ -251,11 +251,11 @@ export type SheetParamList = {
   [RouteNames.sheetIdCardZoom]: IdCardZoomParams;
   [RouteNames.sheetAddPaymentCard]: undefined;
   [RouteNames.sheetAddPaymentBank]: undefined;
-  [RouteNames.sheetEditPaymentBank]: undefined;
-  [RouteNames.sheetEditPaymentCard]: undefined;
-  [RouteNames.sheetBankAccountType]: undefined;
+  [RouteNames.sheetEditPaymentBank]: EditPaymentMethodParams;
+  [RouteNames.sheetEditPaymentCard]: EditPaymentMethodParams;
+  [RouteNames.sheetBankAccountType]: BankAccountTypeSheetParams;
   [RouteNames.sheetPaymentTandC]: undefined;
-  [RouteNames.sheetCardType]: undefined;
+  [RouteNames.sheetCardType]: CardTypeSheetParams;
   CopaysAndCoinsurancesInfoBottomSheet: CopaysInfoSheetParams;
   [RouteNames.sheetPCPInfoBubble]: undefined;
   SortBottomSheet: Record<string, never> | undefined;
@@ -272,7 +272,7 @@ export type SheetParamList = {
   [RouteNames.sheetClaimDefinitions]: ClaimDefinitionsParams | undefined;
   [RouteNames.sheetInformation]: InformationSheetParams | undefined;
   [RouteNames.sheetInvoiceDetails]: undefined;
-  [RouteNames.sheetPaymentDay]: undefined;
+  [RouteNames.sheetPaymentDay]: PaymentDaySheetParams;
   [RouteNames.sheetFindCareFilters]: undefined;
   [RouteNames.sheetSort]: undefined;
   [RouteNames.sheetSingleFilter]: undefined;
@@ -321,18 +321,75 @@ export type MainTabParamList = {
 /** A billing account handed to a premium screen (the billing store's account record). */
 export type BillingAccountParam = { profileName: string; [field: string]: unknown };
 
+/** A saved card or bank account (the billing store's `PaymentAccount`). */
+export type PaymentAccountParam = {
+  accountSequenceNumber: number;
+  accountNumber: string;
+  [field: string]: unknown;
+};
+
+/** A payment method: a type code and, for a card or bank account, the saved method. */
+export type PaymentMethodChoiceParam = { type: string; paymentAccount?: PaymentAccountParam };
+
+/** The payment methods: managed, or chosen for a payment and handed back by "Select". */
+export type ManagePaymentMethodParams = {
+  account?: BillingAccountParam;
+  isSelectable?: boolean;
+  isAutoPay?: boolean;
+  selectedPaymentAccount?: PaymentMethodChoiceParam;
+  // Method syntax: the caller's handler may take the feature's own (narrower) choice type.
+  onGoBack?(choice: PaymentMethodChoiceParam | undefined): void;
+};
+
+/** A one-time payment: the method, the amount in dollars and the pay-on day ("YYYY-MM-DD"). */
+export type OneTimePaymentParams = { paymentAccount: PaymentAccountParam; amount: number; date: string };
+
+/** The automatic payment to review: the method, the first payment date as shown and the day (0 for none). */
+export type AutoPaySummaryParams = {
+  paymentAccount: PaymentMethodChoiceParam;
+  dateOfFirstPayment: string;
+  paymentDay: number;
+};
+
+/** A finished one-time payment, or an automatic payment set up (its start date when the service gave one). */
+export type PaymentConfirmationParams =
+  | (OneTimePaymentParams & { isAutoPay?: false })
+  | {
+      isAutoPay: true;
+      recurringAcctType: string;
+      recurringPaymentAccount: PaymentMethodChoiceParam;
+      startDate?: string;
+    };
+
+/** A saved card or bank account to edit; the billing keys ride along but the sheets read the store's. */
+export type EditPaymentMethodParams = {
+  paymentAccount: PaymentAccountParam;
+  profileSequenceNumber?: number;
+  billingPartyKey?: string;
+  billingPlatformCode?: string | null;
+};
+
+/** The choice sheets hand their choice back whenever they close. */
+export type CardTypeSheetParams = { cardType?: string; onGoBack(cardType: string): void };
+export type BankAccountTypeSheetParams = { accountType?: string; onGoBack(accountType: string): void };
+export type PaymentDaySheetParams = {
+  paymentDays: number[];
+  selectedPaymentDay: number;
+  onGoBack(day: number): void;
+};
+
 /** The Home tab: the dashboard, with the premium screens above it. */
 export type DashboardStackParamList = {
   [MainRoutes.DashboardScreen]: undefined;
   [RouteNames.navPremiums]: ScaffoldScreen;
-  [RouteNames.navManagePaymentMethod]: (AppBarParams & { account?: BillingAccountParam }) | undefined;
+  [RouteNames.navManagePaymentMethod]: (AppBarParams & ManagePaymentMethodParams) | undefined;
   [RouteNames.navAutomaticPayment]: ScaffoldScreen;
-  [RouteNames.navAutoPaySummary]: ScaffoldScreen;
-  [RouteNames.navMakePaymentSummary]: ScaffoldScreen;
+  [RouteNames.navAutoPaySummary]: AppBarParams & AutoPaySummaryParams;
+  [RouteNames.navMakePaymentSummary]: AppBarParams & OneTimePaymentParams;
   [RouteNames.navPaymentHistory]: AppBarParams & { profileSequenceNumber: number; billingPartyKey: string };
   [RouteNames.navPremiumDetails]: ScaffoldScreen;
   [RouteNames.navMakePayment]: ScaffoldScreen;
-  [RouteNames.navPaymentConfirmation]: ScaffoldScreen;
+  [RouteNames.navPaymentConfirmation]: AppBarParams & PaymentConfirmationParams;
 };
 
 /** The Plan tab group. */

@@ -57,6 +57,8 @@ export function renderPremiumsStackGroup() {
         name={RouteNames.navPaymentConfirmation}
         component={PaymentConfirmationScreen}
         initialParams={{ showBack: false, showTopNav: true }}
+        // Its way back is its button; a swipe would return to a payment already sent.
+        options={{ gestureEnabled: false }}
       />
     </Stack.Group>
   );

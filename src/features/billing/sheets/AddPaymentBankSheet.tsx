@@ -1,7 +1,137 @@
-import React from 'react';
-import { NotBuiltSheet } from '../../../design/scaffold/NotBuiltRoute';
+import React, { useContext, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { RootStackNavigation } from '../../../app/shared/navigationTypes';
+import { RouteNames } from '../../../app/shared/RouteNames';
+import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
+import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import { Status } from '../../../session/Status';
+import { EBillingContext } from '../EBillingContext';
+import { bankAccountDetails, canSaveBank, type BankEntry } from '../payments/cardRules';
+import { TermsLine } from '../payments/PaymentControls';
+import { PaymentField, SelectField, fieldStyles } from '../payments/PaymentField';
+import { useSheetOutcome } from '../payments/useSheetOutcome';
 
-/** Not built yet: a plain sheet naming its route until this feature lands. */
+const EMPTY: BankEntry = { accountType: '', bankName: '', name: '', routingNumber: '', accountNumber: '' };
+
+/** A new bank account. The routing and account numbers stay in this sheet until the store's add call. */
 export function AddPaymentBankSheet() {
-  return <NotBuiltSheet />;
+  const sheet = useRef<BaseBottomSheetHandle | null>(null);
+  const navigation = useNavigation<RootStackNavigation>();
+  const { selectedAccount, addPaymentBank, addBankAccountResponse } = useContext(EBillingContext);
+  const [entry, setEntry] = useState<BankEntry>(EMPTY);
+  const busy = addBankAccountResponse.status === Status.Loading;
+  const close = () => sheet.current?.close();
+  const set = (field: keyof BankEntry) => (text: string) =>
+    setEntry((current) => ({ ...current, [field]: text }));
+
+  useSheetOutcome(
+    'addBankAccountResponse',
+    { success: 'Your bank account was added.', failure: 'Failed to add your bank account.' },
+    close,
+  );
+
+  const openAccountType = () =>
+    navigation.navigate(RouteNames.sheetBankAccountType, {
+      accountType: entry.accountType,
+      onGoBack: (accountType: string) =>
+        setEntry((current) => ({ ...current, accountType: accountType as BankEntry['accountType'] })),
+    });
+
+  const save = () => {
+    if (!selectedAccount) {
+      return;
+    }
+    addPaymentBank(
+      bankAccountDetails(entry),
+      selectedAccount.profileSequenceNumber,
+      selectedAccount.billingPartyKey,
+    );
+  };
+
+  return (
+    <BaseBottomSheet
+      ref={sheet}
+      title={RouteNames.sheetAddPaymentBank}
+      enableDynamicSizing
+      scrollable
+      dismissable={!busy}
+    >
+      <View style={styles.content} testID="add-bank-sheet">
+        <MyTavrinText
+          text="Add new bank account"
+          fontVariant={FontVariant.TitleLarge}
+          fontWeight={FontWeight.Bold}
+        />
+        <SelectField
+          label="Account type"
+          value={entry.accountType}
+          placeholder="Select one"
+          onPress={openAccountType}
+          disabled={busy}
+          testID="account-type-field"
+        />
+        <PaymentField
+          label="Bank name"
+          placeholder="Required"
+          value={entry.bankName}
+          onChangeText={set('bankName')}
+          editable={!busy}
+          testID="bank-name"
+          style={fieldStyles.field}
+        />
+        <PaymentField
+          label="Name on account"
+          placeholder="Required"
+          value={entry.name}
+          onChangeText={set('name')}
+          testID="bank-holder-name"
+          style={fieldStyles.field}
+        />
+        <PaymentField
+          label="Routing number"
+          placeholder="Required"
+          value={entry.routingNumber}
+          onChangeText={set('routingNumber')}
+          keyboardType="number-pad"
+          sensitive
+          testID="bank-routing-number"
+          style={fieldStyles.field}
+        />
+        <PaymentField
+          label="Account number"
+          placeholder="Required"
+          value={entry.accountNumber}
+          onChangeText={set('accountNumber')}
+          keyboardType="number-pad"
+          maxLength={17}
+          sensitive
+          testID="bank-account-number"
+          style={fieldStyles.field}
+        />
+        <TermsLine text="By saving this bank account, you agree to the Terms and Conditions." />
+        <MyTavrinButton
+          buttonText="Save bank account"
+          onPress={save}
+          loading={busy}
+          disabled={!canSaveBank(entry, busy)}
+          testID="save-bank"
+        />
+        <MyTavrinButton
+          buttonText="Cancel"
+          buttonMode={MyTavrinButtonMode.Text}
+          onPress={close}
+          disabled={busy}
+          style={styles.cancel}
+        />
+      </View>
+    </BaseBottomSheet>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  cancel: { marginTop: 8 },
+});

@@ -1,7 +1,139 @@
-import React from 'react';
-import { NotBuiltSheet } from '../../../design/scaffold/NotBuiltRoute';
+import React, { useContext, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { SheetParamList } from '../../../app/shared/navigationTypes';
+import { RouteNames } from '../../../app/shared/RouteNames';
+import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
+import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import { Status } from '../../../session/Status';
+import { EBillingContext, type PaymentAccount } from '../EBillingContext';
+import { bankNameOf, canSaveEditedBank, paysAutoPay, RECURRING_NOTICE } from '../payments/cardRules';
+import { TermsLine } from '../payments/PaymentControls';
+import { PaymentField, fieldStyles } from '../payments/PaymentField';
+import { useSheetOutcome } from '../payments/useSheetOutcome';
 
-/** Not built yet: a plain sheet naming its route until this feature lands. */
+type EditBankRoute = RouteProp<SheetParamList, typeof RouteNames.sheetEditPaymentBank>;
+
+/** A saved bank account: the name on it, or its deletion. */
 export function EditPaymentBankSheet() {
-  return <NotBuiltSheet />;
+  const sheet = useRef<BaseBottomSheetHandle | null>(null);
+  const { params } = useRoute<EditBankRoute>();
+  const bank = params.paymentAccount as PaymentAccount;
+  const {
+    selectedAccount,
+    updatePaymentBank,
+    deletePaymentBank,
+    updatePaymentBankResponse,
+    deletePaymentBankResponse,
+  } = useContext(EBillingContext);
+  const [name, setName] = useState(bank.accountHolderName ?? '');
+  const updating = updatePaymentBankResponse.status === Status.Loading;
+  const deleting = deletePaymentBankResponse.status === Status.Loading;
+  const busy = updating || deleting;
+  const paysRecurring = paysAutoPay(bank, selectedAccount?.recurringPayment);
+  const close = () => sheet.current?.close();
+
+  useSheetOutcome(
+    'updatePaymentBankResponse',
+    { success: 'Your bank account was updated.', failure: 'Failed to update your bank account.' },
+    close,
+  );
+  useSheetOutcome(
+    'deletePaymentBankResponse',
+    { success: 'Your bank account was deleted.', failure: 'Failed to delete bank account.' },
+    close,
+  );
+
+  const keys = () =>
+    selectedAccount
+      ? ([
+          selectedAccount.profileSequenceNumber,
+          selectedAccount.billingPartyKey,
+          selectedAccount.billingPlatformCode,
+        ] as const)
+      : undefined;
+  const save = () => {
+    const account = keys();
+    if (account) {
+      updatePaymentBank(...account, bank.accountNumber, name);
+    }
+  };
+  const remove = () => {
+    const account = keys();
+    if (account) {
+      deletePaymentBank(...account, bank.accountNumber);
+    }
+  };
+
+  return (
+    <BaseBottomSheet
+      ref={sheet}
+      title={RouteNames.sheetEditPaymentBank}
+      enableDynamicSizing
+      scrollable
+      dismissable={!busy}
+    >
+      <View style={styles.content} testID="edit-bank-sheet">
+        <MyTavrinText
+          text="Edit bank account"
+          fontVariant={FontVariant.TitleLarge}
+          fontWeight={FontWeight.Bold}
+        />
+        <PaymentField
+          label="Bank name"
+          value={bankNameOf(bank.accountNumber)}
+          disabled
+          testID="edit-bank-name"
+          style={fieldStyles.field}
+        />
+        <PaymentField
+          label="Name on account"
+          placeholder="Required"
+          value={name}
+          onChangeText={setName}
+          testID="edit-bank-holder-name"
+          style={fieldStyles.field}
+        />
+        {paysRecurring ? (
+          <MyTavrinText text={RECURRING_NOTICE} fontVariant={FontVariant.BodySmall} style={styles.notice} />
+        ) : null}
+        <TermsLine
+          text="By saving this bank account, you agree to the Terms and Conditions."
+          disabled={busy}
+        />
+        <MyTavrinButton
+          buttonText="Save bank account"
+          onPress={save}
+          loading={updating}
+          disabled={!canSaveEditedBank(name, bank.accountHolderName, busy)}
+          testID="save-edited-bank"
+        />
+        {paysRecurring ? null : (
+          <MyTavrinButton
+            buttonText="Delete bank account"
+            buttonMode={MyTavrinButtonMode.Outlined}
+            onPress={remove}
+            loading={deleting}
+            disabled={busy}
+            style={styles.second}
+          />
+        )}
+        <MyTavrinButton
+          buttonText="Cancel"
+          buttonMode={MyTavrinButtonMode.Text}
+          onPress={close}
+          disabled={busy}
+          style={styles.second}
+        />
+      </View>
+    </BaseBottomSheet>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  notice: { marginTop: 12 },
+  second: { marginTop: 8 },
+});

@@ -1,7 +1,206 @@
-import React from 'react';
-import { NotBuiltSheet } from '../../../design/scaffold/NotBuiltRoute';
+import React, { useContext, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { EbillingDC } from '../../../app/shared/AppConstants';
+import type { SheetParamList } from '../../../app/shared/navigationTypes';
+import { RouteNames } from '../../../app/shared/RouteNames';
+import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
+import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import { Status } from '../../../session/Status';
+import { EBillingContext, type PaymentAccount } from '../EBillingContext';
+import {
+  canSaveEditedCard,
+  checkMonth,
+  checkYear,
+  editCardStart,
+  expirationDate,
+  paysAutoPay,
+  RECURRING_NOTICE,
+  type EditCardEntry,
+} from '../payments/cardRules';
+import { TermsLine } from '../payments/PaymentControls';
+import { PaymentField, fieldStyles } from '../payments/PaymentField';
+import { useSheetOutcome } from '../payments/useSheetOutcome';
 
-/** Not built yet: a plain sheet naming its route until this feature lands. */
+type EditCardRoute = RouteProp<SheetParamList, typeof RouteNames.sheetEditPaymentCard>;
+
+/** A saved card: its name, expiry and billing ZIP code, or its deletion. */
 export function EditPaymentCardSheet() {
-  return <NotBuiltSheet />;
+  const sheet = useRef<BaseBottomSheetHandle | null>(null);
+  const { params } = useRoute<EditCardRoute>();
+  const card = params.paymentAccount as PaymentAccount;
+  const {
+    selectedAccount,
+    updatePaymentCard,
+    deletePaymentCard,
+    updatePaymentCardResponse,
+    deletePaymentCardResponse,
+  } = useContext(EBillingContext);
+  // A card without a ZIP code or a readable expiry still opens, with those fields empty.
+  const [entry, setEntry] = useState<EditCardEntry>(() => editCardStart(card));
+  const [errors, setErrors] = useState({ month: false, year: false });
+  const updating = updatePaymentCardResponse.status === Status.Loading;
+  const deleting = deletePaymentCardResponse.status === Status.Loading;
+  const busy = updating || deleting;
+  const paysRecurring = paysAutoPay(card, selectedAccount?.recurringPayment);
+  const close = () => sheet.current?.close();
+
+  useSheetOutcome(
+    'updatePaymentCardResponse',
+    { success: 'Your card was updated.', failure: 'Failed to update your card.' },
+    close,
+  );
+  useSheetOutcome(
+    'deletePaymentCardResponse',
+    { success: 'Your card was deleted.', failure: 'Failed to delete card.' },
+    close,
+  );
+
+  const onMonth = (month: string) => {
+    setEntry((current) => ({ ...current, month }));
+    setErrors((current) => ({ ...current, month: checkMonth(month, entry.year, new Date()) }));
+  };
+  const onYear = (year: string) => {
+    const now = new Date();
+    setEntry((current) => ({ ...current, year }));
+    setErrors({ year: checkYear(year, now), month: checkMonth(entry.month, year, now) });
+  };
+
+  const save = () => {
+    if (!selectedAccount) {
+      return;
+    }
+    updatePaymentCard(
+      selectedAccount.profileSequenceNumber,
+      selectedAccount.billingPartyKey,
+      selectedAccount.billingPlatformCode,
+      card.accountNumber,
+      expirationDate(entry.year, entry.month),
+      entry.zip,
+      entry.name,
+    );
+  };
+  const remove = () => {
+    if (!selectedAccount) {
+      return;
+    }
+    deletePaymentCard(
+      selectedAccount.profileSequenceNumber,
+      selectedAccount.billingPartyKey,
+      selectedAccount.billingPlatformCode,
+      card.accountNumber,
+    );
+  };
+
+  return (
+    <BaseBottomSheet
+      ref={sheet}
+      title={RouteNames.sheetEditPaymentCard}
+      enableDynamicSizing
+      scrollable
+      dismissable={!busy}
+    >
+      <View style={styles.content} testID="edit-card-sheet">
+        <MyTavrinText text="Edit card" fontVariant={FontVariant.TitleLarge} fontWeight={FontWeight.Bold} />
+        <PaymentField
+          label="Card type"
+          value={card.paymentAccountType === EbillingDC ? 'Debit' : 'Credit'}
+          disabled
+          testID="edit-card-type"
+          style={fieldStyles.field}
+        />
+        <PaymentField
+          label="Name on card"
+          placeholder="Required"
+          value={entry.name}
+          onChangeText={(name) => setEntry((current) => ({ ...current, name }))}
+          testID="edit-card-name"
+          style={fieldStyles.field}
+        />
+        <PaymentField
+          label="Card number"
+          value={card.accountNumber}
+          disabled
+          testID="edit-card-number"
+          style={fieldStyles.field}
+        />
+        <View style={[fieldStyles.row, fieldStyles.field]}>
+          <PaymentField
+            label="Expiration month"
+            placeholder="MM"
+            value={entry.month}
+            onChangeText={onMonth}
+            maxLength={2}
+            editable={!busy}
+            error={errors.month}
+            errorText="Please enter a valid month."
+            testID="edit-card-month"
+            style={fieldStyles.half}
+          />
+          <PaymentField
+            label="Expiration year"
+            placeholder="YYYY"
+            value={entry.year}
+            onChangeText={onYear}
+            maxLength={4}
+            editable={!busy}
+            error={errors.year}
+            errorText="Please enter a valid year."
+            testID="edit-card-year"
+            style={fieldStyles.half}
+          />
+        </View>
+        <PaymentField
+          label="Billing ZIP code"
+          placeholder="XXXXX"
+          value={entry.zip}
+          onChangeText={(zip) => setEntry((current) => ({ ...current, zip }))}
+          editable={!busy}
+          testID="edit-card-zip"
+          style={fieldStyles.field}
+        />
+        {paysRecurring ? (
+          <MyTavrinText text={RECURRING_NOTICE} fontVariant={FontVariant.BodySmall} style={styles.notice} />
+        ) : null}
+        <MyTavrinText
+          text="Your selected card’s expiration date must be at least 30 days from today."
+          fontVariant={FontVariant.BodySmall}
+          style={styles.notice}
+        />
+        <TermsLine text="By saving this card, you agree to the Terms and Conditions." disabled={busy} />
+        <MyTavrinButton
+          buttonText="Save card"
+          onPress={save}
+          loading={updating}
+          disabled={!canSaveEditedCard(entry, errors, busy)}
+          testID="save-edited-card"
+        />
+        {paysRecurring ? null : (
+          <MyTavrinButton
+            buttonText="Delete card"
+            buttonMode={MyTavrinButtonMode.Outlined}
+            onPress={remove}
+            loading={deleting}
+            disabled={busy}
+            style={styles.second}
+          />
+        )}
+        <MyTavrinButton
+          buttonText="Cancel"
+          buttonMode={MyTavrinButtonMode.Text}
+          onPress={close}
+          disabled={busy}
+          style={styles.second}
+        />
+      </View>
+    </BaseBottomSheet>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  notice: { marginTop: 12 },
+  second: { marginTop: 8 },
+});
