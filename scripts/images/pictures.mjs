@@ -226,6 +226,17 @@ export const pictures = [
     cutLine('M12 11v5M9.5 13.5h5'),
   ]),
   icon('pill-outline.png', [S(capsule(6.5, 17.5, 17.5, 6.5, 4), C.navy), S('M9.2 9.2l5.6 5.6', C.navy)]),
+  // The drug picture's stand-in: a two-tone capsule on a pale field.
+  {
+    file: 'media-placeholder.png',
+    size: [96, 96],
+    viewBox: [48, 48],
+    shapes: [
+      F(rect(0, 0, 48, 48, 0), C.greenMist),
+      F(capsule(15, 33, 33, 15, 7), C.greenDeep),
+      F(capsule(24.5, 23.5, 32, 16, 5.4), C.white),
+    ],
+  },
   icon('single-pill-icon.png', [
     F(capsule(6.5, 17.5, 17.5, 6.5, 4.6), C.greenDark),
     cutLine('M9 9l6 6', 1.6),

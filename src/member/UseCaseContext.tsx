@@ -22,6 +22,7 @@ import { SearchPharmaciesUseCase } from '../features/findcare/search/useCases/Ph
 import {
   GetDrugFormsUseCase,
   GetPharmacyPricingUseCase,
+  SearchDrugUseCase,
 } from '../features/meds/useCases/DrugPricingUseCases';
 import {
   GetIndividualDentalSsoUseCase,
@@ -80,6 +81,8 @@ export function createUseCaseRegistry(apis: RegistryApis = createRegistryApis())
     getPharmacyPricingUseCase: new GetPharmacyPricingUseCase(apis.drugPriceApi),
     /** The REST forms lookup; the pricing store asks GraphQL instead. */
     getDrugFormsUseCase: new GetDrugFormsUseCase(apis.drugPriceApi),
+    /** Drug names as the member types; each search cancels the registry's pending one. */
+    searchDrugUseCase: new SearchDrugUseCase(apis.drugPriceApi),
     /** The vision partner's sign-on record, as its use case gives it. */
     getVisionSsoUrl: () => getTavrinVisionSsoUseCase.execute(),
     /** The individual-dental portal's address, or null. */

@@ -8,9 +8,9 @@ import type { MedsStackParamList } from '../../app/shared/navigationTypes';
 import { RouteNames } from '../../app/shared/RouteNames';
 import { FontVariant, FontWeight } from '../../design/AppEnums';
 import { HeaderLeft } from '../../design/scaffold/HeaderLeft';
-import { NotBuiltPage } from '../../design/scaffold/NotBuiltRoute';
 import { MyTavrinText } from '../../design/text/MyTavrinText';
 import { MedPricingDetailsScreen } from './screens/MedPricingDetailsScreen';
+import { MedPricingSearchScreen } from './screens/MedPricingSearchScreen';
 import { MedsHomeScreen } from './screens/MedsHomeScreen';
 
 const Stack = createStackNavigator<MedsStackParamList>();
@@ -46,8 +46,7 @@ export function MedsStack() {
         component={MedsHomeScreen}
         initialParams={{ customTitle: 'Medications', showBack: false }}
       />
-      {/* The drug search lands with its own work. */}
-      <Stack.Screen name="DrugSearchScreen" component={NotBuiltPage} />
+      <Stack.Screen name="DrugSearchScreen" component={MedPricingSearchScreen} />
       <Stack.Screen
         name={RouteNames.navMedicationPricingDetailsScreen}
         component={MedPricingDetailsScreen}

@@ -455,6 +455,7 @@ describe('cancellation groups', () => {
     await expect(details).resolves.toEqual(uncancelledOk);
   });
 
+  // The drug-price replies are checked too: an uncancelled call ends as the shape error of "ok".
   it('drug searches cancel within one instance only', async () => {
     const a = new DrugPriceApi();
     const b = new DrugPriceApi();
@@ -462,9 +463,9 @@ describe('cancellation groups', () => {
     const onOther = b.searchDrug('y');
     const second = a.searchDrug('z');
     await expect(first).rejects.toBeDefined();
-    await expect(onOther).resolves.toEqual({ data: 'ok' });
-    await expect(second).resolves.toEqual({ data: 'ok' });
-    await expect(a.getDrugForms(1)).resolves.toEqual({ data: 'ok' });
+    await expect(onOther).resolves.toEqual(uncancelledOk);
+    await expect(second).resolves.toEqual(uncancelledOk);
+    await expect(a.getDrugForms(1)).resolves.toEqual(uncancelledOk);
   });
 
   it('a medication search cancels every pending call of the instance', async () => {

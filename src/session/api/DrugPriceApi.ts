@@ -1,6 +1,6 @@
 import { apiBaseUrl } from '../../config/settings';
-import { FetchHttpClient, type QueryParams, type ServiceResult } from '../FetchHttpClient';
-import { priceReplyData } from './DrugPriceReplies';
+import type { QueryParams } from '../FetchHttpClient';
+import { drugFormsReplyData, drugSearchData, priceReplyData } from './DrugPriceReplies';
 import { getChecked, type CheckedResult } from './replySchemas';
 
 type Code = string | number;
@@ -9,17 +9,13 @@ export class DrugPriceApi {
   // Per instance: a new drug search cancels only this instance's pending one.
   private controller = new AbortController();
 
-  private get http(): FetchHttpClient {
-    return FetchHttpClient.getInstance();
-  }
-
   resetController(): void {
     this.controller.abort();
     this.controller = new AbortController();
   }
 
-  getDrugForms<D = unknown>(medId: Code): Promise<ServiceResult<D>> {
-    return this.http.get<D>(`${apiBaseUrl}drug-price/forms`, { medId });
+  getDrugForms(medId: Code): Promise<CheckedResult<typeof drugFormsReplyData>> {
+    return getChecked(`${apiBaseUrl}drug-price/forms`, drugFormsReplyData, { medId });
   }
 
   /** The pharmacy identifier is left out when none is given. */
@@ -38,8 +34,8 @@ export class DrugPriceApi {
   }
 
   /** A cancelled search rejects (GET). */
-  searchDrug<D = unknown>(name: string): Promise<ServiceResult<D>> {
+  searchDrug(name: string): Promise<CheckedResult<typeof drugSearchData>> {
     this.resetController();
-    return this.http.get<D>(`${apiBaseUrl}drug-price/search`, { name }, this.controller.signal);
+    return getChecked(`${apiBaseUrl}drug-price/search`, drugSearchData, { name }, this.controller.signal);
   }
 }

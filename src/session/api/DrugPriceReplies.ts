@@ -51,3 +51,38 @@ export type PriceReply = z.output<typeof priceReplyData>;
 export type PriceEntry = z.output<typeof priceEntrySchema>;
 export type PriceAlternative = z.output<typeof priceAlternativeSchema>;
 export type RejectInfo = z.output<typeof rejectInfoSchema>;
+
+export const drugSearchEntrySchema = z.looseObject({
+  drugName: z.string(),
+  medId: code,
+  designatedSpecialtyIndicator: optionalFlag,
+});
+
+/** drug-price/search: a reply without its list of drugs is no answer. */
+export const drugSearchData = z.looseObject({
+  drugs: z.array(drugSearchEntrySchema),
+});
+
+const restDrugPackageSchema = z.looseObject({
+  name: optionalText,
+  ndc: optionalText,
+  commonQuantity: z.number().nullish(),
+  commonDaysSupply: z.number().nullish(),
+});
+
+/** drug-price/forms (the pricing store asks GraphQL for the forms; this call has no reader yet). */
+export const drugFormsReplyData = z.looseObject({
+  forms: optionalList(
+    z.looseObject({
+      doseForm: optionalText,
+      medId: code.nullish(),
+      ndc: optionalText,
+      commonQuantity: z.number().nullish(),
+      commonDaysSupply: z.number().nullish(),
+      isCountableDrug: optionalFlag,
+      packages: optionalList(restDrugPackageSchema),
+    }),
+  ),
+});
+
+export type DrugSearchEntry = z.output<typeof drugSearchEntrySchema>;

@@ -5,6 +5,7 @@ import personalizationFlags from '../../mock/fixtures/personalizationFlags/perso
 import { scriptFetch } from '../../test/fakeServer';
 import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
 import { CallUsApi } from './CallUsApi';
+import { DrugPriceApi } from './DrugPriceApi';
 import { MemberApi } from './MemberApi';
 import { NotificationsApi } from './NotificationsApi';
 import { PersonalizationFlagsApi } from './PersonalizationFlagsApi';
@@ -175,6 +176,18 @@ const REPLIES: [string, string, Call, unknown[]][] = [
     'notifications/messages',
     () => new NotificationsApi().getAppMessages(),
     [{ data: 'x' }, { data: { messages: [{ id: 1112 }] } }, { data: { messages: 'none' } }],
+  ],
+  [
+    'drug search',
+    'drug-price/search?name=ato',
+    () => new DrugPriceApi().searchDrug('ato'),
+    [{ data: 'x' }, { data: {} }, { data: { drugs: [{ drugName: 'a' }] } }, { data: { drugs: 'none' } }],
+  ],
+  [
+    'drug forms',
+    'drug-price/forms?medId=7',
+    () => new DrugPriceApi().getDrugForms(7),
+    [{ data: 'x' }, { data: { forms: [{ packages: 'none' }] } }],
   ],
   [
     'pharmacy-app hand-off token',

@@ -1,8 +1,10 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Skeleton } from '../../../design/controls/Skeleton';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { memberGqlHeaders } from '../../../member/graphql/requestHeaders';
+import { ImageColors } from '../../../platform/ImageColors';
 import { parseGqlReply } from '../../../session/api/replySchemas';
 import { useAuth } from '../../../session/AuthContext';
 import { ApolloWrapper } from '../../../session/graphql/ApolloWrapper';
@@ -16,6 +18,7 @@ import {
 } from '../../../session/Status';
 import { drugImagesData, DRUG_IMAGE_GQL } from '../graphql/DrugImageQueries';
 import { MedicationPricingContext } from '../MedicationPricingContext';
+import { headerTintColors } from '../rules/ColorUtil';
 import { HeaderDetailsCard } from './PricingDetailsCards';
 
 export const HEADER_HEIGHT = 250;
@@ -29,6 +32,8 @@ export function HeaderImage() {
   const tokens = useRef(authenticationData);
   tokens.current = authenticationData;
   const [image, setImage] = useState<StatusHolder<string>>(initHolder);
+  // Never drawn before its first Success; kept across pictures until new colours arrive.
+  const [colors, setColors] = useState<StatusHolder<string[]>>(initHolder);
   const [firstPicture, setFirstPicture] = useState(true);
   const opacity = useRef(new Animated.Value(0)).current;
   const asked = useRef(0);
@@ -56,6 +61,27 @@ export function HeaderImage() {
     });
   }, [form]);
 
+  // The colours of the picture shown now; a failed read leaves the colours there were.
+  const fallback = theme.colors.onSecondaryContainer;
+  const address = image.status === Status.Success ? image.data : undefined;
+  useEffect(() => {
+    if (!address) {
+      return;
+    }
+    let current = true;
+    ImageColors.getColors(address, { fallback, cache: true, key: address }).then(
+      (result) => {
+        if (current) {
+          setColors(successHolder(headerTintColors(result, fallback)));
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [address, fallback]);
+
   const shimmer = image.status === Status.Loading || (!form && !firstPicture);
   return (
     <>
@@ -77,13 +103,40 @@ export function HeaderImage() {
             accessibilityIgnoresInvertColors
           />
         ) : null}
+        {!shimmer && image.status === Status.Success && colors.status === Status.Success ? (
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { opacity }]}
+            pointerEvents="none"
+            testID="header-tint"
+          >
+            {colors.data.length >= 2 ? <HeaderGradient colors={colors.data} /> : null}
+            <View style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: colors.data[0] }]} />
+          </Animated.View>
+        ) : null}
       </View>
       <HeaderDetailsCard image={image} />
     </>
   );
 }
 
+/** The picture's colours from top to bottom, over the whole band. */
+function HeaderGradient({ colors }: { colors: string[] }) {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" testID="header-gradient">
+      <Defs>
+        <LinearGradient id="drugHeaderGradient" x1="0" y1="0" x2="0" y2="1">
+          {colors.map((color, index) => (
+            <Stop key={`${color}-${index}`} offset={index / (colors.length - 1)} stopColor={color} />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#drugHeaderGradient)" />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({
+  tint: { opacity: 0.8 },
   band: {
     position: 'absolute',
     top: 0,

@@ -1,8 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Skeleton } from '../../../design/controls/Skeleton';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+
+const MEDIA_PLACEHOLDER = require('../../../../assets/images/media-placeholder.png') as ImageSourcePropType;
 
 const SETTLE_MS = 1500;
 
@@ -13,7 +20,6 @@ export interface LoadingImageProps {
 
 /** A picture with a shimmer while it loads; without an address, or once it fails, the placeholder. */
 export function LoadingImage({ sourceUri, style }: LoadingImageProps) {
-  const theme = useMyTavrinTheme();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -37,9 +43,14 @@ export function LoadingImage({ sourceUri, style }: LoadingImageProps) {
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <View style={[StyleSheet.absoluteFill, styles.placeholder]} testID="loading-image-placeholder">
-          <AppIcon icon="Pill" size={32} color={theme.colors.primary} />
-        </View>
+        <Image
+          source={MEDIA_PLACEHOLDER}
+          // The picture's own size would win over the edges alone in the browser.
+          style={[StyleSheet.absoluteFill, styles.fill]}
+          resizeMode="cover"
+          testID="loading-image-placeholder"
+          accessibilityIgnoresInvertColors
+        />
       )}
       {showPicture && loading ? (
         <View style={[StyleSheet.absoluteFill, styles.shimmer]}>
@@ -53,6 +64,6 @@ export function LoadingImage({ sourceUri, style }: LoadingImageProps) {
 const styles = StyleSheet.create({
   container: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
   hidden: { opacity: 0 },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
   shimmer: { backgroundColor: 'rgba(17, 74, 33, 0.40)' },
 });

@@ -55,7 +55,7 @@ export function PharmacyCard({
 
   const openLink = async () => {
     if (retail) {
-      navigation.navigate('PharmacyDetailsBottomSheet');
+      navigation.navigate('PharmacyDetailsBottomSheet', { pharmacy: retailPharmacy });
     } else {
       await navigateToExternalApp(VRP, VarnelleAppLink());
     }

@@ -34,6 +34,7 @@ import {
   type PriceAlternative,
   type RejectInfo,
 } from '../MedicationPricingContext';
+import { hasNpi } from '../rules/pharmacyRules';
 import { LoadingImage } from './LoadingImage';
 
 /** One outlined chip of the details card; with a tap it shows a question mark. */
@@ -230,7 +231,12 @@ export interface CoverageCardProps {
   alternatives: PriceAlternative[];
 }
 
-export function CoverageCard({ coverage }: CoverageCardProps) {
+export function CoverageCard({
+  coverage,
+  rejectInfo,
+  alternativesAvailable,
+  alternatives,
+}: CoverageCardProps) {
   const navigation = useNavigation();
   const text = coverage ?? '';
   if (text === 'Covered') {
@@ -244,7 +250,9 @@ export function CoverageCard({ coverage }: CoverageCardProps) {
       title={text}
       action="Learn more"
       analyticsTitle={`learn_more_${text}`}
-      onActionPress={() => navigation.navigate('NotCoveredSheet')}
+      onActionPress={() =>
+        navigation.navigate('NotCoveredSheet', { rejectInfo, alternativesAvailable, alternatives, coverage })
+      }
       style={styles.banner}
     />
   );
@@ -261,11 +269,18 @@ export function AlternativesCard() {
   if (alternatives.length === 0) {
     return null;
   }
+  const pharmacy = pricingState.pharmacy;
+  const params = {
+    alternatives,
+    brandRetailCost: reply?.retailPharmacyPrices?.[0]?.price ?? undefined,
+    brandMailPrice: reply?.mailOrderPharmacyPrices?.[0]?.price ?? undefined,
+    retailPharmacyName: pharmacy && !hasNpi(pharmacy) ? 'Retail' : (pharmacy?.name ?? ''),
+  };
   return (
     <MyTavrinCard
       mode={MyTavrinCardMode.Outlined}
       style={styles.alternatives}
-      onPress={() => navigation.navigate('DrugPriceAlternativesBottomSheet')}
+      onPress={() => navigation.navigate('DrugPriceAlternativesBottomSheet', params)}
       analyticsTitle=""
       analyticsEventType={AnalyticsElementTypes.events.card}
       testID="alternatives-card"

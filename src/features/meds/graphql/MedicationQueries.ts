@@ -96,6 +96,7 @@ export const medicationRecordSchema = z.looseObject({
   ndc: optionalText,
   pharmacyDetails: z.looseObject({ ncpdp: optionalText, zip: optionalText }).nullish(),
   pharmacyName: optionalText,
+  prescriber: optionalText,
   quantity: z.number().nullish(),
   token: optionalText,
   memberResponsibleAmount: optionalText,

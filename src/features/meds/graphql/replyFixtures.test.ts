@@ -1,11 +1,12 @@
 import type { z } from 'zod';
+import drugForms from '../../../mock/fixtures/drugPrice/drugForms.json';
 import drugSearch from '../../../mock/fixtures/drugPrice/drugSearch.json';
 import priceEstimate from '../../../mock/fixtures/drugPrice/priceEstimate.json';
 import drugDosage from '../../../mock/fixtures/graphql/drugDosage.json';
 import drugImages from '../../../mock/fixtures/graphql/drugImages.json';
 import insulinPartB from '../../../mock/fixtures/graphql/insulinPartB.json';
 import oneHundredDayEligible from '../../../mock/fixtures/graphql/oneHundredDayEligible.json';
-import { priceReplyData } from '../../../session/api/DrugPriceReplies';
+import { drugFormsReplyData, drugSearchData, priceReplyData } from '../../../session/api/DrugPriceReplies';
 import { drugImagesData, insulinPartBData } from './DrugImageQueries';
 import { drugFormsData, drugMedIdData } from './DrugPriceGql';
 import { oneHundredDayData } from './MedicationQueries';
@@ -18,6 +19,8 @@ describe('the mock replies pass their schemas', () => {
     ['isInsulinPartB', insulinPartB, insulinPartBData],
     ['OneHundredDayEligible', oneHundredDayEligible, oneHundredDayData],
     ['drug-price/v2/price', priceEstimate, priceReplyData],
+    ['drug-price/search', drugSearch, drugSearchData],
+    ['drug-price/forms', drugForms, drugFormsReplyData],
   ])('%s', (_name, fixture, schema) => {
     expect(schema.safeParse(fixture.data).success).toBe(true);
   });
@@ -34,6 +37,8 @@ describe('replies of another shape fail', () => {
     ['a price entry with a text price', { mailOrderPharmacyPrices: [{ price: '12.00' }] }, priceReplyData],
     ['prices that are not a list', { retailPharmacyPrices: {} }, priceReplyData],
     ['a text in place of the reply', 'x', priceReplyData],
+    ['a drug search without its list', { error: 'x' }, drugSearchData],
+    ['a drug search entry without a name', { drugs: [{ medId: '1' }] }, drugSearchData],
   ])('%s', (_name, data, schema) => {
     expect(schema.safeParse(data).success).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { ColorUtil } from './ColorUtil';
+import { ColorUtil, headerTintColors } from './ColorUtil';
 
 describe('ColorUtil', () => {
   test.each([
@@ -35,5 +35,38 @@ describe('ColorUtil', () => {
     ['#zzzzzz', '#000000'],
   ])('text on %s is %s', (hex, text) => {
     expect(ColorUtil.getAccessibleTextColor(hex)).toBe(text);
+  });
+});
+
+describe('headerTintColors', () => {
+  const FALLBACK = '#114A21';
+  test.each([
+    [
+      'iOS in its order, neutral ones dropped',
+      { platform: 'ios', background: '#FFFFFF', secondary: '#2D7816', primary: '#8A63BA', detail: '#101010' },
+      ['#2D7816', '#8A63BA'],
+    ],
+    [
+      'Android reads its seven names in order',
+      {
+        platform: 'android',
+        average: '#8A63BA',
+        darkMuted: '#646464',
+        darkVibrant: '#2D7816',
+        dominant: '#FFFFFF',
+        lightMuted: '#E2FFF0',
+        lightVibrant: '#1D000F',
+        vibrant: '#1E000F',
+        muted: '#AA3311',
+      },
+      ['#8A63BA', '#2D7816', '#1E000F'],
+    ],
+    [
+      'all neutral: the fallback alone',
+      { platform: 'ios', background: '#FFFFFF', secondary: '#000000', primary: '#808080', detail: '#E2FFF0' },
+      [FALLBACK],
+    ],
+  ] as const)('%s', (_case, result, colours) => {
+    expect(headerTintColors(result, FALLBACK)).toEqual(colours);
   });
 });

@@ -1,3 +1,5 @@
+import type { ImageColorsResult } from '../../../platform/ImageColors';
+
 export interface Rgb {
   r: number;
   g: number;
@@ -35,3 +37,36 @@ function getAccessibleTextColor(hex: string): '#FFFFFF' | '#000000' {
 }
 
 export const ColorUtil = { hexToRgb, isNeutralColor, filterNonNeutralColors, getAccessibleTextColor };
+
+/** The colours the header tints with, in the platform's order; the fallback alone when none is kept. */
+export function headerTintColors(result: ImageColorsResult, fallback: string): string[] {
+  let candidates: string[];
+  switch (result.platform) {
+    case 'ios':
+      candidates = [result.background, result.secondary, result.primary, result.detail];
+      break;
+    case 'android':
+      candidates = [
+        result.average,
+        result.darkMuted,
+        result.darkVibrant,
+        result.dominant,
+        result.lightMuted,
+        result.lightVibrant,
+        result.vibrant,
+      ];
+      break;
+    default:
+      // The browser's reader has no average colour.
+      candidates = [
+        result.darkMuted,
+        result.darkVibrant,
+        result.dominant,
+        result.lightMuted,
+        result.lightVibrant,
+        result.vibrant,
+      ];
+  }
+  const kept = filterNonNeutralColors(candidates);
+  return kept.length > 0 ? kept : [fallback];
+}

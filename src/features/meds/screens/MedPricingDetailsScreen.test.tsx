@@ -4,6 +4,9 @@ import type { Server } from 'miragejs';
 import { graphqlUrl } from '../../../config/settings';
 import { MemberContext, type MemberContextValue } from '../../../member/MemberContext';
 import priceEstimate from '../../../mock/fixtures/drugPrice/priceEstimate.json';
+import drugImages from '../../../mock/fixtures/graphql/drugImages.json';
+import { imageColorsCalls, imageColorsTesting } from '../../../platform/ImageColors';
+import { statusBarCalls } from '../../../platform/StatusBar';
 import {
   errorHolder,
   initHolder,
@@ -15,6 +18,7 @@ import { buildPharmacy } from '../../../test/factories';
 import { requestedOperations, startMemberServer } from '../../../test/fakeServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { settle, TestStack } from '../../../test/renderWithNavigation';
+import { lightTheme } from '../../../design/theme/themes';
 import { fakeClockEachTest } from '../../../test/timers';
 import { LocationContext, type LocationContextValue } from '../../findcare/search/LocationContext';
 import {
@@ -51,6 +55,7 @@ const REPLY = priceEstimate.data;
 let server: Server;
 beforeEach(() => {
   server = startMemberServer();
+  imageColorsTesting.reset();
 });
 afterEach(() => server.shutdown());
 
@@ -232,4 +237,57 @@ describe('the drug picture', () => {
     const asked = requestedOperations(server).find((operation) => operation.operationName === 'DrugImages');
     expect(asked?.variables).toEqual({ ndc: '50242041030' });
   });
+
+  const ADDRESS = drugImages.data.drugImages[0].imageUrl;
+  const ios = (background: string, secondary: string, primary: string, detail: string) => ({
+    platform: 'ios' as const,
+    background,
+    secondary,
+    primary,
+    detail,
+  });
+
+  test.each([
+    [
+      'two colours kept: a gradient under the tint',
+      ios('#2D7816', '#FFFFFF', '#8A63BA', '#000000'),
+      true,
+      true,
+    ],
+    ['one colour kept: the tint alone', ios('#2D7816', '#FFFFFF', '#808080', '#000000'), true, false],
+    [
+      'all neutral: the tint alone, in the band colour',
+      ios('#FFFFFF', '#000000', '#808080', '#E2FFF0'),
+      true,
+      false,
+    ],
+    ['a failed read: neither', new Error('unreadable'), false, false],
+  ])('%s', async (_case, answer, tint, gradient) => {
+    imageColorsTesting.setAnswer(ADDRESS, answer);
+    renderScreen();
+    await waitFor(() => expect(imageColorsCalls.callsOf('getColors')).toHaveLength(1));
+    await settle(0);
+    expect(imageColorsCalls.callsOf('getColors')[0]).toEqual([
+      ADDRESS,
+      { fallback: lightTheme.colors.onSecondaryContainer, cache: true, key: ADDRESS },
+    ]);
+    expect(screen.queryByTestId('header-tint') !== null).toBe(tint);
+    expect(screen.queryByTestId('header-gradient') !== null).toBe(gradient);
+  });
+
+  test('the same picture again in the run takes its colours from the cache', async () => {
+    renderScreen();
+    await waitFor(() => expect(imageColorsCalls.callsOf('getColors')).toHaveLength(1));
+    screen.unmount();
+    renderScreen();
+    await waitFor(() => expect(imageColorsCalls.callsOf('cacheHit')).toEqual([[ADDRESS]]));
+    expect(imageColorsCalls.callsOf('getColors')).toHaveLength(1);
+  });
+});
+
+test('the screen sets light status-bar content when it gains focus', async () => {
+  statusBarCalls.clear();
+  renderScreen();
+  await screen.findByText('Estimated drug prices');
+  expect(statusBarCalls.callsOf('setContentStyle')).toEqual([['light', true]]);
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { ErrorCard } from '../../../design/cards/ErrorCard';
@@ -8,6 +8,7 @@ import { AppIcon } from '../../../design/icons/AppIcon';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { getDisclaimerTextForProfileCallUs } from '../../../member/disclaimers/DisclaimerComposers';
+import { StatusBar } from '../../../platform/StatusBar';
 import { SSOContext } from '../../../session/SSOContext';
 import { Status } from '../../../session/Status';
 import { LocationContext } from '../../findcare/search/LocationContext';
@@ -46,10 +47,9 @@ export function MedPricingDetailsScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('light-content', true);
+      StatusBar.setContentStyle('light', true);
       if (Platform.OS === 'android') {
-        StatusBar.setTranslucent(true);
-        StatusBar.setBackgroundColor('transparent');
+        StatusBar.drawUnder('transparent');
       }
     }, []),
   );

@@ -1,4 +1,6 @@
-import React from 'react';
+import React, { useContext, type PropsWithChildren } from 'react';
+import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
+import { MemberContext } from '../../../member/MemberContext';
 import { screen } from '@testing-library/react-native';
 import { initHolder, loadingHolder, successHolder, type StatusHolder } from '../../../session/Status';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -33,32 +35,53 @@ const MEDS = buildMedicationsData([
   { brandName: 'CARDIVEX', wdimedicationId: '1', claimId: 'c1', currentlyTaking: 'Y', medicationType: 'RX' },
 ]);
 
+/** The member's chat flag and the chat feature flag, both set to `on`. */
+function Chat({ on, children }: PropsWithChildren<{ on: boolean }>) {
+  const member = useContext(MemberContext);
+  return (
+    <FeatureFlagContext.Provider value={{ featureFlags: { chat: on }, areFlagsInitialized: true }}>
+      <MemberContext.Provider
+        value={{
+          ...member,
+          personalizationFlagsResponse: { ...member.personalizationFlagsResponse, showChatFeature: on },
+        }}
+      >
+        {children}
+      </MemberContext.Provider>
+    </FeatureFlagContext.Provider>
+  );
+}
+
 interface Setup {
+  chat?: boolean;
   location?: StatusHolder<SearchLocation>;
   finder?: PharmacySearchHolder;
   recent?: LocalDataContextValue['recentDrugSearches'];
 }
 
 function renderHome({
+  chat = false,
   location = successHolder(HOME),
   finder = initHolder(),
   recent = successHolder([]),
 }: Setup) {
   const searchAll = jest.fn(async () => undefined);
   const tree = (at: StatusHolder<SearchLocation>) => (
-    <LocationContext.Provider value={{ currentLocation: at } as unknown as LocationContextValue}>
-      <PharmacyFinderContext.Provider
-        value={{ pharmacySearchResponse: finder, searchAll } as unknown as PharmacyFinderContextValue}
-      >
-        <LocalDataContext.Provider value={{ recentDrugSearches: recent } as LocalDataContextValue}>
-          <MedicationContext.Provider
-            value={{ medicationsResponse: successHolder(MEDS) } as unknown as MedicationContextValue}
-          >
-            <TestStack screens={[{ name: 'MedicationsHomeScreen', component: MedsHomeScreen }]} />
-          </MedicationContext.Provider>
-        </LocalDataContext.Provider>
-      </PharmacyFinderContext.Provider>
-    </LocationContext.Provider>
+    <Chat on={chat}>
+      <LocationContext.Provider value={{ currentLocation: at } as unknown as LocationContextValue}>
+        <PharmacyFinderContext.Provider
+          value={{ pharmacySearchResponse: finder, searchAll } as unknown as PharmacyFinderContextValue}
+        >
+          <LocalDataContext.Provider value={{ recentDrugSearches: recent } as LocalDataContextValue}>
+            <MedicationContext.Provider
+              value={{ medicationsResponse: successHolder(MEDS) } as unknown as MedicationContextValue}
+            >
+              <TestStack screens={[{ name: 'MedicationsHomeScreen', component: MedsHomeScreen }]} />
+            </MedicationContext.Provider>
+          </LocalDataContext.Provider>
+        </PharmacyFinderContext.Provider>
+      </LocationContext.Provider>
+    </Chat>
   );
   const view = renderWithProviders(tree(location));
   return { searchAll, moveTo: (at: StatusHolder<SearchLocation>) => view.rerender(tree(at)) };
@@ -106,4 +129,13 @@ describe('the quick starts', () => {
     expect(screen.queryByText('Or select a current prescription')).not.toBeOnTheScreen();
     expect(screen.queryByText('Your recent searches')).not.toBeOnTheScreen();
   });
+});
+
+test.each([
+  [true, true],
+  [false, false],
+])('with chat on for the member (%p) the Chat button shows: %p', async (chat, shown) => {
+  renderHome({ chat });
+  await screen.findByText('Open medication list');
+  expect(screen.queryByTestId('chat-with-us-button') !== null).toBe(shown);
 });

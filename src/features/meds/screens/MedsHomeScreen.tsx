@@ -13,6 +13,7 @@ import { AppIcon } from '../../../design/icons/AppIcon';
 import { MyTScreen } from '../../../design/scaffold/MyTScreen';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { ChatWithUsButton } from '../../../member/components/ChatWithUsButton';
 import { getDisclaimerTextForRxTools } from '../../../member/disclaimers/DisclaimerComposers';
 import { MemberContext } from '../../../member/MemberContext';
 import { useVOCOperations } from '../../../member/surveys/useVOCOperations';
@@ -195,6 +196,7 @@ export function MedsHomeScreen() {
         <QuickPrice />
         <View style={styles.footer}>
           <OpenMedList />
+          <ChatWithUsButton style={styles.chat} />
           <ExpandableDisclaimer text={getDisclaimerTextForRxTools()} expandLabel="More disclaimers" />
         </View>
       </View>
@@ -218,4 +220,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   footer: { marginTop: 36, gap: 16 },
+  chat: { marginTop: 0 },
 });

@@ -1,7 +1,193 @@
-import React from 'react';
-import { NotBuiltSheet } from '../../../design/scaffold/NotBuiltRoute';
+import React, { useContext, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { HelperText, RadioButton, TextInput } from 'react-native-paper';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { SheetParamList } from '../../../app/shared/navigationTypes';
+import {
+  FontVariant,
+  MyTavrinButtonMode,
+  MyTavrinMessageBannerMode,
+  StackBehavior,
+} from '../../../design/AppEnums';
+import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
+import { MyTavrinMessageBanner } from '../../../design/controls/MyTavrinMessageBanner';
+import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
+import type { BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
+import { CompactBottomSheet } from '../../../design/sheets/CompactBottomSheet';
+import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { Status } from '../../../session/Status';
+import { MedicationContext } from '../MedicationContext';
+import { MedicationPricingContext, type DrugForm, type DrugPackage } from '../MedicationPricingContext';
+import {
+  CUSTOM_INPUT_MAX_LENGTH,
+  CUSTOM_VALUE,
+  customDigits,
+  customInputError,
+  customInputIsValid,
+  initialSelection,
+  MedPricingSelectionType,
+  optionValue,
+  SELECTION_TITLES,
+  selectedValue,
+  showsHundredDayBanner,
+  type SelectionOption,
+} from '../rules/selectionRules';
 
-/** Not built yet: a plain sheet naming its route until this feature lands. */
-export function MedPricingSingleSelectionSheet() {
-  return <NotBuiltSheet />;
+type SelectionRoute = RouteProp<SheetParamList, 'DrugDetailFormSelectionBottomSheet'>;
+
+function OptionRow({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+  const theme = useMyTavrinTheme();
+  return (
+    <View style={styles.option}>
+      <Pressable
+        style={styles.optionLabel}
+        onPress={onPress}
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no"
+      >
+        <MyTavrinText text={label} fontVariant={FontVariant.BodyLarge} />
+      </Pressable>
+      <RadioButton.Android
+        value={label}
+        status={checked ? 'checked' : 'unchecked'}
+        color={theme.colors.primary}
+        onPress={onPress}
+        accessibilityLabel={label}
+        aria-checked={checked}
+      />
+    </View>
+  );
 }
+
+/** One value of the estimate to choose; the choice goes into the store's working copy. */
+export function MedPricingSingleSelectionSheet() {
+  const { params } = useRoute<SelectionRoute>();
+  const type = params.selectionType as MedPricingSelectionType;
+  const options = params.options as SelectionOption[];
+  const sheet = useRef<BaseBottomSheetHandle | null>(null);
+  const { pricingState, updateForm, updatePackage, updateQuantity, updateFrequency } =
+    useContext(MedicationPricingContext);
+  const { oneHundredDayEligibility } = useContext(MedicationContext);
+  const [{ selected, customText }, setChoice] = useState(() => initialSelection(params));
+  const isQuantity = type === MedPricingSelectionType.QUANTITY;
+
+  const reply =
+    pricingState.pricingResponse.status === Status.Success ? pricingState.pricingResponse.data : undefined;
+  const eligible =
+    oneHundredDayEligibility.status === Status.Success && oneHundredDayEligibility.data === true;
+  const showBanner = showsHundredDayBanner(type, eligible, reply?.mailOrderPharmacyPrices?.[0]?.coverage);
+  const value = selectedValue(type, { selected, customText });
+  const showError = selected === CUSTOM_VALUE && customText !== '' && !customInputIsValid(type, customText);
+
+  const onSelection = (chosen: string) => {
+    switch (type) {
+      case MedPricingSelectionType.DOSE: {
+        const form = (options as DrugForm[]).find((option) => option.ndc === chosen);
+        if (form) {
+          updateForm(form);
+        }
+        break;
+      }
+      case MedPricingSelectionType.PACKAGE_SIZE: {
+        const pkg = (options as DrugPackage[]).find((option) => option.ndc === chosen);
+        if (pkg) {
+          updatePackage(pkg);
+        }
+        break;
+      }
+      case MedPricingSelectionType.QUANTITY:
+        updateQuantity(chosen);
+        break;
+      default:
+        updateFrequency(chosen);
+    }
+    sheet.current?.dismiss();
+  };
+
+  return (
+    <CompactBottomSheet
+      ref={sheet}
+      title={SELECTION_TITLES[type]}
+      backEnabled={false}
+      // Opened over the edit sheet, which stays open beneath it.
+      stackBehavior={StackBehavior.Push}
+    >
+      <View style={styles.body} testID="drug-detail-selection-sheet">
+        {options.map((option, index) => {
+          const { value: optionKey, label } = optionValue(type, option);
+          return (
+            <View key={`${optionKey}-${index}`}>
+              {index > 0 ? <MyTavrinDivider /> : null}
+              <OptionRow
+                label={label}
+                checked={selected === optionKey}
+                onPress={() => setChoice({ selected: optionKey, customText })}
+              />
+            </View>
+          );
+        })}
+        {params.addCustomInput ? (
+          <>
+            <MyTavrinDivider />
+            <OptionRow
+              label={isQuantity ? 'Custom quantity (1-999)' : 'As needed'}
+              checked={selected === CUSTOM_VALUE}
+              onPress={() => setChoice({ selected: CUSTOM_VALUE, customText })}
+            />
+          </>
+        ) : null}
+        {selected === CUSTOM_VALUE ? (
+          <View style={styles.custom}>
+            <TextInput
+              mode="outlined"
+              label={isQuantity ? 'Quantity' : 'Day supply'}
+              placeholder={isQuantity ? 'Enter quantity' : 'Enter day supply'}
+              value={customText}
+              onChangeText={(text) => setChoice({ selected, customText: customDigits(text) })}
+              keyboardType="number-pad"
+              maxLength={CUSTOM_INPUT_MAX_LENGTH}
+              returnKeyType="done"
+              error={showError}
+              testID="custom-value-input"
+            />
+            {showError ? (
+              <HelperText type="error" visible>
+                {customInputError(type)}
+              </HelperText>
+            ) : null}
+          </View>
+        ) : null}
+        {showBanner ? (
+          <MyTavrinMessageBanner
+            mode={MyTavrinMessageBannerMode.Info}
+            title="Your Rx may qualify for a 100-day supply."
+            body="Please talk with your prescriber to learn more."
+            style={styles.banner}
+          />
+        ) : null}
+        <MyTavrinButton
+          buttonText="Select"
+          buttonMode={MyTavrinButtonMode.Primary}
+          disabled={value === undefined}
+          onPress={() => {
+            if (value !== undefined) {
+              onSelection(value);
+            }
+          }}
+          style={styles.select}
+        />
+      </View>
+    </CompactBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  optionLabel: { flex: 1, minHeight: 56, justifyContent: 'center' },
+  custom: { marginTop: 8 },
+  banner: { marginTop: 16, marginHorizontal: 0 },
+  select: { marginTop: 24 },
+});

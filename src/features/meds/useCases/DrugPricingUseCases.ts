@@ -34,3 +34,13 @@ export class GetDrugMedIdUseCaseGql {
     return this.gql.getMedId(ndc);
   }
 }
+
+/** A drug search with the text it answers; a cancelled or failed call rejects. */
+export class SearchDrugUseCase {
+  constructor(private readonly api: DrugPriceApi) {}
+
+  async execute(searchInput: string) {
+    const response = await this.api.searchDrug(searchInput);
+    return { searchInput, response };
+  }
+}

@@ -1,0 +1,141 @@
+import type { MedicationRecord } from '../graphql/MedicationQueries';
+
+export enum MedicationSortOption {
+  NAME_ASC = 'NAME_ASC',
+  NAME_DESC = 'NAME_DESC',
+  PRESCRIBER_ASC = 'PRESCRIBER_ASC',
+  PRESCRIBER_DESC = 'PRESCRIBER_DESC',
+  LAST_FILLED_OLD = 'LAST_FILLED_OLD',
+  LAST_FILLED_NEW = 'LAST_FILLED_NEW',
+}
+
+export enum MedicationFilterOption {
+  TYPE = 'TYPE',
+  STATUS = 'STATUS',
+  PHARMACY = 'PHARMACY',
+}
+
+export enum MedicationFilterByType {
+  OTC = 'OTC',
+  RX = 'RX',
+  ALL = 'ALL',
+}
+
+export const MedicationFilterByTypeLabels: Record<MedicationFilterByType, string> = {
+  [MedicationFilterByType.OTC]: 'OTC',
+  [MedicationFilterByType.RX]: 'Rx',
+  [MedicationFilterByType.ALL]: 'All',
+};
+
+export enum MedicationFilterByStatus {
+  CURRENT = 'CURRENT',
+  ARCHIVED = 'ARCHIVED',
+  ALL = 'ALL',
+}
+
+export const MedicationFilterByStatusLabels: Record<MedicationFilterByStatus, string> = {
+  [MedicationFilterByStatus.CURRENT]: 'Current',
+  [MedicationFilterByStatus.ARCHIVED]: 'Archived',
+  [MedicationFilterByStatus.ALL]: 'All',
+};
+
+/** Not read by the filter, which takes "All" (the medications store's last pharmacy entry) for every pharmacy. */
+export enum MedicationFilterByPharmacy {
+  ALL = 'ALL',
+}
+
+export const ALL_PHARMACIES = 'All';
+
+export interface MedicationFilters {
+  filterByType: MedicationFilterByType;
+  filterByStatus: MedicationFilterByStatus;
+  filterByPharmacy: string;
+  filterCount: number;
+  sortBy: MedicationSortOption;
+}
+
+export const defaultAppliedFilters = (): MedicationFilters => ({
+  filterByType: MedicationFilterByType.ALL,
+  filterByStatus: MedicationFilterByStatus.CURRENT,
+  filterByPharmacy: ALL_PHARMACIES,
+  filterCount: 0,
+  sortBy: MedicationSortOption.LAST_FILLED_OLD,
+});
+
+export const defaultDraftFilters = (): MedicationFilters => ({
+  ...defaultAppliedFilters(),
+  sortBy: MedicationSortOption.LAST_FILLED_NEW,
+});
+
+/** How many of the three filters differ from their defaults. */
+export function countFilters(filters: MedicationFilters): number {
+  return (
+    Number(filters.filterByPharmacy !== ALL_PHARMACIES) +
+    Number(filters.filterByType !== MedicationFilterByType.ALL) +
+    Number(filters.filterByStatus !== MedicationFilterByStatus.CURRENT)
+  );
+}
+
+const STATUS_FLAG: Partial<Record<MedicationFilterByStatus, string>> = {
+  [MedicationFilterByStatus.CURRENT]: 'Y',
+  [MedicationFilterByStatus.ARCHIVED]: 'N',
+};
+
+function keeps(record: MedicationRecord, filters: MedicationFilters): boolean {
+  const status = STATUS_FLAG[filters.filterByStatus];
+  if (status !== undefined && record.currentlyTaking !== status) {
+    return false;
+  }
+  if (filters.filterByType !== MedicationFilterByType.ALL && record.medicationType !== filters.filterByType) {
+    return false;
+  }
+  const pharmacy = filters.filterByPharmacy;
+  return pharmacy === ALL_PHARMACIES || pharmacy === '' || record.pharmacyName === pharmacy;
+}
+
+/** A date that cannot be read sorts as the oldest, beside a missing one. */
+function fillTime(record: MedicationRecord): number {
+  const time = record.dateLastFilled ? Date.parse(record.dateLastFilled) : 0;
+  return Number.isNaN(time) ? 0 : time;
+}
+
+type Compare = (a: MedicationRecord, b: MedicationRecord) => number;
+
+function comparer(sortBy: MedicationSortOption, collator: Intl.Collator): Compare | undefined {
+  const byText = (field: 'drugName' | 'prescriber', sign: 1 | -1): Compare => {
+    return (a, b) => sign * collator.compare(a[field] ?? '', b[field] ?? '');
+  };
+  switch (sortBy) {
+    case MedicationSortOption.NAME_ASC:
+      return byText('drugName', 1);
+    case MedicationSortOption.NAME_DESC:
+      return byText('drugName', -1);
+    case MedicationSortOption.PRESCRIBER_ASC:
+      return byText('prescriber', 1);
+    case MedicationSortOption.PRESCRIBER_DESC:
+      return byText('prescriber', -1);
+    case MedicationSortOption.LAST_FILLED_OLD:
+      return (a, b) => fillTime(a) - fillTime(b);
+    case MedicationSortOption.LAST_FILLED_NEW:
+      return (a, b) => fillTime(b) - fillTime(a);
+    default:
+      return undefined;
+  }
+}
+
+/** The device's language, one comparer for the run. */
+export const medicationCollator = new Intl.Collator();
+
+/**
+ * The records the applied filters keep, in the applied order, as a new list. The sort is stable:
+ * records that compare equal keep their order in the medications list.
+ */
+export function filterMedications(
+  medications: readonly MedicationRecord[],
+  filters: MedicationFilters,
+  collator: Intl.Collator = medicationCollator,
+): MedicationRecord[] {
+  const kept = medications.filter((record) => keeps(record, filters));
+  const compare = comparer(filters.sortBy, collator);
+  return compare ? kept.sort(compare) : kept;
+}
