@@ -124,7 +124,11 @@ const STORES: readonly StoreRow[] = [
     context: LocationContext,
     fields: ['currentLocation', 'locationState', 'recentLocations'],
   },
-  placeholder('FindCareMapContext', FindCareMapContext),
+  {
+    store: 'FindCareMapContext',
+    context: FindCareMapContext,
+    fields: ['pinSelection', 'clusterSelection', 'mapBoundaries'],
+  },
   {
     store: 'ProfileContext',
     context: ProfileContext,
@@ -245,7 +249,12 @@ const STORES: readonly StoreRow[] = [
       'medicationRestoreResponse',
     ],
   },
-  placeholder('MedicationFilterContext', MedicationFilterContext),
+  // The list follows the medications; a chosen pharmacy is the member's, so the choices go too.
+  {
+    store: 'MedicationFilterContext',
+    context: MedicationFilterContext,
+    fields: ['filteredMedications', 'appliedFilters', 'draftFilters'],
+  },
   {
     store: 'AppMessagingContext',
     context: AppMessagingContext,
@@ -386,6 +395,17 @@ beforeAll(async () => {
     await (read('IdCardContext').getMedicalIdCard as (key: string) => Promise<void>)(memberKey);
     await (read('IdCardContext').getPkPass as (type: string) => Promise<void>)('medical');
     (read('ScreenVisitsContext').incrementScreenVisit as (route: string) => void)('Claim details');
+    (read('MedicationFilterContext').saveDraftMedicationFilter as (key: string, value: string) => void)(
+      'filterByPharmacy',
+      'NORTHGATE FAMILY PHARMACY',
+    );
+    const map = read('FindCareMapContext') as Record<string, (...args: unknown[]) => void>;
+    map.updatePinSelection({ npi: '9770749', name: 'Northgate' }, 2, 1);
+    map.onClusterSelection();
+    map.updateMapBoundaries({
+      northEast: { latitude: 33.2, longitude: -96.4 },
+      southWest: { latitude: 32.8, longitude: -96.8 },
+    });
     (read('MedicationPricingContext').initializePricing as (drug: unknown) => void)({
       drugName: 'Cardivex',
       medId: '204118',

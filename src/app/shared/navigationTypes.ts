@@ -85,19 +85,163 @@ export type CoverageGateParams = {
 /** The explanation sheet of the dashboard's featured costs. */
 export type CopaysInfoSheetParams = { content: string; title?: string };
 
-/** A provider's details in find care. */
-export type ProviderDetailsParams = {
-  providerId: string | undefined;
-  searchType: SearchType;
-  officeId: string;
-  includeGeography: boolean;
+/** A provider's details in find care: the office shown is the one whose id equals `officeId` (type included). */
+export type ProviderDetailsParams = AppBarParams & {
+  providerId: string | number | undefined;
+  /** The search result's network; absent from the primary-care tile. */
+  networkId?: string | number | null;
+  searchType?: SearchType;
+  officeId: string | number;
+  /** False leaves the search area out of the details request; true when not given. */
+  includeGeography?: boolean;
 };
+
+/** One office of a provider details reply (the details feature's `ProviderOffice`). */
+export type ProviderOfficeParam = { officeId: string | number; [field: string]: unknown };
+
+/** The provider's other offices, and the find-care stack to open the chosen one on. */
+export type OfficeLocationsSheetParams = {
+  offices: ProviderOfficeParam[];
+  providerName: string;
+  /** The key of the find-care stack that opened the sheet; the chosen office is pushed onto it. */
+  stackKey?: string;
+};
+
+/** One other office of a provider, opened from the office list. */
+export type AlternateLocationParams = AppBarParams & {
+  office: ProviderOfficeParam;
+  offices?: ProviderOfficeParam[];
+  providerName?: string;
+};
+
+/** A pharmacy of the pharmacy search, whole (the pharmacy finder's `PharmacyRecord`). */
+export type PharmacyRecordParam = { name: string; [field: string]: unknown };
+
+export type PharmacyDetailsParams = AppBarParams & { pharmacy: PharmacyRecordParam };
+
+/** A lower-cost alternative of a drug price estimate (the price reply's `PriceAlternative`). */
+export type PriceAlternativeParam = {
+  ndc?: string | null;
+  name?: string | null;
+  retailPrice?: number | null;
+  mailPrice?: number | null;
+  retailDuration?: number | null;
+  mailDuration?: number | null;
+  [field: string]: unknown;
+};
+
+/** The alternatives of an estimate, with the current drug's first prices to count savings against. */
+export type DrugPriceAlternativesParams = {
+  alternatives: PriceAlternativeParam[];
+  brandMailPrice?: number | null;
+  brandRetailCost?: number | null;
+  retailPharmacyName?: string;
+};
+
+/** Why an estimated drug is not simply covered (the price reply's `rejectInfo`), and its alternatives. */
+export type NotCoveredSheetParams = {
+  rejectInfo?: {
+    learnMoreTitle?: string | null;
+    learnMoreDescription?: string | null;
+    [field: string]: unknown;
+  } | null;
+  alternativesAvailable: PriceAlternativeParam[];
+  alternatives: PriceAlternativeParam[];
+  coverage?: string | null;
+};
+
+/** One value of a drug estimate to choose: drug forms, packages, or value-and-label options. */
+export type DrugDetailSelectionParams = {
+  selectionType: 'DOSE' | 'FREQUENCY' | 'PACKAGE_SIZE' | 'QUANTITY';
+  options: object[];
+  startingValue?: string;
+  customInputStartingValue?: string;
+  addCustomInput?: boolean;
+};
+
+/** The care-brand flags of the chosen search result (its `providerAttributes`). */
+export type PcpProviderAttributesParam = {
+  isVarnelle?: boolean | null;
+  isMorrowen?: boolean | null;
+  [field: string]: unknown;
+};
+
+/** One option of a find-care filter (a facet of the search reply, or a distance). */
+export type FilterOptionParam = {
+  display: string;
+  id?: number | string | null;
+  method?: string | null;
+  count?: number | null;
+};
+
+/** The facets of the last provider search (the search reply's `filterResults`). */
+export type FilterResultsParam = {
+  [facet: string]: unknown;
+  prioritizedProviders?: ({ method?: string | null } | null)[] | null;
+};
+
+/** The find-care filter sheet: the results' search type, their quick search and the reply's facets. */
+export type FindCareFilterSheetParams = {
+  searchType: SearchType;
+  quickSearch?: string;
+  filterResults?: FilterResultsParam;
+};
+
+/** The sort sheet of the find-care results. */
+export type FindCareSortSheetParams = { searchType: SearchType; quickSearchType?: string };
+
+/** The choice sheets of one filter (`FindCareFilterType` or `PharmacyFilterType` and `FilterSelectionType` values). */
+export type SingleFilterSheetParams = {
+  title: string;
+  filterOptions: FilterOptionParam[];
+  type: string;
+  selectionType: string;
+  searchType: SearchType;
+  currentSelections?: (string | number | boolean | null)[];
+};
+
+/** A care-brand sheet: the search it filters, or the provider-details form (`variant` "providerdetails"). */
+export type CareBrandSheetParams = {
+  searchType?: SearchType;
+  variant?: string;
+  isVarnelleIndicator?: boolean;
+  isMorrowenIndicator?: boolean;
+};
+
+/** The chosen primary-care provider at one of its offices. */
+export type ConfirmNewPcpParams = AppBarParams & {
+  provider?: PcpProviderAttributesParam | null;
+  networkId?: string | number | null;
+  providerId: string | number;
+  officeId: string | number;
+  casId?: string | null;
+};
+
+/** All of a provider's information rows, as the provider information section builds them. */
+export type ProviderInfoSheetParams = {
+  gender?: string | null;
+  ageRange?: string;
+  languages?: string[];
+  primarySpec?: string;
+  focuses?: string[];
+  limitations?: string[];
+  educations?: string[];
+  certifications?: string[] | null;
+  affiliation?: { specialtyDirectory?: { npis?: string | null } | null; [field: string]: unknown } | null;
+  stateLicenses?: string;
+};
+
+/** The whole services text of a pharmacy. */
+export type PharmacyServicesSheetParams = { services?: string | null };
 
 /** The deductibles screen: the kind to open on, a `DeductibeTabType` value (Medical 0, Dental 1, Pharmacy 2). */
 export type DeductiblesScreenParams = AppBarParams & { initialTab?: 0 | 1 | 2 };
 
 /** The pharmacy stages explained, with the member's maximum out-of-pocket limit in dollars. */
 export type StageDefinitionsParams = { maxOutOfPocket: number };
+
+/** A provider location sheet: false for a pharmacy search, which has no physical-location switch. */
+export type ProviderLocationSheetParams = { showPhysicalLocationsOnly?: boolean };
 
 /** The plan-network sheet: the member's networks of one kind of care and the chosen one's name. */
 export type PlanNetworkSheetParams = {
@@ -265,32 +409,32 @@ export type SheetParamList = {
   [RouteNames.sheetSelectMember]: SelectMemberParams;
   [RouteNames.sheetOtherMembers]: undefined;
   QuickLinksEditBottomSheet: undefined;
-  DrugPriceAlternativesBottomSheet: undefined;
-  DrugDetailFormSelectionBottomSheet: undefined;
-  PharmacyDetailsBottomSheet: undefined;
-  NotCoveredSheet: undefined;
+  DrugPriceAlternativesBottomSheet: DrugPriceAlternativesParams;
+  DrugDetailFormSelectionBottomSheet: DrugDetailSelectionParams;
+  PharmacyDetailsBottomSheet: { pharmacy?: PharmacyRecordParam } | undefined;
+  NotCoveredSheet: NotCoveredSheetParams;
   [RouteNames.sheetClaimDefinitions]: ClaimDefinitionsParams | undefined;
   [RouteNames.sheetInformation]: InformationSheetParams | undefined;
   [RouteNames.sheetInvoiceDetails]: undefined;
   [RouteNames.sheetPaymentDay]: PaymentDaySheetParams;
-  [RouteNames.sheetFindCareFilters]: undefined;
-  [RouteNames.sheetSort]: undefined;
-  [RouteNames.sheetSingleFilter]: undefined;
-  [RouteNames.sheetDistanceFilter]: undefined;
+  [RouteNames.sheetFindCareFilters]: FindCareFilterSheetParams;
+  [RouteNames.sheetSort]: FindCareSortSheetParams;
+  [RouteNames.sheetSingleFilter]: SingleFilterSheetParams;
+  [RouteNames.sheetDistanceFilter]: SingleFilterSheetParams;
   [RouteNames.sheetClaimsRadioFilter]: ClaimsDateFilterParams;
   [RouteNames.sheetClaimsMultipleFilter]: ClaimsMultipleFilterParams;
   [RouteNames.sheetCoverageHighlight]: undefined;
   [RouteNames.sheetProviderTelehealth]: undefined;
   [RouteNames.sheetProviderHouseCall]: undefined;
-  [RouteNames.sheetVarnelle]: undefined;
-  [RouteNames.sheetMorrowen]: undefined;
+  [RouteNames.sheetVarnelle]: CareBrandSheetParams | undefined;
+  [RouteNames.sheetMorrowen]: CareBrandSheetParams | undefined;
   [RouteNames.sheetPlanNetwork]: PlanNetworkSheetParams;
-  [RouteNames.sheetProviderInfo]: undefined;
-  [RouteNames.sheetPharmacyServices]: undefined;
-  [RouteNames.sheetOfficeLocations]: undefined;
+  [RouteNames.sheetProviderInfo]: ProviderInfoSheetParams;
+  [RouteNames.sheetPharmacyServices]: PharmacyServicesSheetParams;
+  [RouteNames.sheetOfficeLocations]: OfficeLocationsSheetParams;
   [RouteNames.sheetChangeSearchLocation]: undefined;
-  [RouteNames.sheetProviderSearchLocation]: undefined;
-  [RouteNames.sheetProviderSearchLocationV2]: undefined;
+  [RouteNames.sheetProviderSearchLocation]: ProviderLocationSheetParams | undefined;
+  [RouteNames.sheetProviderSearchLocationV2]: ProviderLocationSheetParams | undefined;
   MedPricingSelectionSheet: undefined;
   MedPricingSelectPharmacySheet: undefined;
   [RouteNames.sheetBenefitsLookupHowToUse]: BenefitSheetParams;
@@ -431,11 +575,40 @@ export type FindCareRedirect = {
     : { redirectScreen: Name; params: FindCareStackParamList[Name] };
 }[Exclude<keyof FindCareStackParamList, typeof RouteNames.navFindCareInit>];
 
+/** A find-care deep link's search: the screen that runs it and the link's query. */
+export type FindCareDeepLinkRedirect = {
+  redirectScreen: typeof RouteNames.navFindCareQuickSearch | typeof RouteNames.navFindCareSearchV2;
+  params: Record<string, string>;
+};
+
+/** What a search screen of find care is opened with. */
+export type FindCareSearchParams = {
+  /** The quick search whose results lie beneath the search overlay. */
+  quickSearchType?: string;
+  searchType: SearchType;
+  /** A quick-search key; the screen runs that quick search at once. */
+  quickSearch?: string;
+  isInitialSearch?: boolean;
+  /** Searches for a PCP only: a `SearchPCPByType` value. */
+  searchBy?: string;
+  searchPCPByType?: string;
+};
+
 /** Find care: the start screen, and the screens reached from outside through it. */
 export type FindCareStackParamList = {
-  [RouteNames.navFindCareInit]: (AppBarParams & (FindCareRedirect | { redirectScreen?: never })) | undefined;
-  [RouteNames.navChangeAddPCPScreen]: undefined;
+  [RouteNames.navFindCareInit]:
+    (AppBarParams & (FindCareRedirect | FindCareDeepLinkRedirect | { redirectScreen?: never })) | undefined;
+  [RouteNames.navFindCareQuickSearch]: (AppBarParams & { searchType?: SearchType }) | undefined;
+  [RouteNames.navFindCareSearch]: FindCareSearchParams;
+  [RouteNames.navFindCareSearchV2]: FindCareSearchParams;
+  [RouteNames.navFindCareSearchOverlay]: FindCareSearchParams;
+  [RouteNames.navPCPSearch]: FindCareSearchParams;
+  [RouteNames.navChangeAddPCPScreen]: ScaffoldScreen;
   [RouteNames.navProviderDetails]: ProviderDetailsParams;
+  [RouteNames.navAlternativeProviderDetails]: AlternateLocationParams;
+  [RouteNames.navPharmacyDetails]: PharmacyDetailsParams;
+  [RouteNames.navConfirmPCPScreen]: ConfirmNewPcpParams;
+  [RouteNames.navSuccessPcpScreen]: ScaffoldScreen;
 };
 
 export type MentalHealthStackParamList = {

@@ -60,3 +60,5 @@ export const useBenefits = () => useContext(BenefitsContext);
 
 // Other features show the pending primary-care notice too (the ID-card sheet).
 export { PendingPcpInfoMessage } from './pcp/PendingPcpInfoMessage';
+// Find care's change-or-add screen shows the primary-care tile in its own variant.
+export { PCPTileContainer } from './pcp/PCPTileContainer';

@@ -28,7 +28,10 @@ export type PcpNavigation = Pick<
 function openFindCareScreen(
   navigation: PcpNavigation,
   variant: PcpTileVariantType,
-  target: FindCareRedirect,
+  target: Extract<
+    FindCareRedirect,
+    { redirectScreen: typeof RouteNames.navChangeAddPCPScreen | typeof RouteNames.navProviderDetails }
+  >,
 ) {
   if (variant === PcpTileVariantType.DASHBOARD) {
     navigation.navigate(MainRoutes.CareTabs, {

@@ -1,7 +1,37 @@
 import React from 'react';
-import { NotBuiltSheet } from '../../../../design/scaffold/NotBuiltRoute';
+import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { SheetParamList } from '../../../../app/shared/navigationTypes';
+import { RouteNames } from '../../../../app/shared/RouteNames';
+import { FontVariant, StackBehavior } from '../../../../design/AppEnums';
+import BaseBottomSheet from '../../../../design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '../../../../design/text/MyTavrinText';
+import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
 
-/** Not built yet: a plain sheet naming its route until this feature lands. */
+type SheetRoute = RouteProp<SheetParamList, typeof RouteNames.sheetPharmacyServices>;
+
+/** A pharmacy's whole services text, at half the screen's height. */
 export function PharmacyServicesBottomSheet() {
-  return <NotBuiltSheet />;
+  const theme = useMyTavrinTheme();
+  const { params } = useRoute<SheetRoute>();
+  return (
+    <BaseBottomSheet
+      title={RouteNames.sheetPharmacyServices}
+      snapPoints={['50%']}
+      scrollable
+      stackBehavior={StackBehavior.Replace}
+    >
+      <View style={styles.content} testID="pharmacy-services-sheet">
+        <MyTavrinText
+          text={params?.services ?? ''}
+          fontVariant={FontVariant.BodyLarge}
+          color={theme.colors.onSurface}
+        />
+      </View>
+    </BaseBottomSheet>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+});

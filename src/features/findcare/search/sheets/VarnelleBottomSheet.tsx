@@ -1,7 +1,13 @@
 import React from 'react';
-import { NotBuiltSheet } from '../../../../design/scaffold/NotBuiltRoute';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../../../app/shared/navigationTypes';
+import type { RouteNames } from '../../../../app/shared/RouteNames';
+import { CareBrandSheet } from './CareBrandSheet';
 
-/** Not built yet: a plain sheet naming its route until this feature lands. */
+type VarnelleRoute = RouteProp<RootStackParamList, typeof RouteNames.sheetVarnelle>;
+
+/** The Varnelle Senior Primary Care sheet. */
 export function VarnelleBottomSheet() {
-  return <NotBuiltSheet />;
+  const { params } = useRoute<VarnelleRoute>();
+  return <CareBrandSheet brand="varnelle" params={params} />;
 }

@@ -1,0 +1,62 @@
+// The results map over 5,000 providers: the sorted, keyed pin list and the clusters of the 15-mile view,
+// against a hand-written pass that sorts by the same key with plain string comparison and buckets the
+// pins into one grid at the view's zoom.
+import type { ProviderOfficeResult } from '../../src/features/findcare/search/FindCareContext';
+import { buildProviderPins, milesToDegrees } from '../../src/features/findcare/results/map/mapRules';
+import {
+  ClusterIndex,
+  regionBoundaries,
+  zoomForRegion,
+  latY,
+  lngX,
+  TILE_SIZE,
+} from '../../src/platform/map/clustering';
+
+const CENTRE = { latitude: 33.0172, longitude: -96.616 };
+const VIEW = { width: 390, height: 700 };
+
+const providers = Array.from({ length: 5000 }, (_, index) => ({
+  providerId: 1_000_000 + ((index * 7919) % 5000),
+  publishName: `Provider ${index}`,
+  office: {
+    officeId: index % 3,
+    address: {
+      addressLine1: `${index} Main St`,
+      point: {
+        latitude: CENTRE.latitude + (((index * 104729) % 1000) / 1000 - 0.5) * 0.6,
+        longitude: CENTRE.longitude + (((index * 1299709) % 1000) / 1000 - 0.5) * 0.6,
+      },
+    },
+  },
+})) as unknown as ProviderOfficeResult[];
+
+const { latDelta, lngDelta } = milesToDegrees(15, CENTRE.latitude);
+const region = { ...CENTRE, latitudeDelta: latDelta, longitudeDelta: lngDelta };
+const zoom = zoomForRegion(region, VIEW.width, VIEW.height);
+
+function run() {
+  const pins = buildProviderPins(providers);
+  const index = new ClusterIndex(pins.map((pin) => ({ key: pin.key, ...pin.coordinate })));
+  return index.getClusters(regionBoundaries(region), zoom);
+}
+
+function floor() {
+  const keyed = providers.map((p) => ({
+    key: `prov:${p.providerId}:${p.office.officeId}`,
+    point: p.office.address!.point!,
+  }));
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  const cell = 40 / (TILE_SIZE * 2 ** Math.floor(zoom));
+  const grid = new Map<string, number>();
+  for (const { point } of keyed) {
+    const id = `${Math.floor(lngX(point.longitude) / cell)}:${Math.floor(latY(point.latitude) / cell)}`;
+    grid.set(id, (grid.get(id) ?? 0) + 1);
+  }
+  return grid;
+}
+
+export default {
+  name: 'map: pins and clusters of 5,000 providers in the 15-mile view',
+  run,
+  baseline: floor,
+};

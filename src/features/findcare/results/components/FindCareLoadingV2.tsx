@@ -1,0 +1,31 @@
+import React, { useContext } from 'react';
+import { StyleSheet } from 'react-native';
+import { Skeleton, SkeletonGroup } from '../../../../design/controls/Skeleton';
+import { Status } from '../../../../session/Status';
+import { FindCareContext } from '../../search/FindCareContext';
+import { PharmacyFinderContext } from '../../search/PharmacyFinderContext';
+
+const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4];
+
+/** Five placeholder cards while any find-care search loads; nothing otherwise. */
+export function FindCareLoadingV2() {
+  const { providerSearchResponse, predictiveSearchResponse } = useContext(FindCareContext);
+  const { pharmacySearchResponse } = useContext(PharmacyFinderContext);
+  const loading = [providerSearchResponse, predictiveSearchResponse, pharmacySearchResponse].some(
+    (holder) => holder.status === Status.Loading,
+  );
+  if (!loading) {
+    return null;
+  }
+  return (
+    <SkeletonGroup style={styles.group} testID="find-care-loading">
+      {PLACEHOLDER_CARDS.map((index) => (
+        <Skeleton key={index} width="92%" height={100} borderRadius={12} />
+      ))}
+    </SkeletonGroup>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { alignItems: 'center', gap: 8, paddingTop: 16 },
+});

@@ -1,0 +1,244 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../../app/shared/analytics/AnalyticsUtil';
+import type { FindCareStackNavigation } from '../../../../app/shared/navigationTypes';
+import { RouteNames } from '../../../../app/shared/RouteNames';
+import { FontVariant, FontWeight, MyTavrinCardMode, SearchType } from '../../../../design/AppEnums';
+import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
+import { MyTavrinCard } from '../../../../design/cards/MyTavrinCard';
+import { AppIcons } from '../../../../design/icons/AppIcons';
+import { renderRegistryIcon } from '../../../../design/registryIcon';
+import { MyTavrinText } from '../../../../design/text/MyTavrinText';
+import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { FormatterUtil } from '../../../../design/utils/FormatterUtil';
+import type { ProviderOfficeResult } from '../../search/FindCareContext';
+import type { PharmacyRecord } from '../../search/PharmacyFinderContext';
+import { fetchMorrowenVRPAnalyticsTitle, selectPCPAnalyticsTitle } from '../rules/brandTitles';
+import {
+  PROVIDER_STATUS_TEXT,
+  confirmPcpParams,
+  distanceText,
+  getProviderStatus,
+  isSelectablePcp,
+  placeLine,
+  providerDetailsParams,
+  type ProviderStatus,
+} from '../rules/providerCardRules';
+import { carouselCardHeight } from '../rules/sheetGeometry';
+import { useCurrentPcpId } from '../useResultLists';
+import { FindCareVarnelleMorrowen, tagMorrowenVRPViewEvents } from './FindCareVarnelleMorrowen';
+
+export interface FindCareResultCardProps {
+  provider?: ProviderOfficeResult;
+  pharmacy?: PharmacyRecord;
+  searchType: SearchType;
+}
+
+type CardVariant = 'sheet' | 'carousel';
+
+/** The contact lines of a result, each left out when empty; a phone that is not 10 digits stays blank. */
+function contactLines(provider?: ProviderOfficeResult, pharmacy?: PharmacyRecord): string[] {
+  const lines: (string | null | undefined)[] = [];
+  if (provider) {
+    const address = provider.office?.address;
+    const phone = provider.office?.phone;
+    lines.push(phone ? FormatterUtil.formatPhone(phone) || ' ' : undefined);
+    lines.push(address?.addressLine1, address?.addressLine2);
+    lines.push(placeLine(address?.city, address?.stateCode, address?.zipCode));
+  } else if (pharmacy) {
+    lines.push(pharmacy.phoneNumber ? FormatterUtil.formatPhone(pharmacy.phoneNumber) || ' ' : undefined);
+    lines.push(pharmacy.address1, pharmacy.address2, placeLine(pharmacy.city, pharmacy.state, pharmacy.zip));
+  }
+  return lines.filter((line): line is string => !!line);
+}
+
+function StatusLine({ status, variant }: { status: ProviderStatus; variant: CardVariant }) {
+  const theme = useMyTavrinTheme();
+  let icon;
+  if (status === 'currentPcp') {
+    icon = renderRegistryIcon(AppIcons.UserHeart, { size: 16, color: theme.colors.primary });
+  } else if (status === 'accepting') {
+    icon =
+      variant === 'sheet'
+        ? renderRegistryIcon(AppIcons.Checkmark, { size: 18, color: theme.colors.success })
+        : renderRegistryIcon(AppIcons.Checkmark, { size: 24, color: theme.colors.success });
+  } else {
+    icon = renderRegistryIcon(AppIcons.Close, {
+      size: 12,
+      color: theme.colors.error,
+      stroke: theme.colors.error,
+    });
+  }
+  return (
+    <View style={styles.status} testID={`provider-status-${status}`}>
+      {icon}
+      <MyTavrinText
+        text={PROVIDER_STATUS_TEXT[status]}
+        fontVariant={FontVariant.LabelMedium}
+        style={styles.statusText}
+      />
+    </View>
+  );
+}
+
+function ResultCard({
+  provider,
+  pharmacy,
+  searchType,
+  variant,
+}: FindCareResultCardProps & { variant: CardVariant }) {
+  const theme = useMyTavrinTheme();
+  const navigation = useNavigation<FindCareStackNavigation>();
+  const currentPcpId = useCurrentPcpId();
+  const attributes = provider?.providerAttributes;
+
+  useEffect(() => {
+    if (provider) {
+      tagMorrowenVRPViewEvents(searchType, provider.providerAttributes);
+    }
+    // Once per card: a new search builds new cards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const navigateToDetails = () => {
+    if (provider) {
+      navigation.navigate(
+        RouteNames.navProviderDetails,
+        providerDetailsParams(provider, searchType) as never,
+      );
+    } else if (pharmacy) {
+      navigation.navigate(RouteNames.navPharmacyDetails, { pharmacy });
+    }
+  };
+  const navigateToConfirmNewPcp = () => {
+    if (provider) {
+      navigation.navigate(RouteNames.navConfirmPCPScreen, confirmPcpParams(provider));
+    }
+  };
+
+  const title = provider ? provider.publishName : (pharmacy?.name ?? '');
+  const specialty = provider?.affiliations?.[0]?.specialtyDirectory?.specialtyDescriptionEnglish;
+  const showSelect = !!provider && searchType === SearchType.PCP && isSelectablePcp(provider, currentPcpId);
+  const distance = provider ? provider.office?.distance : pharmacy?.distance;
+  const carousel = variant === 'carousel';
+
+  const onCardPress = () => {
+    AnalyticsUtil.trackTap(
+      fetchMorrowenVRPAnalyticsTitle(searchType, attributes),
+      AnalyticsElementTypes.events.card,
+    );
+    navigateToDetails();
+  };
+
+  // The card's own tap area lies under its content, so the question mark and Select stay separate
+  // controls rather than controls inside a control.
+  return (
+    <MyTavrinCard
+      mode={MyTavrinCardMode.Elevated}
+      style={carousel ? [styles.carouselCard, { height: carouselCardHeight(searchType) }] : styles.sheetCard}
+      testID={carousel ? 'result-card-carousel' : 'result-card'}
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onCardPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID="result-card-details"
+      />
+      <View style={styles.inner}>
+        <View style={[carousel ? styles.leftCarousel : styles.leftSheet, styles.passThrough]}>
+          <View style={styles.untouched}>
+            <MyTavrinText
+              text={title}
+              fontVariant={FontVariant.TitleSmall}
+              fontWeight={FontWeight.Level4}
+              color={theme.colors.onSecondaryContainer}
+              numberOfLines={carousel ? 2 : undefined}
+            />
+            {specialty ? (
+              <MyTavrinText text={specialty} fontVariant={FontVariant.BodySmall} numberOfLines={1} />
+            ) : null}
+            {provider ? (
+              <StatusLine status={getProviderStatus(provider, currentPcpId)} variant={variant} />
+            ) : null}
+          </View>
+          {provider ? (
+            <FindCareVarnelleMorrowen providerAttributes={attributes} searchType={searchType} />
+          ) : null}
+          <View style={[styles.contact, styles.untouched]}>
+            <View style={[styles.accent, { backgroundColor: theme.colors.primary }]} />
+            <View style={styles.contactLines}>
+              {contactLines(provider, pharmacy).map((line, index) => (
+                <MyTavrinText
+                  key={index}
+                  text={line}
+                  fontVariant={FontVariant.BodyMedium}
+                  fontWeight={FontWeight.Level4}
+                  numberOfLines={1}
+                />
+              ))}
+            </View>
+          </View>
+          {showSelect ? (
+            <MyTavrinPressable
+              onPress={navigateToConfirmNewPcp}
+              analyticsTitle={selectPCPAnalyticsTitle(attributes)}
+              analyticsEventType={AnalyticsElementTypes.events.button}
+              accessibilityRole="button"
+              accessibilityLabel={`Select ${title}`}
+              style={[styles.select, { backgroundColor: theme.colors.primary }]}
+              testID="select-pcp"
+            >
+              <MyTavrinText
+                text="Select"
+                fontVariant={FontVariant.LabelMedium}
+                fontWeight={FontWeight.Level7}
+                color={theme.colors.onPrimary}
+              />
+            </MyTavrinPressable>
+          ) : null}
+        </View>
+        <View style={[carousel ? styles.rightCarousel : styles.rightSheet, styles.untouched]}>
+          <MyTavrinText text={distanceText(distance)} fontVariant={FontVariant.BodyMedium} />
+          {renderRegistryIcon(AppIcons.CaretRight, { size: 16, color: theme.colors.onSurface })}
+        </View>
+      </View>
+    </MyTavrinCard>
+  );
+}
+
+/** A result in the sheet's list. */
+export function FindCareSearchResultVertical(props: FindCareResultCardProps) {
+  return <ResultCard {...props} variant="sheet" />;
+}
+
+/** A result in the carousel over the map, of a fixed size. */
+export function FindCareSearchResultHorizontal(props: FindCareResultCardProps) {
+  return <ResultCard {...props} variant="carousel" />;
+}
+
+const styles = StyleSheet.create({
+  sheetCard: { marginHorizontal: 16 },
+  carouselCard: {},
+  inner: { flexDirection: 'row', padding: 16, pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'box-none' },
+  untouched: { pointerEvents: 'none' },
+  leftSheet: { flex: 2 },
+  leftCarousel: { flex: 4 },
+  rightSheet: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
+  rightCarousel: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
+  status: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  statusText: { marginLeft: 6 },
+  contact: { flexDirection: 'row', marginTop: 8 },
+  accent: { width: 2, marginRight: 8 },
+  contactLines: { flex: 1 },
+  select: {
+    width: 74,
+    height: 24,
+    borderRadius: 12,
+    marginTop: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,247 @@
+/**
+ * The phone's map: react-native-maps, with the markers clustered by the same module as the web map, a
+ * cluster tap zooming to where the cluster comes apart, and markers at one place fanned out with lines.
+ */
+import React, {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import RNMapView, { Marker as RNMarker, Polyline } from 'react-native-maps';
+import {
+  ClusterIndex,
+  latY,
+  lngX,
+  regionBoundaries,
+  TILE_SIZE,
+  xLng,
+  yLat,
+  zoomForRegion,
+  type ClusterItem,
+} from './clustering';
+import type { LatLng, MapBoundaries, MapViewHandle, MapViewProps, MarkerProps, Region } from './mapTypes';
+
+export type * from './mapTypes';
+
+const CLUSTER_SIZE = 36;
+const DEFAULT_SIZE = { width: 390, height: 700 };
+
+/** A marker of the map: a description that the map reads; it draws nothing by itself. */
+export function Marker(_props: MarkerProps): null {
+  return null;
+}
+
+function markersOf(children: React.ReactNode): { key: string; props: MarkerProps }[] {
+  const entries: { key: string; props: MarkerProps }[] = [];
+  React.Children.toArray(children).forEach((child, index) => {
+    if (React.isValidElement(child) && child.type === Marker) {
+      const element = child as ReactElement<MarkerProps>;
+      entries.push({ key: String(element.key ?? index), props: element.props });
+    }
+  });
+  return entries;
+}
+
+/** A place moved by pixels at a zoom. */
+function shifted(point: LatLng, dx: number, dy: number, zoom: number): LatLng {
+  const worldPx = TILE_SIZE * 2 ** zoom;
+  return {
+    latitude: yLat(latY(point.latitude) + dy / worldPx),
+    longitude: xLng(lngX(point.longitude) + dx / worldPx),
+  };
+}
+
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurface(
+  {
+    initialRegion,
+    style,
+    testID,
+    accessibilityLabel,
+    children,
+    onMapReady,
+    onPanDrag,
+    onRegionChangeComplete,
+    onClusterPress,
+    clusteringEnabled = true,
+    clusterColor = '#3D5A80',
+    clusterTextColor = '#FFFFFF',
+    selectedClusterColor = '#1B3B6F',
+    spiderLineColor = '#3D5A80',
+    tintColor,
+    showsUserLocation = false,
+    static: isStatic = false,
+  },
+  ref,
+) {
+  const native = useRef<RNMapView>(null);
+  const [region, setRegion] = useState<Region>(initialRegion);
+  const regionRef = useRef(region);
+  const [size, setSize] = useState(DEFAULT_SIZE);
+  const [selectedCluster, setSelectedCluster] = useState<number | undefined>(undefined);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(next: Region, duration = 500) {
+        native.current?.animateToRegion(next, duration);
+      },
+      async getMapBoundaries(): Promise<MapBoundaries> {
+        const boundaries = await native.current?.getMapBoundaries();
+        return boundaries ?? regionBoundaries(regionRef.current);
+      },
+    }),
+    [],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0) {
+      setSize({ width, height });
+    }
+  }, []);
+
+  const markers = useMemo(() => markersOf(children), [children]);
+  const byKey = useMemo(() => new Map(markers.map((entry) => [entry.key, entry])), [markers]);
+  // Rebuilt only when the markers move, not when one changes colour.
+  const placed = useMemo(
+    () =>
+      markers
+        .filter((entry) => entry.props.cluster !== false)
+        .map((entry) => ({ key: entry.key, ...entry.props.coordinate })),
+    [markers],
+  );
+  const placement = placed.map((p) => `${p.key}@${p.latitude},${p.longitude}`).join('|');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const index = useMemo(() => new ClusterIndex(placed), [placement]);
+
+  const zoom = zoomForRegion(region, size.width, size.height);
+  const items: ClusterItem[] = useMemo(() => {
+    if (!clusteringEnabled || isStatic) {
+      return markers.map((entry) => ({
+        kind: 'point' as const,
+        key: entry.key,
+        coordinate: entry.props.coordinate,
+      }));
+    }
+    const padded = regionBoundaries({
+      ...region,
+      latitudeDelta: region.latitudeDelta * 1.2,
+      longitudeDelta: region.longitudeDelta * 1.2,
+    });
+    const loose = markers
+      .filter((entry) => entry.props.cluster === false)
+      .map((entry) => ({ kind: 'point' as const, key: entry.key, coordinate: entry.props.coordinate }));
+    return [...index.getClusters(padded, zoom), ...loose];
+  }, [clusteringEnabled, isStatic, markers, index, region, zoom]);
+
+  const drawn = items.map((item) => {
+    if (item.kind === 'cluster') {
+      return (
+        <RNMarker
+          key={`cluster-${item.id}`}
+          coordinate={item.coordinate}
+          tracksViewChanges={false}
+          accessibilityLabel={`${item.count} results, zoom in`}
+          onPress={() => {
+            const expansionRegion = index.getExpansionRegion(item.id, size.width, size.height);
+            setSelectedCluster(item.id);
+            onClusterPress?.({
+              id: item.id,
+              coordinate: item.coordinate,
+              count: item.count,
+              markerKeys: index.getLeaves(item.id),
+              expansionRegion,
+            });
+            native.current?.animateToRegion(expansionRegion, 400);
+          }}
+        >
+          <View
+            style={[
+              styles.cluster,
+              { backgroundColor: selectedCluster === item.id ? selectedClusterColor : clusterColor },
+            ]}
+          >
+            <Text style={[styles.clusterText, { color: clusterTextColor }]}>{item.count}</Text>
+          </View>
+        </RNMarker>
+      );
+    }
+    const entry = byKey.get(item.key);
+    if (!entry) {
+      return null;
+    }
+    const { props } = entry;
+    const at = item.fan ? shifted(item.coordinate, item.fan.dx, item.fan.dy, zoom) : item.coordinate;
+    return (
+      <React.Fragment key={`pin-${item.key}`}>
+        {item.fan ? (
+          <Polyline coordinates={[item.coordinate, at]} strokeColor={spiderLineColor} strokeWidth={1.5} />
+        ) : null}
+        <RNMarker
+          coordinate={at}
+          pinColor={props.pinColor}
+          title={props.title}
+          accessibilityLabel={props.accessibilityLabel ?? props.title}
+          testID={props.testID}
+          onPress={props.onPress}
+        >
+          {props.children}
+        </RNMarker>
+      </React.Fragment>
+    );
+  });
+
+  return (
+    <View
+      style={[styles.fill, style]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      onLayout={onLayout}
+    >
+      <RNMapView
+        ref={native}
+        style={StyleSheet.absoluteFill}
+        initialRegion={initialRegion}
+        onMapReady={onMapReady}
+        onPanDrag={onPanDrag}
+        onRegionChangeComplete={(next, details) => {
+          regionRef.current = next;
+          setRegion(next);
+          onRegionChangeComplete?.(next, { isGesture: details?.isGesture });
+        }}
+        scrollEnabled={!isStatic}
+        zoomEnabled={!isStatic}
+        rotateEnabled={!isStatic}
+        pitchEnabled={!isStatic}
+        liteMode={isStatic}
+        showsUserLocation={showsUserLocation}
+        showsBuildings
+        showsIndoors
+        showsTraffic={!isStatic}
+        showsPointsOfInterests
+        tintColor={tintColor}
+      >
+        {drawn}
+      </RNMapView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cluster: {
+    width: CLUSTER_SIZE,
+    height: CLUSTER_SIZE,
+    borderRadius: CLUSTER_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+  clusterText: { fontWeight: '700', fontSize: 13 },
+});
