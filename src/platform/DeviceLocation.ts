@@ -25,7 +25,8 @@ export interface DeviceLocationApi {
 
 export const deviceLocationCalls = new CallRecorder('deviceLocation');
 
-const DEFAULT_POSITION: DevicePosition = { latitude: 39.9612, longitude: -82.9988 };
+// In the member's own town, among the offices of the mock build's finder replies.
+const DEFAULT_POSITION: DevicePosition = { latitude: 33.0194, longitude: -96.6089 };
 
 let position: DevicePosition | null = DEFAULT_POSITION;
 let addresses: PlaceAddress[] = [];

@@ -28,7 +28,8 @@ test.each([
 });
 
 test.each([
-  ['the default device position', 39.9612, -82.9988, 'Columbus, OH 43201, USA'],
+  ['the default device position', 33.0194, -96.6089, 'Ashcombe, TX 75094, USA'],
+  ['a position in the town of the default address', 39.9612, -82.9988, 'Columbus, OH 43201, USA'],
   ['the default address itself', 39.95831, -83.00463, '250 Civic Center Dr, Columbus, OH 43215, USA'],
   ['the middle of the ocean', 0, 0, undefined],
 ])('reverse: %s', async (_name, lat, lng, expected) => {
