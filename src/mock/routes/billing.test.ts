@@ -79,10 +79,10 @@ describe('billing routes', () => {
     expect(after.data?.accountProfiles[0].paymentAccountList).toHaveLength(5);
   });
 
-  test('the Medicare recurring set-up has no route in this group', async () => {
+  test('the Medicare recurring set-up answers its start date', async () => {
     const result = await api.makeRecurringPaymentNewMedicare({ ...account, accountType: 'SSA' });
-    expect(result.data).toBeUndefined();
-    expect(result.error).toBeDefined();
+    expect(result.error).toBeUndefined();
+    expect(result.data).toEqual({ paymentStartDate: '2027-02-01' });
   });
 });
 

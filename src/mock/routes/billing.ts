@@ -10,7 +10,7 @@ const reply = repliesFrom(lazyReplies(replyLoaders.billing));
 /**
  * Premium billing. Payments and payment-method changes all answer success and change nothing, so the accounts
  * that the billing store reloads afterwards are the same as before. The Medicare recurring set-up
- * (`pay/recurring/new/medicare`) has no route and passes through.
+ * answers with a start date on the first of a month to come.
  */
 export function registerBillingRoutes(server: Server): void {
   server.get(
@@ -24,6 +24,10 @@ export function registerBillingRoutes(server: Server): void {
   server.post(
     `${BILLING_URL}pay/recurring`,
     reply((r) => r.success),
+  );
+  server.post(
+    `${BILLING_URL}pay/recurring/new/medicare`,
+    reply((r) => r.recurringMedicare),
   );
   server.post(
     `${BILLING_URL}pay/recurring/cancel`,

@@ -27,6 +27,7 @@ test.each([
       'GET ebilling/accounts/all',
       'POST ebilling/pay',
       'POST ebilling/pay/recurring',
+      'POST ebilling/pay/recurring/new/medicare',
       'POST ebilling/pay/recurring/cancel',
       'POST ebilling/account/history',
       'POST ebilling/account/v2/new/cc',
