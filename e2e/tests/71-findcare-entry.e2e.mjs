@@ -50,6 +50,10 @@ async function changeZip(page, zip, shot, axe) {
   }
   await field.fill(zip);
   await tapTopmost(page, '[data-testid="provider-location-save"]');
+  // The sheet closes once the place is accepted, which may be the one already shown.
+  await page
+    .locator('[data-testid="provider-location-save"]:visible')
+    .waitFor({ state: 'hidden', timeout: 15000 });
   await page.waitForFunction(
     (code) =>
       [...document.querySelectorAll('[data-testid="find-care-location"]')].some((el) =>
@@ -76,7 +80,7 @@ export const tests = [
       await shot('71-findcare-home');
       await axe('find-care home');
 
-      // The browser's position is the default address; the fixture providers are around the member's ZIP code.
+      // The browser's stand-in device is in the member's town; setting its ZIP code again closes the sheet all the same.
       await changeZip(page, '75094', shot, axe);
       await shot('71-findcare-location-changed');
 

@@ -16,6 +16,10 @@ async function openLabsResults(page, baseUrl) {
   await visible(page, 'provider-location-save').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   await tapTopmost(page, '[data-testid="provider-location-save"]');
+  // The sheet closes once the place is accepted, which may be the one already shown.
+  await page
+    .locator('[data-testid="provider-location-save"]:visible')
+    .waitFor({ state: 'hidden', timeout: 15000 });
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid="find-care-location"]')].some((el) =>

@@ -18,6 +18,10 @@ async function searchAroundMember(page) {
   await page.locator('[aria-label="ZIP code"]:visible').last().fill('75094');
   await page.waitForTimeout(1200);
   await tapTopmost(page, '[data-testid="provider-location-save"]');
+  // The sheet closes once the place is accepted, which may be the one already shown.
+  await page
+    .locator('[data-testid="provider-location-save"]:visible')
+    .waitFor({ state: 'hidden', timeout: 15000 });
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid="find-care-location"]')].some((el) =>
