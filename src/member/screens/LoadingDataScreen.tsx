@@ -31,6 +31,11 @@ export const BUILDING_EXPERIENCE_TEXT = 'Building your experience...';
 
 /** How long each of the last two texts stays before the next step. */
 const STEP_PAUSE_MS = 2000;
+/**
+ * How long before the routing the main tabs are mounted: time enough to build them, too little for
+ * their first replies to come in, so their updates follow the loading screen instead of redrawing it.
+ */
+const PREPARE_AHEAD_MS = 350;
 const LOGO_SIZE = 128 + 64;
 
 function hasLoadError(state: LoadingState): boolean {
@@ -166,8 +171,8 @@ export function LoadingDataScreen({ navigation }: LoadingDataScreenProps) {
     }
   }, []);
 
-  // The main tabs mount during the pause, so their first frame is ready when it ends. They mount
-  // hidden and unfocused; a member who goes on to the first-run screen finds them prepared later.
+  // The main tabs mount near the end of the pause, so their first frame is ready when it ends. They
+  // mount hidden and unfocused; a member who goes on to the first-run screen finds them prepared later.
   const prepareMainTabs = useCallback((state: LoadingState) => {
     const now = live.current;
     const experiences = now.featureFlags?.medicaidStateExperiences as MedicaidStateExperiences | undefined;
@@ -218,7 +223,7 @@ export function LoadingDataScreen({ navigation }: LoadingDataScreenProps) {
         if (state.status === Status.Success && state.coverageResponse.isValid === true) {
           if (!routingScheduled.current) {
             routingScheduled.current = true;
-            prepareMainTabs(state);
+            later(() => prepareMainTabs(state), STEP_PAUSE_MS - PREPARE_AHEAD_MS);
             later(routeValidCoverage, STEP_PAUSE_MS);
           }
         } else if (state.status === Status.Success) {
