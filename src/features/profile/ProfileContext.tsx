@@ -1,4 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, type PropsWithChildren } from 'react';
+import type { OperationVariables } from '@apollo/client';
 import { Settings } from '../../config/settings';
 import { MMPPlusPhoneType, MMPPlusEmailType, type MMPPlusAddressType } from '../../design/AppEnums';
 import { ApiContext } from '../../session/api/ApiContext';
@@ -101,15 +102,52 @@ ProfileContext.displayName = 'ProfileContext';
 type GqlResult = Parameters<typeof parseGqlReply>[0];
 const unknownError = { message: '' };
 
+type ContactField = 'updateAddress' | 'updatePhone' | 'updateEmail';
+
 /** A contact update: Success when its result reads "success", else Error with its detail. */
 function settleUpdate(
-  field: 'updateAddress' | 'updatePhone' | 'updateEmail',
+  field: ContactField,
   data: UpdateContactData | null | undefined,
 ): StatusHolder<UpdateContactData, UpdateErrorDetail> {
   if (data && isUpdateSuccess(data, field)) {
     return successHolder(data);
   }
   return errorHolder(field === 'updatePhone' ? phoneErrorDetail(data) : unknownError);
+}
+
+const addressVariables = (input: MMPPlusAddressInput) => ({
+  address: {
+    line1: input.line1,
+    line2: input.line2,
+    city: input.city,
+    statecode: input.statecode,
+    zipcode: input.zipcode,
+    zipcodeplus: input.zipcodeplus,
+    type: input.type,
+  },
+});
+const phoneVariables = (number: string) => ({ phone: { number, type: MMPPlusPhoneType.HOME } });
+const emailVariables = (emailAddress: string) => ({ email: { emailAddress, type: MMPPlusEmailType.HOME } });
+
+/** One contact update's holder, and its call: the input with the consumer key, the reply checked and settled. */
+function useContactUpdate<I>(
+  field: ContactField,
+  useCase: { execute(variables: OperationVariables): Promise<unknown> },
+  dataSchema: typeof updateAddressData,
+  variablesOf: (input: I) => OperationVariables,
+) {
+  const { holder, run } = useMemberDataHolder<UpdateContactData, UpdateErrorDetail>();
+  const update = useCallback(
+    async (input: I) => {
+      const variables = { ...variablesOf(input), consumerKey: Settings.profileConsumerKey };
+      await run(
+        async () => parseGqlReply((await useCase.execute(variables)) as GqlResult, dataSchema),
+        (reply) => settleUpdate(field, reply?.data),
+      );
+    },
+    [dataSchema, field, run, useCase, variablesOf],
+  );
+  return { holder, update };
 }
 
 /**
@@ -136,9 +174,9 @@ export function ProfileProvider({ children }: PropsWithChildren) {
 
   const demographics = useMemberDataHolder<FlatDemographics>();
   const eligibility = useMemberDataHolder<MmpPlusEligibilityData>();
-  const address = useMemberDataHolder<UpdateContactData, UpdateErrorDetail>();
-  const phone = useMemberDataHolder<UpdateContactData, UpdateErrorDetail>();
-  const email = useMemberDataHolder<UpdateContactData, UpdateErrorDetail>();
+  const address = useContactUpdate('updateAddress', useCases.address, updateAddressData, addressVariables);
+  const phone = useContactUpdate('updatePhone', useCases.phone, updatePhoneData, phoneVariables);
+  const email = useContactUpdate('updateEmail', useCases.email, updateEmailData, emailVariables);
   const paperless = useMemberDataHolder<PaperlessReply>();
   const toggle = useMemberDataHolder<TogglePaperlessReply, { message: string }>();
 
@@ -166,60 +204,6 @@ export function ProfileProvider({ children }: PropsWithChildren) {
       (reply) => (reply?.data ? successHolder(reply.data) : errorHolder()),
     );
   }, [runEligibility, useCases]);
-
-  const { run: runAddress } = address;
-  const updateAddress = useCallback(
-    async (input: MMPPlusAddressInput) => {
-      const variables = {
-        address: {
-          line1: input.line1,
-          line2: input.line2,
-          city: input.city,
-          statecode: input.statecode,
-          zipcode: input.zipcode,
-          zipcodeplus: input.zipcodeplus,
-          type: input.type,
-        },
-        consumerKey: Settings.profileConsumerKey,
-      };
-      await runAddress(
-        async () =>
-          parseGqlReply((await useCases.address.execute(variables)) as GqlResult, updateAddressData),
-        (reply) => settleUpdate('updateAddress', reply?.data),
-      );
-    },
-    [runAddress, useCases],
-  );
-
-  const { run: runPhone } = phone;
-  const updatePhone = useCallback(
-    async (number: string) => {
-      const variables = {
-        phone: { number, type: MMPPlusPhoneType.HOME },
-        consumerKey: Settings.profileConsumerKey,
-      };
-      await runPhone(
-        async () => parseGqlReply((await useCases.phone.execute(variables)) as GqlResult, updatePhoneData),
-        (reply) => settleUpdate('updatePhone', reply?.data),
-      );
-    },
-    [runPhone, useCases],
-  );
-
-  const { run: runEmail } = email;
-  const updateEmail = useCallback(
-    async (emailAddress: string) => {
-      const variables = {
-        email: { emailAddress, type: MMPPlusEmailType.HOME },
-        consumerKey: Settings.profileConsumerKey,
-      };
-      await runEmail(
-        async () => parseGqlReply((await useCases.email.execute(variables)) as GqlResult, updateEmailData),
-        (reply) => settleUpdate('updateEmail', reply?.data),
-      );
-    },
-    [runEmail, useCases],
-  );
 
   const { run: runPaperless } = paperless;
   const getPaperless = useCallback(async () => {
@@ -260,9 +244,9 @@ export function ProfileProvider({ children }: PropsWithChildren) {
       editTogglePaperlessResponse: toggle.holder,
       getDemographics,
       getMMPPlusEligibility,
-      updateAddress,
-      updatePhone,
-      updateEmail,
+      updateAddress: address.update,
+      updatePhone: phone.update,
+      updateEmail: email.update,
       getPaperless,
       editTogglePaperless,
     }),
@@ -276,9 +260,9 @@ export function ProfileProvider({ children }: PropsWithChildren) {
       toggle.holder,
       getDemographics,
       getMMPPlusEligibility,
-      updateAddress,
-      updatePhone,
-      updateEmail,
+      address.update,
+      phone.update,
+      email.update,
       getPaperless,
       editTogglePaperless,
     ],

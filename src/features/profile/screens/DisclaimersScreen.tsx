@@ -16,11 +16,11 @@ import { ProfileRow } from '../components/ProfileRow';
 
 const hostOf = (address: string) => address.replace(/^https?:\/\//i, '').replace(/\/.*$/, '');
 
-/** A bold link inside a paragraph; every one reports the same tap. */
-function LegalLink({ label, uri, onOpen }: { label: string; uri: string; onOpen: (uri: string) => void }) {
+/** A bold link inside a paragraph, shown as its host; every one reports the same tap. */
+function LegalLink({ uri, onOpen }: { uri: string; onOpen: (uri: string) => void }) {
   return (
     <MyTavrinText
-      text={label}
+      text={hostOf(uri)}
       fontVariant={FontVariant.BodyMedium}
       fontWeight={FontWeight.Level7}
       onPress={() => {
@@ -48,11 +48,7 @@ export function DisclaimersScreen() {
       </MyTavrinText>
       <MyTavrinText fontVariant={FontVariant.BodyMedium} style={styles.paragraph}>
         {'You can change your contact preferences by signing into '}
-        <LegalLink
-          onOpen={openPage}
-          label={hostOf(Settings.makerHomePageUrl)}
-          uri={Settings.makerHomePageUrl}
-        />
+        <LegalLink onOpen={openPage} uri={Settings.makerHomePageUrl} />
         {'.'}
       </MyTavrinText>
     </>
@@ -81,11 +77,7 @@ export function DisclaimersScreen() {
           {
             'You can enroll in a Tavrin Medicare preferred-provider plan through the online enrollment center of the Centers for Medicare & Medicaid Services at '
           }
-          <LegalLink
-            onOpen={openPage}
-            label={hostOf(Settings.medicareSiteUrl)}
-            uri={Settings.medicareSiteUrl}
-          />
+          <LegalLink onOpen={openPage} uri={Settings.medicareSiteUrl} />
           {'.'}
         </MyTavrinText>
 
@@ -102,11 +94,7 @@ export function DisclaimersScreen() {
           {
             'Varnelle Pharmacy fills and ships your order once your prescriber and plan have approved it. If your order is delayed, visit '
           }
-          <LegalLink
-            onOpen={openPage}
-            label={hostOf(Settings.varnelleSiteUrl)}
-            uri={Settings.varnelleSiteUrl}
-          />
+          <LegalLink onOpen={openPage} uri={Settings.varnelleSiteUrl} />
           {' to refill Your order at that time or contact Varnelle Pharmacy Customer Care at '}
           <MyTavrinText
             text={Settings.varnelleCustomerCarePhoneNumber}

@@ -1,16 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { MyTavrinButtonMode, SnackBarMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
+import { StyleSheet } from 'react-native';
+import { SnackBarMode } from '../../../design/AppEnums';
 import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
 import { useSnackbar } from '../../../design/snackbar/SnackbarContext';
-import { getDisclaimerTextR2 } from '../../../member/disclaimers/DisclaimerComposers';
 import { useSoftheonMember } from '../../../member/eligibility/EligibilityPredicates';
 import { Status } from '../../../session/Status';
+import { ContactForm } from '../components/ContactForm';
 import { ContactTextField } from '../components/ContactTextField';
-import { EXCHANGE_NOTICE, ExchangeDialog } from '../components/ExchangeDialog';
+import { useClearableText } from '../components/useClearableText';
 import { useUpdateOutcome } from '../components/useUpdateOutcome';
 import { EmailUtil } from '../EmailUtil';
 import { useProfile } from '../ProfileContext';
@@ -21,20 +18,14 @@ export function EmailScreen() {
   const { standaloneSoftheonDental } = useSoftheonMember();
   const { showSnackbar } = useSnackbar();
 
-  const [email, setEmail] = useState('');
-  const [clearMark, setClearMark] = useState(false);
+  const { value: email, change: fillEmail, field: emailField } = useClearableText({ hideOnBlur: false });
   const [dialogVisible, setDialogVisible] = useState(false);
 
   useEffect(() => {
-    if (demographicsResponse.status !== Status.Success) {
-      return;
+    if (demographicsResponse.status === Status.Success) {
+      fillEmail(demographicsResponse.data.primaryEmail);
     }
-    const stored = demographicsResponse.data.primaryEmail;
-    setEmail(stored);
-    if (stored !== '') {
-      setClearMark(true);
-    }
-  }, [demographicsResponse]);
+  }, [demographicsResponse, fillEmail]);
 
   const markSent = useUpdateOutcome(updateEmailResponse, getDemographics, {
     success: 'Please allow up to 48 hours for the change to reflect in your MyTavrin account.',
@@ -63,56 +54,34 @@ export function EmailScreen() {
   };
 
   return (
-    <MyTScreen keyboardShouldPersistTaps="handled">
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.form}>
-          {demographicsResponse.status === Status.Loading ? (
-            <SkeletonGroup testID="email-skeleton">
-              <Skeleton width="100%" height={56} borderRadius={4} style={styles.bar} />
-            </SkeletonGroup>
-          ) : (
-            <ContactTextField
-              label="Email"
-              value={email}
-              readOnly={standaloneSoftheonDental}
-              keyboardType="email-address"
-              showClear={clearMark}
-              onChangeText={(text) => {
-                setEmail(text);
-                if (text !== '') {
-                  setClearMark(true);
-                }
-              }}
-              onFocus={() => setClearMark(true)}
-              onClear={() => {
-                setEmail('');
-                setClearMark(false);
-              }}
-              onPressField={standaloneSoftheonDental ? () => setDialogVisible(true) : undefined}
-              testID="email-field"
-            />
-          )}
-          <MyTavrinButton
-            buttonText="Save changes"
-            buttonMode={MyTavrinButtonMode.Primary}
-            disabled={saveDisabled}
-            loading={updating}
-            onPress={save}
-            testID="save-email"
-          />
-        </View>
-        <ExpandableDisclaimer text={getDisclaimerTextR2()} expandLabel="More disclaimers" />
-      </KeyboardAvoidingView>
-      <ExchangeDialog
-        visible={dialogVisible}
-        text={EXCHANGE_NOTICE}
-        onClose={() => setDialogVisible(false)}
-      />
-    </MyTScreen>
+    <ContactForm
+      formStyle={styles.form}
+      saveDisabled={saveDisabled}
+      saving={updating}
+      onSave={save}
+      saveTestID="save-email"
+      exchangeDialogVisible={dialogVisible}
+      onCloseExchangeDialog={() => setDialogVisible(false)}
+    >
+      {demographicsResponse.status === Status.Loading ? (
+        <SkeletonGroup testID="email-skeleton">
+          <Skeleton width="100%" height={56} borderRadius={4} style={styles.bar} />
+        </SkeletonGroup>
+      ) : (
+        <ContactTextField
+          label="Email"
+          {...emailField}
+          readOnly={standaloneSoftheonDental}
+          keyboardType="email-address"
+          onPressField={standaloneSoftheonDental ? () => setDialogVisible(true) : undefined}
+          testID="email-field"
+        />
+      )}
+    </ContactForm>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 16, paddingTop: 8 },
+  form: { paddingTop: 8 },
   bar: { marginBottom: 16 },
 });

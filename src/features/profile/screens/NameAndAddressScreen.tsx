@@ -1,18 +1,16 @@
 import React, { useContext, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { toSentenceCase } from '../../../app/shared/StringHelpers';
-import { MMPPlusAddressType, MyTavrinButtonMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
+import { MMPPlusAddressType } from '../../../design/AppEnums';
 import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { getDisclaimerTextR2 } from '../../../member/disclaimers/DisclaimerComposers';
 import { useSoftheonMember } from '../../../member/eligibility/EligibilityPredicates';
 import { MemberContext } from '../../../member/MemberContext';
 import { Status } from '../../../session/Status';
+import { ContactForm } from '../components/ContactForm';
 import { ContactTextField } from '../components/ContactTextField';
-import { EXCHANGE_NOTICE, ExchangeDialog } from '../components/ExchangeDialog';
+import { EXCHANGE_NOTICE } from '../components/ExchangeDialog';
 import { InformationCard } from '../components/InformationCard';
+import { useClearableText } from '../components/useClearableText';
 import { useUpdateOutcome } from '../components/useUpdateOutcome';
 import { useProfile } from '../ProfileContext';
 import { addressPassesLengths, hasAddressChange, IsAddressChangeEligible } from '../rules/profileRules';
@@ -35,12 +33,10 @@ export function NameAndAddressScreen() {
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
-  const [line1, setLine1] = useState('');
-  const [city, setCity] = useState('');
+  const { value: line1, setValue: setLine1, field: line1Field } = useClearableText({ hideOnBlur: true });
+  const { value: city, setValue: setCity, field: cityField } = useClearableText({ hideOnBlur: true });
   const [statecode, setStatecode] = useState('');
   const [zipcode, setZipcode] = useState('');
-  const [line1Clear, setLine1Clear] = useState(false);
-  const [cityClear, setCityClear] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
 
   useEffect(() => {
@@ -54,7 +50,7 @@ export function NameAndAddressScreen() {
     setCity(record.address?.city ?? '');
     setStatecode(record.address?.stateCode ?? '');
     setZipcode(record.address?.zipcode ?? '');
-  }, [demographicsResponse]);
+  }, [demographicsResponse, setLine1, setCity]);
 
   const markSent = useUpdateOutcome(updateAddressResponse, getDemographics, {
     success: 'Please allow up to 10 days for the change to reflect in your MyTavrin account.',
@@ -93,103 +89,56 @@ export function NameAndAddressScreen() {
   const fieldProps = { disabled: !eligible, readOnly: eligible && !editable, onPressField };
 
   return (
-    <MyTScreen keyboardShouldPersistTaps="handled">
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <InformationCard message={eligible ? 'name' : 'name or address'} />
-        <View style={styles.form}>
-          {demographicsResponse.status === Status.Loading ? (
-            <SkeletonGroup testID="address-skeleton">
-              {[0, 1, 2, 3, 4].map((bar) => (
-                <Skeleton key={bar} width="100%" height={56} borderRadius={4} style={styles.bar} />
-              ))}
-            </SkeletonGroup>
-          ) : (
-            <>
-              <ContactTextField label="First name" value={firstName} disabled readOnly />
-              <ContactTextField label="Last name" value={lastName} disabled readOnly />
+    <ContactForm
+      notice={<InformationCard message={eligible ? 'name' : 'name or address'} />}
+      saveDisabled={saveDisabled}
+      saving={updating}
+      onSave={save}
+      saveTestID="save-address"
+      exchangeDialogVisible={dialogVisible}
+      exchangeText={standaloneSoftheonDental ? EXCHANGE_NOTICE : ADDRESS_EXCHANGE_NOTICE}
+      onCloseExchangeDialog={() => setDialogVisible(false)}
+    >
+      {demographicsResponse.status === Status.Loading ? (
+        <SkeletonGroup testID="address-skeleton">
+          {[0, 1, 2, 3, 4].map((bar) => (
+            <Skeleton key={bar} width="100%" height={56} borderRadius={4} style={styles.bar} />
+          ))}
+        </SkeletonGroup>
+      ) : (
+        <>
+          <ContactTextField label="First name" value={firstName} disabled readOnly />
+          <ContactTextField label="Last name" value={lastName} disabled readOnly />
+          <ContactTextField label="Address" {...fieldProps} {...line1Field} testID="address-line1" />
+          <ContactTextField label="City" {...fieldProps} {...cityField} testID="address-city" />
+          <View style={styles.pair}>
+            <View style={styles.half}>
               <ContactTextField
-                label="Address"
-                value={line1}
+                label="State"
+                value={statecode}
                 {...fieldProps}
-                showClear={line1Clear}
-                onChangeText={(text) => {
-                  setLine1(text);
-                  if (text !== '') {
-                    setLine1Clear(true);
-                  }
-                }}
-                onFocus={() => setLine1Clear(true)}
-                onBlur={() => setLine1Clear(false)}
-                onClear={() => {
-                  setLine1('');
-                  setLine1Clear(false);
-                }}
-                testID="address-line1"
+                onChangeText={setStatecode}
+                testID="address-state"
               />
+            </View>
+            <View style={styles.half}>
               <ContactTextField
-                label="City"
-                value={city}
+                label="Zip code"
+                value={zipcode}
                 {...fieldProps}
-                showClear={cityClear}
-                onChangeText={(text) => {
-                  setCity(text);
-                  if (text !== '') {
-                    setCityClear(true);
-                  }
-                }}
-                onFocus={() => setCityClear(true)}
-                onBlur={() => setCityClear(false)}
-                onClear={() => {
-                  setCity('');
-                  setCityClear(false);
-                }}
-                testID="address-city"
+                onChangeText={setZipcode}
+                keyboardType="number-pad"
+                testID="address-zip"
               />
-              <View style={styles.pair}>
-                <View style={styles.half}>
-                  <ContactTextField
-                    label="State"
-                    value={statecode}
-                    {...fieldProps}
-                    onChangeText={setStatecode}
-                    testID="address-state"
-                  />
-                </View>
-                <View style={styles.half}>
-                  <ContactTextField
-                    label="Zip code"
-                    value={zipcode}
-                    {...fieldProps}
-                    onChangeText={setZipcode}
-                    keyboardType="number-pad"
-                    testID="address-zip"
-                  />
-                </View>
-              </View>
-            </>
-          )}
-          <MyTavrinButton
-            buttonText="Save changes"
-            buttonMode={MyTavrinButtonMode.Primary}
-            disabled={saveDisabled}
-            loading={updating}
-            onPress={save}
-            testID="save-address"
-          />
-        </View>
-        <ExpandableDisclaimer text={getDisclaimerTextR2()} expandLabel="More disclaimers" />
-      </KeyboardAvoidingView>
-      <ExchangeDialog
-        visible={dialogVisible}
-        text={standaloneSoftheonDental ? EXCHANGE_NOTICE : ADDRESS_EXCHANGE_NOTICE}
-        onClose={() => setDialogVisible(false)}
-      />
-    </MyTScreen>
+            </View>
+          </View>
+        </>
+      )}
+    </ContactForm>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 16 },
   bar: { marginBottom: 26 },
   pair: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },

@@ -1,15 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { MyTavrinButtonMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
+import { StyleSheet } from 'react-native';
 import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { getDisclaimerTextR2 } from '../../../member/disclaimers/DisclaimerComposers';
 import { useSoftheonMember } from '../../../member/eligibility/EligibilityPredicates';
 import { Status } from '../../../session/Status';
+import { ContactForm } from '../components/ContactForm';
 import { ContactTextField } from '../components/ContactTextField';
-import { EXCHANGE_NOTICE, ExchangeDialog } from '../components/ExchangeDialog';
 import { InformationCard } from '../components/InformationCard';
 import { GENERAL_UPDATE_ERROR, useUpdateOutcome } from '../components/useUpdateOutcome';
 import { useProfile } from '../ProfileContext';
@@ -88,57 +83,47 @@ export function PhoneScreen() {
   };
 
   return (
-    <MyTScreen keyboardShouldPersistTaps="handled">
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {allowed ? null : <InformationCard message="phone number" />}
-        <View style={styles.form}>
-          {demographicsResponse.status === Status.Loading ? (
-            <SkeletonGroup testID="phone-skeleton">
-              <Skeleton width="100%" height={56} borderRadius={4} style={styles.bar} />
-            </SkeletonGroup>
-          ) : (
-            <ContactTextField
-              label="Primary phone"
-              value={focused ? phone : formatPhoneNumber(phone)}
-              disabled={!allowed}
-              keyboardType="number-pad"
-              showClear={clearMark}
-              onChangeText={onChange}
-              onFocus={() => {
-                setFocused(true);
-                setClearMark(true);
-                setPhone((value) => digitsOnly(value));
-              }}
-              onBlur={() => setFocused(false)}
-              onClear={() => {
-                setPhone('');
-                setClearMark(false);
-              }}
-              onPressField={!allowed && standaloneSoftheonDental ? () => setDialogVisible(true) : undefined}
-              testID="phone-field"
-            />
-          )}
-          <MyTavrinButton
-            buttonText="Save changes"
-            buttonMode={MyTavrinButtonMode.Primary}
-            disabled={saveDisabled}
-            loading={updating}
-            onPress={save}
-            testID="save-phone"
-          />
-        </View>
-        <ExpandableDisclaimer text={getDisclaimerTextR2()} expandLabel="More disclaimers" />
-      </KeyboardAvoidingView>
-      <ExchangeDialog
-        visible={dialogVisible}
-        text={EXCHANGE_NOTICE}
-        onClose={() => setDialogVisible(false)}
-      />
-    </MyTScreen>
+    <ContactForm
+      notice={allowed ? null : <InformationCard message="phone number" />}
+      formStyle={styles.form}
+      saveDisabled={saveDisabled}
+      saving={updating}
+      onSave={save}
+      saveTestID="save-phone"
+      exchangeDialogVisible={dialogVisible}
+      onCloseExchangeDialog={() => setDialogVisible(false)}
+    >
+      {demographicsResponse.status === Status.Loading ? (
+        <SkeletonGroup testID="phone-skeleton">
+          <Skeleton width="100%" height={56} borderRadius={4} style={styles.bar} />
+        </SkeletonGroup>
+      ) : (
+        <ContactTextField
+          label="Primary phone"
+          value={focused ? phone : formatPhoneNumber(phone)}
+          disabled={!allowed}
+          keyboardType="number-pad"
+          showClear={clearMark}
+          onChangeText={onChange}
+          onFocus={() => {
+            setFocused(true);
+            setClearMark(true);
+            setPhone((value) => digitsOnly(value));
+          }}
+          onBlur={() => setFocused(false)}
+          onClear={() => {
+            setPhone('');
+            setClearMark(false);
+          }}
+          onPressField={!allowed && standaloneSoftheonDental ? () => setDialogVisible(true) : undefined}
+          testID="phone-field"
+        />
+      )}
+    </ContactForm>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 16, paddingTop: 8 },
+  form: { paddingTop: 8 },
   bar: { marginBottom: 16 },
 });

@@ -1,11 +1,10 @@
-import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { RouteNames } from '../../../app/shared/RouteNames';
-import { FontVariant, MyTavrinButtonMode, MyTavrinTextListType } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
+import { FontVariant, MyTavrinTextListType } from '../../../design/AppEnums';
 import { MyTavrinTextList } from '../../../design/lists/MyTavrinTextList';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import { NoticeSheet } from './NoticeSheet';
 
 const POINTS = [
   "Deleting this account will remove all your Tavrin apps, but it won't affect your coverage. When you come back, you'll need a new username.",
@@ -15,34 +14,23 @@ const POINTS = [
 
 /** How to ask for the account's deletion; the sheet deletes nothing. */
 export function AccountDeletionSheet() {
-  const sheet = useRef<BaseBottomSheetHandle | null>(null);
   return (
-    <BaseBottomSheet ref={sheet} title={RouteNames.sheetDeletion} enableDynamicSizing>
-      <View style={styles.content}>
-        <MyTavrinText
-          text={
-            "If you'd like to delete your account, please call the customer service number listed on the back of your membership card.\n\nYou should know:"
-          }
-          fontVariant={FontVariant.BodyLarge}
-        />
-        <MyTavrinTextList textList={POINTS} type={MyTavrinTextListType.Bullet} style={styles.list} />
-        <MyTavrinText
-          text="This statement does not apply to Kentucky or Ohio Medicaid members. Tavrin Verdanis, our Medicaid plan in those states, does not administer their pharmacy benefits; the states' Medicaid departments do."
-          fontVariant={FontVariant.BodySmall}
-        />
-        <MyTavrinButton
-          buttonText="Close"
-          buttonMode={MyTavrinButtonMode.Primary}
-          onPress={() => sheet.current?.close()}
-          style={styles.button}
-        />
-      </View>
-    </BaseBottomSheet>
+    <NoticeSheet title={RouteNames.sheetDeletion} closeText="Close">
+      <MyTavrinText
+        text={
+          "If you'd like to delete your account, please call the customer service number listed on the back of your membership card.\n\nYou should know:"
+        }
+        fontVariant={FontVariant.BodyLarge}
+      />
+      <MyTavrinTextList textList={POINTS} type={MyTavrinTextListType.Bullet} style={styles.list} />
+      <MyTavrinText
+        text="This statement does not apply to Kentucky or Ohio Medicaid members. Tavrin Verdanis, our Medicaid plan in those states, does not administer their pharmacy benefits; the states' Medicaid departments do."
+        fontVariant={FontVariant.BodySmall}
+      />
+    </NoticeSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
   list: { marginVertical: 12 },
-  button: { marginTop: 24 },
 });
