@@ -4,16 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { HomeStackNavigation, PaymentMethodChoiceParam } from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
-import { AppIcons } from '../../../design/icons/AppIcons';
 import { MyTScreen } from '../../../design/scaffold/MyTScreen';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { DateUtil } from '../../../design/utils/DateUtil';
-import { getDisclaimerTextR2 } from '../../../member/disclaimers/DisclaimerComposers';
-import { NoAccountCard } from '../components/NoAccountCard';
 import { EBillingContext } from '../EBillingContext';
 import { EBillingUtil } from '../EBillingUtil';
+import { NextToReview, NoAccountScreen } from '../payments/EntryScreenParts';
 import { TermsLine, ValueRow } from '../payments/PaymentControls';
 import {
   canReviewAutoPay,
@@ -54,13 +50,7 @@ export function AutoPayScreen() {
   }, [resetMakeRecurringPayment]);
 
   if (!account) {
-    return (
-      <MyTScreen>
-        <View style={styles.content}>
-          <NoAccountCard />
-        </View>
-      </MyTScreen>
-    );
+    return <NoAccountScreen />;
   }
 
   const dayRows = paysFromAccount(choice?.type);
@@ -124,9 +114,7 @@ export function AutoPayScreen() {
         ) : null}
         <MyTavrinText text={WITHHELD_TEXT} fontVariant={FontVariant.BodyMedium} style={styles.text} />
         <TermsLine text={AUTOPAY_TERMS} />
-        <MyTavrinButton
-          buttonText="Next"
-          rightIcon={AppIcons.fullArrowRight}
+        <NextToReview
           disabled={!canReviewAutoPay(choice, day, account)}
           onPress={() =>
             choice &&
@@ -136,10 +124,8 @@ export function AutoPayScreen() {
               paymentDay: dayRows ? day : 0,
             })
           }
-          style={styles.next}
           testID="autopay-next"
         />
-        <ExpandableDisclaimer text={getDisclaimerTextR2()} expandLabel="More disclaimers" />
       </View>
     </MyTScreen>
   );
@@ -149,5 +135,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   heading: { marginBottom: 8 },
   text: { marginTop: 16 },
-  next: { marginVertical: 24 },
 });

@@ -1,16 +1,13 @@
-import React, { useContext, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useContext } from 'react';
+import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { DashboardStackParamList, HomeStackNavigation } from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
-import { FontVariant, FontWeight, MyTavrinButtonMode, SnackBarMode } from '../../../design/AppEnums';
+import { FontVariant } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { SnackbarContext } from '../../../design/snackbar/SnackbarContext';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { DateUtil } from '../../../design/utils/DateUtil';
-import { Status, type StatusHolder } from '../../../session/Status';
-import { NoAccountCard } from '../components/NoAccountCard';
+import { Status } from '../../../session/Status';
 import { EBillingContext } from '../EBillingContext';
 import { EBillingUtil } from '../EBillingUtil';
 import { TermsLine } from '../payments/PaymentControls';
@@ -20,6 +17,7 @@ import {
   serviceStartDate,
   type PaymentMethodChoice,
 } from '../payments/paymentRules';
+import { ReviewScreenFrame, useReviewOutcome } from '../payments/ReviewScreenFrame';
 import { SummaryLine } from '../payments/SummaryLine';
 import { AUTOPAY_TERMS, WITHHELD_TEXT } from './AutoPayScreen';
 
@@ -39,34 +37,19 @@ export function AutoPaySummaryScreen() {
     makeRecurringPayment,
     makeRecurringMedicarePayment,
   } = useContext(EBillingContext);
-  const { showSnackbar } = useContext(SnackbarContext);
   const fromAccount = paysFromAccount(choice.type);
 
-  const react = (holder: StatusHolder<unknown>, startDate: () => string | undefined) => {
-    if (holder.status === Status.Error) {
-      showSnackbar({ text: FAILED, snackBarMode: SnackBarMode.Error, buttonTitle: 'OK' });
-    } else if (holder.status === Status.Success) {
-      navigation.navigate(RouteNames.navPaymentConfirmation, {
-        isAutoPay: true,
-        recurringAcctType: choice.type,
-        recurringPaymentAccount: params.paymentAccount,
-        startDate: startDate(),
-      });
-    }
-  };
-  useEffect(() => {
-    react(recurringPaymentResponse, () => params.dateOfFirstPayment);
-    // Only a new value of the holder acts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [recurringPaymentResponse]);
-  useEffect(() => {
-    react(recurringMedicarePaymentResponse, () =>
-      recurringMedicarePaymentResponse.status === Status.Success
-        ? serviceStartDate(recurringMedicarePaymentResponse.data.paymentStartDate)
-        : undefined,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [recurringMedicarePaymentResponse]);
+  const confirmed = (startDate: string | undefined) =>
+    navigation.navigate(RouteNames.navPaymentConfirmation, {
+      isAutoPay: true,
+      recurringAcctType: choice.type,
+      recurringPaymentAccount: params.paymentAccount,
+      startDate,
+    });
+  useReviewOutcome(recurringPaymentResponse, FAILED, () => confirmed(params.dateOfFirstPayment));
+  useReviewOutcome(recurringMedicarePaymentResponse, FAILED, (data) =>
+    confirmed(serviceStartDate(data.paymentStartDate)),
+  );
 
   const statuses = [recurringPaymentResponse.status, recurringMedicarePaymentResponse.status];
   const loading = statuses.includes(Status.Loading);
@@ -92,71 +75,54 @@ export function AutoPaySummaryScreen() {
 
   const timing = paymentTiming(account) === 'after' ? '(after due date)' : '(before due date)';
   return (
-    <MyTScreen appBarOptions={{ showBack: !loading }}>
-      <View style={styles.content}>
-        {account ? (
-          <>
-            <MyTavrinText
-              text="Review and confirm"
-              fontVariant={FontVariant.TitleLarge}
-              fontWeight={FontWeight.Bold}
-              style={styles.heading}
-            />
-            {fromAccount ? (
-              <>
-                <SummaryLine
-                  title="Payment day"
-                  value={`${params.paymentDay}${DateUtil.getDaySuffix(params.paymentDay)} ${timing}`}
-                  divider={false}
-                />
-                <SummaryLine title="Date of first payment" value={params.dateOfFirstPayment} />
-                <SummaryLine
-                  title="Payment method"
-                  value={choice.paymentAccount ? EBillingUtil.getShortenedName(choice.paymentAccount) : ''}
-                />
-                <MyTavrinText
-                  text="Please ensure a payment has been submitted for any balance that may exist prior to your first automatic payment."
-                  fontVariant={FontVariant.BodySmall}
-                  style={styles.note}
-                />
-              </>
-            ) : (
-              <>
-                <SummaryLine
-                  title="Payment method"
-                  value={EBillingUtil.getPaymentName(choice.type)}
-                  divider={false}
-                />
-                <MyTavrinText text={WITHHELD_TEXT} fontVariant={FontVariant.BodyMedium} style={styles.note} />
-                <TermsLine text={AUTOPAY_TERMS} />
-              </>
-            )}
-            <MyTavrinButton
-              buttonText="Confirm"
-              onPress={confirm}
-              loading={loading}
-              // A set-up that went through is not sent again.
-              disabled={loading || done}
-              style={styles.confirm}
-              testID="autopay-confirm"
-            />
-            <MyTavrinButton
-              buttonText="Cancel"
-              buttonMode={MyTavrinButtonMode.Text}
-              onPress={() => navigation.popTo(RouteNames.navPremiumDetails)}
-            />
-          </>
-        ) : (
-          <NoAccountCard />
-        )}
-      </View>
-    </MyTScreen>
+    <ReviewScreenFrame account={account} loading={loading}>
+      {() => (
+        <>
+          {fromAccount ? (
+            <>
+              <SummaryLine
+                title="Payment day"
+                value={`${params.paymentDay}${DateUtil.getDaySuffix(params.paymentDay)} ${timing}`}
+                divider={false}
+              />
+              <SummaryLine title="Date of first payment" value={params.dateOfFirstPayment} />
+              <SummaryLine
+                title="Payment method"
+                value={choice.paymentAccount ? EBillingUtil.getShortenedName(choice.paymentAccount) : ''}
+              />
+              <MyTavrinText
+                text="Please ensure a payment has been submitted for any balance that may exist prior to your first automatic payment."
+                fontVariant={FontVariant.BodySmall}
+                style={styles.note}
+              />
+            </>
+          ) : (
+            <>
+              <SummaryLine
+                title="Payment method"
+                value={EBillingUtil.getPaymentName(choice.type)}
+                divider={false}
+              />
+              <MyTavrinText text={WITHHELD_TEXT} fontVariant={FontVariant.BodyMedium} style={styles.note} />
+              <TermsLine text={AUTOPAY_TERMS} />
+            </>
+          )}
+          <MyTavrinButton
+            buttonText="Confirm"
+            onPress={confirm}
+            loading={loading}
+            // A set-up that went through is not sent again.
+            disabled={loading || done}
+            style={styles.confirm}
+            testID="autopay-confirm"
+          />
+        </>
+      )}
+    </ReviewScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
-  heading: { marginBottom: 8 },
   note: { marginTop: 16 },
-  confirm: { marginTop: 16, marginBottom: 8 },
+  confirm: { marginTop: 16 },
 });

@@ -5,8 +5,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { HomeStackNavigation, PaymentMethodChoiceParam } from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
 import { AppIcon } from '../../../design/icons/AppIcon';
 import { AppIcons } from '../../../design/icons/AppIcons';
 import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
@@ -14,11 +12,10 @@ import { MyTScreen } from '../../../design/scaffold/MyTScreen';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { FormatterUtil } from '../../../design/utils/FormatterUtil';
-import { getDisclaimerTextR2 } from '../../../member/disclaimers/DisclaimerComposers';
 import { DatePicker } from '../../../platform/DatePicker';
-import { NoAccountCard } from '../components/NoAccountCard';
 import { EBillingContext } from '../EBillingContext';
 import { EBillingUtil } from '../EBillingUtil';
+import { NextToReview, NoAccountScreen } from '../payments/EntryScreenParts';
 import { RadioRow, ValueRow } from '../payments/PaymentControls';
 import {
   canReviewPayment,
@@ -58,13 +55,7 @@ export function MakePaymentScreen() {
   }, [resetMakePayment]);
 
   if (!account) {
-    return (
-      <MyTScreen>
-        <View style={styles.content}>
-          <NoAccountCard />
-        </View>
-      </MyTScreen>
-    );
+    return <NoAccountScreen />;
   }
 
   const balance = account.currentBalance;
@@ -178,15 +169,7 @@ export function MakePaymentScreen() {
           testID="payment-method"
         />
         <MyTavrinDivider />
-        <MyTavrinButton
-          buttonText="Next"
-          rightIcon={AppIcons.fullArrowRight}
-          onPress={next}
-          disabled={!canReviewPayment(entry)}
-          style={styles.next}
-          testID="payment-next"
-        />
-        <ExpandableDisclaimer text={getDisclaimerTextR2()} expandLabel="More disclaimers" />
+        <NextToReview onPress={next} disabled={!canReviewPayment(entry)} testID="payment-next" />
       </View>
       <DatePicker
         visible={pickerOpen}
@@ -220,5 +203,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   heading: { marginTop: 24, marginBottom: 4 },
   amount: { marginBottom: 8 },
-  next: { marginVertical: 24 },
 });

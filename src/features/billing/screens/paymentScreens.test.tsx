@@ -1,16 +1,14 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { RouteNames } from '../../../app/shared/RouteNames';
 import accountsFixture from '../../../mock/fixtures/billing/accounts.json';
 import { linkingCalls, linkingStandIn } from '../../../platform/Linking';
-import { AuthContext, type AuthContextValue } from '../../../session/AuthContext';
 import type { AccountProfile, PaymentAccount } from '../../../session/api/EBillingApi';
 import { scriptFetch, type FakeReply, type FetchCall } from '../../../test/fakeServer';
 import { currentRoute, goBack, openRoute, settle, TestStack } from '../../../test/renderWithNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useFakeClock } from '../../../test/timers';
-import { EBillingContext, EBillingProvider, type EBillingContextValue } from '../EBillingContext';
 import { PaymentDaySheet } from '../sheets/PaymentDaySheet';
 import { AutoPayScreen } from './AutoPayScreen';
 import { AutoPaySummaryScreen } from './AutoPaySummaryScreen';
@@ -18,6 +16,7 @@ import { MakePaymentScreen } from './MakePaymentScreen';
 import { MakePaymentSummaryScreen } from './MakePaymentSummaryScreen';
 import { ManagePaymentMethodScreen } from './ManagePaymentMethodScreen';
 import { PaymentConfirmationScreen } from './PaymentConfirmationScreen';
+import { isDisabled, signedInBilling } from './signedInBilling';
 
 // 5 January 2027, 21:00 in New York: already the 6th in UTC.
 const NOW = new Date(2027, 0, 5, 21, 0);
@@ -72,38 +71,28 @@ async function renderPayments(
   { account = profile, answer = answers({}, account) }: { answer?: Answer; account?: AccountProfile } = {},
 ) {
   const calls = scriptFetch(answer);
-  const seen = {} as { store: EBillingContextValue };
-  function Probe() {
-    seen.store = useContext(EBillingContext);
-    return null;
-  }
+  const billing = signedInBilling();
   renderWithProviders(
-    <AuthContext.Provider value={{ isAuthenticated: [true, false] } as unknown as AuthContextValue}>
-      <EBillingProvider>
-        <Probe />
-        <TestStack
-          screens={[{ name: RouteNames.navPremiumDetails, component: () => null }, ...SCREENS]}
-          standIns={[
-            RouteNames.sheetEditPaymentCard,
-            RouteNames.sheetEditPaymentBank,
-            RouteNames.sheetAddPaymentBank,
-            RouteNames.sheetAddPaymentCard,
-            RouteNames.sheetInformation,
-            RouteNames.sheetPaymentTandC,
-          ]}
-        />
-      </EBillingProvider>
-    </AuthContext.Provider>,
+    billing.wrap(
+      <TestStack
+        screens={[{ name: RouteNames.navPremiumDetails, component: () => null }, ...SCREENS]}
+        standIns={[
+          RouteNames.sheetEditPaymentCard,
+          RouteNames.sheetEditPaymentBank,
+          RouteNames.sheetAddPaymentBank,
+          RouteNames.sheetAddPaymentCard,
+          RouteNames.sheetInformation,
+          RouteNames.sheetPaymentTandC,
+        ]}
+      />,
+    ),
   );
-  await act(() => seen.store.getAccounts());
-  act(() => seen.store.selectAccount(account));
+  await billing.selectAccount(account);
   openRoute(route, params);
   await settle();
-  return { calls, seen };
+  return { calls };
 }
 
-const isDisabled = (name: string) =>
-  screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 const radioOn = (label: string) => screen.getByLabelText(label).props.accessibilityState?.checked === true;
 
 describe('payment methods screen', () => {

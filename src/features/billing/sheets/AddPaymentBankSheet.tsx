@@ -1,17 +1,15 @@
 import React, { useContext, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RootStackNavigation } from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
-import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
 import { Status } from '../../../session/Status';
 import { EBillingContext } from '../EBillingContext';
 import { bankAccountDetails, canSaveBank, type BankEntry } from '../payments/cardRules';
 import { TermsLine } from '../payments/PaymentControls';
 import { PaymentField, SelectField, fieldStyles } from '../payments/PaymentField';
+import { PaymentFormSheet } from '../payments/PaymentFormSheet';
 import { useSheetOutcome } from '../payments/useSheetOutcome';
 
 const EMPTY: BankEntry = { accountType: '', bankName: '', name: '', routingNumber: '', accountNumber: '' };
@@ -52,86 +50,67 @@ export function AddPaymentBankSheet() {
   };
 
   return (
-    <BaseBottomSheet
-      ref={sheet}
+    <PaymentFormSheet
+      sheetRef={sheet}
       title={RouteNames.sheetAddPaymentBank}
-      enableDynamicSizing
-      scrollable
-      dismissable={!busy}
+      heading="Add new bank account"
+      busy={busy}
+      testID="add-bank-sheet"
     >
-      <View style={styles.content} testID="add-bank-sheet">
-        <MyTavrinText
-          text="Add new bank account"
-          fontVariant={FontVariant.TitleLarge}
-          fontWeight={FontWeight.Bold}
-        />
-        <SelectField
-          label="Account type"
-          value={entry.accountType}
-          placeholder="Select one"
-          onPress={openAccountType}
-          disabled={busy}
-          testID="account-type-field"
-        />
-        <PaymentField
-          label="Bank name"
-          placeholder="Required"
-          value={entry.bankName}
-          onChangeText={set('bankName')}
-          editable={!busy}
-          testID="bank-name"
-          style={fieldStyles.field}
-        />
-        <PaymentField
-          label="Name on account"
-          placeholder="Required"
-          value={entry.name}
-          onChangeText={set('name')}
-          testID="bank-holder-name"
-          style={fieldStyles.field}
-        />
-        <PaymentField
-          label="Routing number"
-          placeholder="Required"
-          value={entry.routingNumber}
-          onChangeText={set('routingNumber')}
-          keyboardType="number-pad"
-          sensitive
-          testID="bank-routing-number"
-          style={fieldStyles.field}
-        />
-        <PaymentField
-          label="Account number"
-          placeholder="Required"
-          value={entry.accountNumber}
-          onChangeText={set('accountNumber')}
-          keyboardType="number-pad"
-          maxLength={17}
-          sensitive
-          testID="bank-account-number"
-          style={fieldStyles.field}
-        />
-        <TermsLine text="By saving this bank account, you agree to the Terms and Conditions." />
-        <MyTavrinButton
-          buttonText="Save bank account"
-          onPress={save}
-          loading={busy}
-          disabled={!canSaveBank(entry, busy)}
-          testID="save-bank"
-        />
-        <MyTavrinButton
-          buttonText="Cancel"
-          buttonMode={MyTavrinButtonMode.Text}
-          onPress={close}
-          disabled={busy}
-          style={styles.cancel}
-        />
-      </View>
-    </BaseBottomSheet>
+      <SelectField
+        label="Account type"
+        value={entry.accountType}
+        placeholder="Select one"
+        onPress={openAccountType}
+        disabled={busy}
+        testID="account-type-field"
+      />
+      <PaymentField
+        label="Bank name"
+        placeholder="Required"
+        value={entry.bankName}
+        onChangeText={set('bankName')}
+        editable={!busy}
+        testID="bank-name"
+        style={fieldStyles.field}
+      />
+      <PaymentField
+        label="Name on account"
+        placeholder="Required"
+        value={entry.name}
+        onChangeText={set('name')}
+        testID="bank-holder-name"
+        style={fieldStyles.field}
+      />
+      <PaymentField
+        label="Routing number"
+        placeholder="Required"
+        value={entry.routingNumber}
+        onChangeText={set('routingNumber')}
+        keyboardType="number-pad"
+        sensitive
+        testID="bank-routing-number"
+        style={fieldStyles.field}
+      />
+      <PaymentField
+        label="Account number"
+        placeholder="Required"
+        value={entry.accountNumber}
+        onChangeText={set('accountNumber')}
+        keyboardType="number-pad"
+        maxLength={17}
+        sensitive
+        testID="bank-account-number"
+        style={fieldStyles.field}
+      />
+      <TermsLine text="By saving this bank account, you agree to the Terms and Conditions." />
+      <MyTavrinButton
+        buttonText="Save bank account"
+        onPress={save}
+        loading={busy}
+        disabled={!canSaveBank(entry, busy)}
+        testID="save-bank"
+      />
+    </PaymentFormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  cancel: { marginTop: 8 },
-});

@@ -1,17 +1,18 @@
 import React, { useContext, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { SheetParamList } from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
-import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
+import { FontVariant, MyTavrinButtonMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
+import { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { Status } from '../../../session/Status';
 import { EBillingContext, type PaymentAccount } from '../EBillingContext';
 import { bankNameOf, canSaveEditedBank, paysAutoPay, RECURRING_NOTICE } from '../payments/cardRules';
 import { TermsLine } from '../payments/PaymentControls';
 import { PaymentField, fieldStyles } from '../payments/PaymentField';
+import { PaymentFormSheet } from '../payments/PaymentFormSheet';
 import { useSheetOutcome } from '../payments/useSheetOutcome';
 
 type EditBankRoute = RouteProp<SheetParamList, typeof RouteNames.sheetEditPaymentBank>;
@@ -68,72 +69,54 @@ export function EditPaymentBankSheet() {
   };
 
   return (
-    <BaseBottomSheet
-      ref={sheet}
+    <PaymentFormSheet
+      sheetRef={sheet}
       title={RouteNames.sheetEditPaymentBank}
-      enableDynamicSizing
-      scrollable
-      dismissable={!busy}
+      heading="Edit bank account"
+      busy={busy}
+      testID="edit-bank-sheet"
     >
-      <View style={styles.content} testID="edit-bank-sheet">
-        <MyTavrinText
-          text="Edit bank account"
-          fontVariant={FontVariant.TitleLarge}
-          fontWeight={FontWeight.Bold}
-        />
-        <PaymentField
-          label="Bank name"
-          value={bankNameOf(bank.accountNumber)}
-          disabled
-          testID="edit-bank-name"
-          style={fieldStyles.field}
-        />
-        <PaymentField
-          label="Name on account"
-          placeholder="Required"
-          value={name}
-          onChangeText={setName}
-          testID="edit-bank-holder-name"
-          style={fieldStyles.field}
-        />
-        {paysRecurring ? (
-          <MyTavrinText text={RECURRING_NOTICE} fontVariant={FontVariant.BodySmall} style={styles.notice} />
-        ) : null}
-        <TermsLine
-          text="By saving this bank account, you agree to the Terms and Conditions."
-          disabled={busy}
-        />
+      <PaymentField
+        label="Bank name"
+        value={bankNameOf(bank.accountNumber)}
+        disabled
+        testID="edit-bank-name"
+        style={fieldStyles.field}
+      />
+      <PaymentField
+        label="Name on account"
+        placeholder="Required"
+        value={name}
+        onChangeText={setName}
+        testID="edit-bank-holder-name"
+        style={fieldStyles.field}
+      />
+      {paysRecurring ? (
+        <MyTavrinText text={RECURRING_NOTICE} fontVariant={FontVariant.BodySmall} style={styles.notice} />
+      ) : null}
+      <TermsLine text="By saving this bank account, you agree to the Terms and Conditions." disabled={busy} />
+      <MyTavrinButton
+        buttonText="Save bank account"
+        onPress={save}
+        loading={updating}
+        disabled={!canSaveEditedBank(name, bank.accountHolderName, busy)}
+        testID="save-edited-bank"
+      />
+      {paysRecurring ? null : (
         <MyTavrinButton
-          buttonText="Save bank account"
-          onPress={save}
-          loading={updating}
-          disabled={!canSaveEditedBank(name, bank.accountHolderName, busy)}
-          testID="save-edited-bank"
-        />
-        {paysRecurring ? null : (
-          <MyTavrinButton
-            buttonText="Delete bank account"
-            buttonMode={MyTavrinButtonMode.Outlined}
-            onPress={remove}
-            loading={deleting}
-            disabled={busy}
-            style={styles.second}
-          />
-        )}
-        <MyTavrinButton
-          buttonText="Cancel"
-          buttonMode={MyTavrinButtonMode.Text}
-          onPress={close}
+          buttonText="Delete bank account"
+          buttonMode={MyTavrinButtonMode.Outlined}
+          onPress={remove}
+          loading={deleting}
           disabled={busy}
           style={styles.second}
         />
-      </View>
-    </BaseBottomSheet>
+      )}
+    </PaymentFormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
   notice: { marginTop: 12 },
   second: { marginTop: 8 },
 });

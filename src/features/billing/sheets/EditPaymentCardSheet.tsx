@@ -1,27 +1,27 @@
 import React, { useContext, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { EbillingDC } from '../../../app/shared/AppConstants';
 import type { SheetParamList } from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
-import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
+import { FontVariant, MyTavrinButtonMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
+import { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { Status } from '../../../session/Status';
 import { EBillingContext, type PaymentAccount } from '../EBillingContext';
 import {
   canSaveEditedCard,
-  checkMonth,
-  checkYear,
   editCardStart,
   expirationDate,
   paysAutoPay,
   RECURRING_NOTICE,
   type EditCardEntry,
 } from '../payments/cardRules';
+import { ExpiryFields } from '../payments/ExpiryFields';
 import { TermsLine } from '../payments/PaymentControls';
 import { PaymentField, fieldStyles } from '../payments/PaymentField';
+import { PaymentFormSheet } from '../payments/PaymentFormSheet';
 import { useSheetOutcome } from '../payments/useSheetOutcome';
 
 type EditCardRoute = RouteProp<SheetParamList, typeof RouteNames.sheetEditPaymentCard>;
@@ -58,16 +58,6 @@ export function EditPaymentCardSheet() {
     close,
   );
 
-  const onMonth = (month: string) => {
-    setEntry((current) => ({ ...current, month }));
-    setErrors((current) => ({ ...current, month: checkMonth(month, entry.year, new Date()) }));
-  };
-  const onYear = (year: string) => {
-    const now = new Date();
-    setEntry((current) => ({ ...current, year }));
-    setErrors({ year: checkYear(year, now), month: checkMonth(entry.month, year, now) });
-  };
-
   const save = () => {
     if (!selectedAccount) {
       return;
@@ -95,112 +85,86 @@ export function EditPaymentCardSheet() {
   };
 
   return (
-    <BaseBottomSheet
-      ref={sheet}
+    <PaymentFormSheet
+      sheetRef={sheet}
       title={RouteNames.sheetEditPaymentCard}
-      enableDynamicSizing
-      scrollable
-      dismissable={!busy}
+      heading="Edit card"
+      busy={busy}
+      testID="edit-card-sheet"
     >
-      <View style={styles.content} testID="edit-card-sheet">
-        <MyTavrinText text="Edit card" fontVariant={FontVariant.TitleLarge} fontWeight={FontWeight.Bold} />
-        <PaymentField
-          label="Card type"
-          value={card.paymentAccountType === EbillingDC ? 'Debit' : 'Credit'}
-          disabled
-          testID="edit-card-type"
-          style={fieldStyles.field}
-        />
-        <PaymentField
-          label="Name on card"
-          placeholder="Required"
-          value={entry.name}
-          onChangeText={(name) => setEntry((current) => ({ ...current, name }))}
-          testID="edit-card-name"
-          style={fieldStyles.field}
-        />
-        <PaymentField
-          label="Card number"
-          value={card.accountNumber}
-          disabled
-          testID="edit-card-number"
-          style={fieldStyles.field}
-        />
-        <View style={[fieldStyles.row, fieldStyles.field]}>
-          <PaymentField
-            label="Expiration month"
-            placeholder="MM"
-            value={entry.month}
-            onChangeText={onMonth}
-            maxLength={2}
-            editable={!busy}
-            error={errors.month}
-            errorText="Please enter a valid month."
-            testID="edit-card-month"
-            style={fieldStyles.half}
-          />
-          <PaymentField
-            label="Expiration year"
-            placeholder="YYYY"
-            value={entry.year}
-            onChangeText={onYear}
-            maxLength={4}
-            editable={!busy}
-            error={errors.year}
-            errorText="Please enter a valid year."
-            testID="edit-card-year"
-            style={fieldStyles.half}
-          />
-        </View>
-        <PaymentField
-          label="Billing ZIP code"
-          placeholder="XXXXX"
-          value={entry.zip}
-          onChangeText={(zip) => setEntry((current) => ({ ...current, zip }))}
-          editable={!busy}
-          testID="edit-card-zip"
-          style={fieldStyles.field}
-        />
-        {paysRecurring ? (
-          <MyTavrinText text={RECURRING_NOTICE} fontVariant={FontVariant.BodySmall} style={styles.notice} />
-        ) : null}
-        <MyTavrinText
-          text="Your selected card’s expiration date must be at least 30 days from today."
-          fontVariant={FontVariant.BodySmall}
-          style={styles.notice}
-        />
-        <TermsLine text="By saving this card, you agree to the Terms and Conditions." disabled={busy} />
+      <PaymentField
+        label="Card type"
+        value={card.paymentAccountType === EbillingDC ? 'Debit' : 'Credit'}
+        disabled
+        testID="edit-card-type"
+        style={fieldStyles.field}
+      />
+      <PaymentField
+        label="Name on card"
+        placeholder="Required"
+        value={entry.name}
+        onChangeText={(name) => setEntry((current) => ({ ...current, name }))}
+        testID="edit-card-name"
+        style={fieldStyles.field}
+      />
+      <PaymentField
+        label="Card number"
+        value={card.accountNumber}
+        disabled
+        testID="edit-card-number"
+        style={fieldStyles.field}
+      />
+      <ExpiryFields
+        month={entry.month}
+        year={entry.year}
+        errors={errors}
+        onChange={(changed, checked) => {
+          setEntry((current) => ({ ...current, ...changed }));
+          setErrors((current) => ({ ...current, ...checked }));
+        }}
+        editable={!busy}
+        testIDPrefix="edit-card"
+      />
+      <PaymentField
+        label="Billing ZIP code"
+        placeholder="XXXXX"
+        value={entry.zip}
+        onChangeText={(zip) => setEntry((current) => ({ ...current, zip }))}
+        editable={!busy}
+        testID="edit-card-zip"
+        style={fieldStyles.field}
+      />
+      {paysRecurring ? (
+        <MyTavrinText text={RECURRING_NOTICE} fontVariant={FontVariant.BodySmall} style={styles.notice} />
+      ) : null}
+      <MyTavrinText
+        text="Your selected card’s expiration date must be at least 30 days from today."
+        fontVariant={FontVariant.BodySmall}
+        style={styles.notice}
+      />
+      <TermsLine text="By saving this card, you agree to the Terms and Conditions." disabled={busy} />
+      <MyTavrinButton
+        buttonText="Save card"
+        onPress={save}
+        loading={updating}
+        disabled={!canSaveEditedCard(entry, errors, busy)}
+        testID="save-edited-card"
+      />
+      {paysRecurring ? null : (
         <MyTavrinButton
-          buttonText="Save card"
-          onPress={save}
-          loading={updating}
-          disabled={!canSaveEditedCard(entry, errors, busy)}
-          testID="save-edited-card"
-        />
-        {paysRecurring ? null : (
-          <MyTavrinButton
-            buttonText="Delete card"
-            buttonMode={MyTavrinButtonMode.Outlined}
-            onPress={remove}
-            loading={deleting}
-            disabled={busy}
-            style={styles.second}
-          />
-        )}
-        <MyTavrinButton
-          buttonText="Cancel"
-          buttonMode={MyTavrinButtonMode.Text}
-          onPress={close}
+          buttonText="Delete card"
+          buttonMode={MyTavrinButtonMode.Outlined}
+          onPress={remove}
+          loading={deleting}
           disabled={busy}
           style={styles.second}
         />
-      </View>
-    </BaseBottomSheet>
+      )}
+    </PaymentFormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
   notice: { marginTop: 12 },
   second: { marginTop: 8 },
 });

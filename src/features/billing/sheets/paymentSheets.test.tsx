@@ -1,16 +1,15 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { RouteNames } from '../../../app/shared/RouteNames';
 import accountsFixture from '../../../mock/fixtures/billing/accounts.json';
-import { AuthContext, type AuthContextValue } from '../../../session/AuthContext';
 import type { AccountProfile, PaymentAccount } from '../../../session/api/EBillingApi';
 import { scriptFetch, type FakeReply, type FetchCall } from '../../../test/fakeServer';
 import { currentRoute, openRoute, settle, TestStack } from '../../../test/renderWithNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeClockEachTest } from '../../../test/timers';
 import { sessionReplayTesting, SessionReplay } from '../../../platform/SessionReplay';
-import { EBillingContext, EBillingProvider, type EBillingContextValue } from '../EBillingContext';
+import { isDisabled, signedInBilling } from '../screens/signedInBilling';
 import { AddPaymentBankSheet } from './AddPaymentBankSheet';
 import { AddPaymentCardSheet } from './AddPaymentCardSheet';
 import { BankAccountTypeSheet } from './BankAccountTypeSheet';
@@ -68,28 +67,20 @@ const SHEETS = [
 /** The real billing store over scripted answers, its account selected, and the sheets on a stack. */
 async function openSheet(name: string, params?: object, answer: Answer = billingAnswers()) {
   const calls = scriptFetch(answer);
-  const seen = {} as { store: EBillingContextValue };
-  function Probe() {
-    seen.store = useContext(EBillingContext);
-    return null;
-  }
+  const billing = signedInBilling();
   renderWithProviders(
-    <AuthContext.Provider value={{ isAuthenticated: [true, false] } as unknown as AuthContextValue}>
-      <EBillingProvider>
-        <Probe />
-        <TestStack
-          screens={[{ name: BELOW, component: () => null }, ...SHEETS]}
-          standIns={[RouteNames.sheetPaymentTandC]}
-        />
-      </EBillingProvider>
-    </AuthContext.Provider>,
+    billing.wrap(
+      <TestStack
+        screens={[{ name: BELOW, component: () => null }, ...SHEETS]}
+        standIns={[RouteNames.sheetPaymentTandC]}
+      />,
+    ),
   );
-  await act(() => seen.store.getAccounts());
-  act(() => seen.store.selectAccount(profile));
+  await billing.selectAccount(profile);
   openRoute(name, params);
   await settle();
   calls.length = 0;
-  return { calls, seen };
+  return { calls };
 }
 
 // The kit's sheet closes by dismissing itself, which leaves the route.
@@ -109,8 +100,6 @@ afterEach(() => closes.mockRestore());
 const dismiss = () => act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
 const field = (testID: string) => screen.getByTestId(testID);
 const type = (testID: string, text: string) => fireEvent.changeText(field(testID), text);
-const isDisabled = (text: string) =>
-  screen.getByRole('button', { name: text }).props.accessibilityState?.disabled === true;
 
 async function fillCard() {
   type('card-name', 'MARLO J FENWICK');
