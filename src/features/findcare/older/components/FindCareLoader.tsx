@@ -1,18 +1,12 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { Status } from '../../../../session/Status';
-import { FindCareContext } from '../../search/FindCareContext';
-import { PharmacyFinderContext } from '../../search/PharmacyFinderContext';
+import { useAnySearchLoading } from '../../search/useAnySearchLoading';
 
 /** A large spinner while a provider, predictive or pharmacy search is under way; nothing otherwise. */
 export function FindCareLoader() {
   const theme = useMyTavrinTheme();
-  const { providerSearchResponse, predictiveSearchResponse } = useContext(FindCareContext);
-  const { pharmacySearchResponse } = useContext(PharmacyFinderContext);
-  const loading = [providerSearchResponse, predictiveSearchResponse, pharmacySearchResponse].some(
-    (holder) => holder.status === Status.Loading,
-  );
+  const loading = useAnySearchLoading();
   if (!loading) {
     return null;
   }

@@ -11,9 +11,7 @@ import {
   SearchType,
 } from '../../../../design/AppEnums';
 import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
-import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
 import { AppIcons } from '../../../../design/icons/AppIcons';
-import { renderRegistryIcon } from '../../../../design/registryIcon';
 import { MyTavrinText } from '../../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
 import { Status } from '../../../../session/Status';
@@ -23,6 +21,7 @@ import {
   getResultCount,
   resultCountText,
 } from '../../results/rules/resultCounts';
+import { SearchBarIconButton } from '../../search/components/SearchBarButtons';
 import { FindCareContext } from '../../search/FindCareContext';
 import { FindCareFilterContext } from '../../search/FindCareFilterContext';
 import { LocationContext } from '../../search/LocationContext';
@@ -73,19 +72,12 @@ export function SearchBar({
         ]}
         testID="older-search-field"
       />
-      <MyTavrinPressable
-        onPress={onClear}
-        accessibilityRole="button"
+      <SearchBarIconButton
+        icon={AppIcons.Close}
         accessibilityLabel="Clear search"
-        hitSlop={8}
+        onPress={onClear}
         testID="older-search-clear"
-      >
-        {renderRegistryIcon(AppIcons.Close, {
-          size: 20,
-          color: theme.colors.onSurface,
-          stroke: theme.colors.onSurface,
-        })}
-      </MyTavrinPressable>
+      />
     </View>
   );
 }
@@ -163,6 +155,29 @@ export function SearchActions({
   );
 }
 
+/** Where Sort, Filters and Location lead from an older search header. */
+export function useSearchActionSheets(
+  searchType: SearchType,
+  quickSearchType: string | undefined,
+): Pick<SearchActionsProps, 'onSort' | 'onFilters' | 'onLocation'> {
+  const navigation = useNavigation<RootStackNavigation>();
+  const { providerSearchResponse } = useContext(FindCareContext);
+  const { navigateToLocationSearch } = useNavigateToLocationSearch();
+  return {
+    onSort: () => navigation.navigate(RouteNames.sheetSort, { searchType, quickSearchType }),
+    onFilters: () =>
+      navigation.navigate(RouteNames.sheetFindCareFilters, {
+        searchType,
+        quickSearch: quickSearchType,
+        filterResults:
+          providerSearchResponse.status === Status.Success
+            ? (providerSearchResponse.data[1].filterResults ?? undefined)
+            : undefined,
+      }),
+    onLocation: () => navigateToLocationSearch(searchType),
+  };
+}
+
 export interface FindCareSearchHeaderProps {
   searchType: SearchType;
   quickSearchType?: string;
@@ -180,7 +195,6 @@ export function FindCareSearchHeader({
   onSearchClear,
 }: FindCareSearchHeaderProps) {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation<RootStackNavigation>();
   const { providerSearchResponse, providerSearchMeta, providerSearch, quickSearch, predictiveSearch, reset } =
     useContext(FindCareContext);
   const { predictiveFilter, currentFilters, resetFilters } = useContext(FindCareFilterContext);
@@ -194,7 +208,7 @@ export function FindCareSearchHeader({
     resetPharmacySearch,
   } = useContext(PharmacyFinderContext);
   const { currentLocation } = useContext(LocationContext);
-  const { navigateToLocationSearch } = useNavigateToLocationSearch();
+  const actionSheets = useSearchActionSheets(searchType, quickSearchType);
   const whenLocated = useWhenLocated();
   const [search, setSearch] = useState('');
   const [countText, setCountText] = useState('');
@@ -349,18 +363,7 @@ export function FindCareSearchHeader({
           countText={countText}
           disabled={disabled}
           filterCount={filterCount}
-          onSort={() => navigation.navigate(RouteNames.sheetSort, { searchType, quickSearchType })}
-          onFilters={() =>
-            navigation.navigate(RouteNames.sheetFindCareFilters, {
-              searchType,
-              quickSearch: quickSearchType,
-              filterResults:
-                providerSearchResponse.status === Status.Success
-                  ? (providerSearchResponse.data[1].filterResults ?? undefined)
-                  : undefined,
-            })
-          }
-          onLocation={() => navigateToLocationSearch(searchType)}
+          {...actionSheets}
         />
       ) : null}
     </View>

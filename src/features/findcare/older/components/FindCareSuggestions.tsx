@@ -1,11 +1,13 @@
-import React, { useContext, useEffect } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../../app/shared/analytics/AnalyticsUtil';
 import { SearchMode, type SearchType } from '../../../../design/AppEnums';
 import { ErrorCard } from '../../../../design/cards/ErrorCard';
 import { MyTavrinDivider } from '../../../../design/lists/MyTavrinDivider';
 import { Status } from '../../../../session/Status';
-import { FindCareSuggestionsNoResults } from '../../search/components/overlay/FindCareSuggestionsV2';
+import {
+  FindCareSuggestionsNoResults,
+  useSuggestionTileViews,
+} from '../../search/components/overlay/FindCareSuggestionsV2';
 import {
   FindCareContext,
   type PredictiveSearchReply,
@@ -55,15 +57,7 @@ export function FindCareSuggestions({ searchType }: { searchType: SearchType | s
     useContext(FindCareContext);
   const { predictiveFilter } = useContext(FindCareFilterContext);
 
-  useEffect(() => {
-    if (predictiveSearchResponse.status !== Status.Success) {
-      return;
-    }
-    const chosen = suggestionListFor(predictiveFilter, predictiveSearchResponse.data[1]);
-    if (chosen && chosen.list.length > 0) {
-      AnalyticsUtil.trackTileView(chosen.tag, AnalyticsElementTypes.events.link);
-    }
-  }, [predictiveSearchResponse, predictiveFilter]);
+  useSuggestionTileViews();
 
   if (providerSearchResponse.status !== Status.Init) {
     return null;

@@ -1,20 +1,21 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { RootStackNavigation } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
 import { MedicalQuickSearch, SearchMode, SearchPCPByType, SearchType } from '../../../../design/AppEnums';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
 import { usePcpMember } from '../../../../member/PCPContext';
 import { Status } from '../../../../session/Status';
-import { getAppliedFilterCount, getResultCount, resultCountText } from '../../results/rules/resultCounts';
+import {
+  getAppliedFilterCount,
+  getResultCount,
+  pcpSelectHint,
+  resultCountText,
+} from '../../results/rules/resultCounts';
 import { FindCareContext } from '../../search/FindCareContext';
 import { FindCareFilterContext } from '../../search/FindCareFilterContext';
 import { LocationContext } from '../../search/LocationContext';
 import { overlayPlaceholder, searchesFor } from '../../search/rules/searchOverlayRules';
-import { useNavigateToLocationSearch } from '../../search/useNavigateToLocationSearch';
 import { useWhenLocated } from '../useWhenLocated';
-import { SearchActions, SearchBar } from './FindCareSearchHeader';
+import { SearchActions, SearchBar, useSearchActionSheets } from './FindCareSearchHeader';
 
 export interface PCPSearchHeaderProps {
   searchType: SearchType;
@@ -35,19 +36,17 @@ export function PCPSearchHeader({
   onSearchClear,
 }: PCPSearchHeaderProps) {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation<RootStackNavigation>();
   const { providerSearchResponse, providerSearchMeta, providerSearch, quickSearch, predictiveSearch, reset } =
     useContext(FindCareContext);
   const { currentFilters, setPredictiveFilter, resetFilters } = useContext(FindCareFilterContext);
   const { currentLocation } = useContext(LocationContext);
   const hasActiveINMedicaid = usePcpMember().hasActiveINMedicaid === true;
-  const { navigateToLocationSearch } = useNavigateToLocationSearch();
+  const actionSheets = useSearchActionSheets(SearchType.PCP, quickSearchType);
   const whenLocated = useWhenLocated();
   const [search, setSearch] = useState('');
   const [countText, setCountText] = useState('');
   const [disabled, setDisabled] = useState(false);
   const byName = searchBy === SearchPCPByType.SEARCHBYNAME;
-  const word = hasActiveINMedicaid ? 'PMP' : 'PCP';
   const location = currentLocation.status === Status.Success ? currentLocation.data : undefined;
 
   // The search behind what the store holds at opening is reset at once, so the first run reads nothing.
@@ -158,24 +157,11 @@ export function PCPSearchHeader({
       ) : null}
       {answered ? (
         <SearchActions
-          hint={`Tap the Select button beneath the ${word} you'd like.`}
+          hint={pcpSelectHint(hasActiveINMedicaid)}
           countText={countText}
           disabled={disabled}
           filterCount={getAppliedFilterCount(currentFilters)}
-          onSort={() =>
-            navigation.navigate(RouteNames.sheetSort, { searchType: SearchType.PCP, quickSearchType })
-          }
-          onFilters={() =>
-            navigation.navigate(RouteNames.sheetFindCareFilters, {
-              searchType: SearchType.PCP,
-              quickSearch: quickSearchType,
-              filterResults:
-                providerSearchResponse.status === Status.Success
-                  ? (providerSearchResponse.data[1].filterResults ?? undefined)
-                  : undefined,
-            })
-          }
-          onLocation={() => navigateToLocationSearch(SearchType.PCP)}
+          {...actionSheets}
         />
       ) : null}
     </View>

@@ -1,9 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { AnalyticsElementTypes } from '../../../../app/shared/analytics/AnalyticsUtil';
-import type { FindCareStackNavigation } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
 import { FontVariant, FontWeight, SearchType } from '../../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
 import { AppIcons } from '../../../../design/icons/AppIcons';
@@ -11,22 +8,11 @@ import { renderRegistryIcon } from '../../../../design/registryIcon';
 import { MyTavrinText } from '../../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
 import { FormatterUtil } from '../../../../design/utils/FormatterUtil';
-import {
-  FindCareVarnelleMorrowen,
-  tagMorrowenVRPViewEvents,
-} from '../../results/components/FindCareVarnelleMorrowen';
-import { fetchMorrowenVRPAnalyticsTitle, selectPCPAnalyticsTitle } from '../../results/rules/brandTitles';
-import {
-  PROVIDER_STATUS_TEXT,
-  confirmPcpParams,
-  distanceText,
-  getProviderStatus,
-  isSelectablePcp,
-  placeLine,
-  providerDetailsParams,
-  type ProviderStatus,
-} from '../../results/rules/providerCardRules';
-import { useCurrentPcpId } from '../../results/useResultLists';
+import { FindCareVarnelleMorrowen } from '../../results/components/FindCareVarnelleMorrowen';
+import { ProviderStatusLine, SelectPcpButton } from '../../results/components/ResultCardParts';
+import { fetchMorrowenVRPAnalyticsTitle } from '../../results/rules/brandTitles';
+import { distanceText, placeLine } from '../../results/rules/providerCardRules';
+import { useResultCard } from '../../results/useResultCard';
 import type { ProviderOfficeResult } from '../../search/FindCareContext';
 import type { PharmacyRecord } from '../../search/PharmacyFinderContext';
 
@@ -34,30 +20,6 @@ export interface SearchResultProps {
   provider?: ProviderOfficeResult;
   pharmacy?: PharmacyRecord;
   searchType: SearchType | string;
-}
-
-function StatusLine({ status }: { status: ProviderStatus }) {
-  const theme = useMyTavrinTheme();
-  const icon =
-    status === 'currentPcp'
-      ? renderRegistryIcon(AppIcons.UserHeart, { size: 16, color: theme.colors.primary })
-      : status === 'accepting'
-        ? renderRegistryIcon(AppIcons.Checkmark, { size: 16, color: theme.colors.success })
-        : renderRegistryIcon(AppIcons.Close, {
-            size: 12,
-            color: theme.colors.error,
-            stroke: theme.colors.error,
-          });
-  return (
-    <View style={styles.status} testID={`provider-status-${status}`}>
-      {icon}
-      <MyTavrinText
-        text={PROVIDER_STATUS_TEXT[status]}
-        fontVariant={FontVariant.LabelMedium}
-        style={styles.statusText}
-      />
-    </View>
-  );
 }
 
 /** The lines beside the accent bar: the phone always (blank when it is not 10 digits), the rest when given. */
@@ -83,38 +45,9 @@ function contactLines(provider?: ProviderOfficeResult, pharmacy?: PharmacyRecord
 /** One provider office or pharmacy of the list; in a PCP search with Select below it when it can be chosen. */
 export function SearchResult({ provider, pharmacy, searchType }: SearchResultProps) {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation<FindCareStackNavigation>();
-  const currentPcpId = useCurrentPcpId();
   const attributes = provider?.providerAttributes;
-
-  useEffect(() => {
-    if (provider) {
-      tagMorrowenVRPViewEvents(searchType, provider.providerAttributes);
-    }
-    // Once per card: a new search builds new cards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const navigateToDetails = () => {
-    if (provider) {
-      navigation.navigate(
-        RouteNames.navProviderDetails,
-        providerDetailsParams(provider, searchType) as never,
-      );
-    } else if (pharmacy) {
-      navigation.navigate(RouteNames.navPharmacyDetails, { pharmacy });
-    }
-  };
-  const navigateToConfirmNewPcp = () => {
-    if (provider) {
-      navigation.navigate(RouteNames.navConfirmPCPScreen, confirmPcpParams(provider));
-    }
-  };
-
-  const title = provider ? (provider.publishName ?? '') : (pharmacy?.name ?? '');
-  const specialty = provider?.affiliations?.[0]?.specialtyDirectory?.specialtyDescriptionEnglish;
-  const showSelect = !!provider && searchType === SearchType.PCP && isSelectablePcp(provider, currentPcpId);
-  const distance = provider ? provider.office?.distance : pharmacy?.distance;
+  const { navigateToDetails, navigateToConfirmNewPcp, title, specialty, status, showSelect, distance } =
+    useResultCard(provider, pharmacy, searchType);
 
   return (
     <View testID="search-result">
@@ -132,7 +65,7 @@ export function SearchResult({ provider, pharmacy, searchType }: SearchResultPro
           color={theme.colors.onSecondaryContainer}
         />
         {specialty ? <MyTavrinText text={specialty} fontVariant={FontVariant.BodySmall} /> : null}
-        {provider ? <StatusLine status={getProviderStatus(provider, currentPcpId)} /> : null}
+        {status ? <ProviderStatusLine status={status} acceptingIconSize={16} /> : null}
         <View style={styles.contact}>
           <View style={[styles.accent, { backgroundColor: theme.colors.primary }]} />
           <View style={styles.contactLines}>
@@ -158,22 +91,12 @@ export function SearchResult({ provider, pharmacy, searchType }: SearchResultPro
         </View>
       ) : null}
       {showSelect ? (
-        <MyTavrinPressable
+        <SelectPcpButton
+          title={title}
+          attributes={attributes}
           onPress={navigateToConfirmNewPcp}
-          analyticsTitle={selectPCPAnalyticsTitle(attributes)}
-          analyticsEventType={AnalyticsElementTypes.events.button}
-          accessibilityRole="button"
-          accessibilityLabel={`Select ${title}`}
-          style={[styles.select, { backgroundColor: theme.colors.primary }]}
-          testID="select-pcp"
-        >
-          <MyTavrinText
-            text="Select"
-            fontVariant={FontVariant.LabelMedium}
-            fontWeight={FontWeight.Level7}
-            color={theme.colors.onPrimary}
-          />
-        </MyTavrinPressable>
+          style={styles.select}
+        />
       ) : null}
     </View>
   );
@@ -181,8 +104,6 @@ export function SearchResult({ provider, pharmacy, searchType }: SearchResultPro
 
 const styles = StyleSheet.create({
   tappable: { paddingTop: 16, paddingHorizontal: 24 },
-  status: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  statusText: { marginLeft: 6 },
   contact: { flexDirection: 'row', marginTop: 12, paddingBottom: 16 },
   accent: { width: 2 },
   contactLines: { flex: 1, marginLeft: 12 },

@@ -1,13 +1,13 @@
-import React, { useCallback, useContext, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { FindCareStackParamList } from '../../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../../app/shared/RouteNames';
 import { SearchType } from '../../../../design/AppEnums';
 import { MyTScreen } from '../../../../design/scaffold/MyTScreen';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { AppRatingDialog, ScreenVisitsContext } from '../../../profile/ScreenVisitsContext';
-import { ratingDue } from '../../results/map/ratingRule';
+import { AppRatingDialog } from '../../../profile/ScreenVisitsContext';
+import { useRatingPlaced } from '../../results/map/useRatingPlaced';
 import { FindCareLoader } from '../components/FindCareLoader';
 import { FindCareMap } from '../components/FindCareMap';
 import { FindCarePharmacyResults, FindCareResults } from '../components/FindCareResults';
@@ -29,17 +29,7 @@ export function FindCareSearchScreen({ params }: FindCareSearchScreenProps) {
   const route = useRoute<SearchRoute>();
   const searchType = (route.params?.searchType || params?.searchType || '') as SearchType;
   const [quickSearchType, setQuickSearchType] = useState<string | undefined>(() => route.params?.quickSearch);
-  const { screenVisits } = useContext(ScreenVisitsContext);
-  const [ratingPlaced, setRatingPlaced] = useState(false);
-
-  const due = ratingDue(screenVisits);
-  useFocusEffect(
-    useCallback(() => {
-      if (due) {
-        setRatingPlaced(true);
-      }
-    }, [due]),
-  );
+  const ratingPlaced = useRatingPlaced();
 
   const onSearchClear = useCallback(() => setQuickSearchType(undefined), []);
   const map = useMemo(() => <FindCareMap searchType={searchType} />, [searchType]);

@@ -1,19 +1,13 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Skeleton, SkeletonGroup } from '../../../../design/controls/Skeleton';
-import { Status } from '../../../../session/Status';
-import { FindCareContext } from '../../search/FindCareContext';
-import { PharmacyFinderContext } from '../../search/PharmacyFinderContext';
+import { useAnySearchLoading } from '../../search/useAnySearchLoading';
 
 const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4];
 
 /** Five placeholder cards while any find-care search loads; nothing otherwise. */
 export function FindCareLoadingV2() {
-  const { providerSearchResponse, predictiveSearchResponse } = useContext(FindCareContext);
-  const { pharmacySearchResponse } = useContext(PharmacyFinderContext);
-  const loading = [providerSearchResponse, predictiveSearchResponse, pharmacySearchResponse].some(
-    (holder) => holder.status === Status.Loading,
-  );
+  const loading = useAnySearchLoading();
   if (!loading) {
     return null;
   }

@@ -1,11 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { AnalyticsElementTypes, AnalyticsUtil } from '../../../../app/shared/analytics/AnalyticsUtil';
-import type { FindCareStackNavigation } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
 import { FontVariant, FontWeight, MyTavrinCardMode, SearchType } from '../../../../design/AppEnums';
-import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
 import { MyTavrinCard } from '../../../../design/cards/MyTavrinCard';
 import { AppIcons } from '../../../../design/icons/AppIcons';
 import { renderRegistryIcon } from '../../../../design/registryIcon';
@@ -14,20 +10,12 @@ import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
 import { FormatterUtil } from '../../../../design/utils/FormatterUtil';
 import type { ProviderOfficeResult } from '../../search/FindCareContext';
 import type { PharmacyRecord } from '../../search/PharmacyFinderContext';
-import { fetchMorrowenVRPAnalyticsTitle, selectPCPAnalyticsTitle } from '../rules/brandTitles';
-import {
-  PROVIDER_STATUS_TEXT,
-  confirmPcpParams,
-  distanceText,
-  getProviderStatus,
-  isSelectablePcp,
-  placeLine,
-  providerDetailsParams,
-  type ProviderStatus,
-} from '../rules/providerCardRules';
+import { fetchMorrowenVRPAnalyticsTitle } from '../rules/brandTitles';
+import { distanceText, placeLine } from '../rules/providerCardRules';
 import { carouselCardHeight } from '../rules/sheetGeometry';
-import { useCurrentPcpId } from '../useResultLists';
-import { FindCareVarnelleMorrowen, tagMorrowenVRPViewEvents } from './FindCareVarnelleMorrowen';
+import { useResultCard } from '../useResultCard';
+import { FindCareVarnelleMorrowen } from './FindCareVarnelleMorrowen';
+import { ProviderStatusLine, SelectPcpButton } from './ResultCardParts';
 
 export interface FindCareResultCardProps {
   provider?: ProviderOfficeResult;
@@ -53,35 +41,6 @@ function contactLines(provider?: ProviderOfficeResult, pharmacy?: PharmacyRecord
   return lines.filter((line): line is string => !!line);
 }
 
-function StatusLine({ status, variant }: { status: ProviderStatus; variant: CardVariant }) {
-  const theme = useMyTavrinTheme();
-  let icon;
-  if (status === 'currentPcp') {
-    icon = renderRegistryIcon(AppIcons.UserHeart, { size: 16, color: theme.colors.primary });
-  } else if (status === 'accepting') {
-    icon =
-      variant === 'sheet'
-        ? renderRegistryIcon(AppIcons.Checkmark, { size: 18, color: theme.colors.success })
-        : renderRegistryIcon(AppIcons.Checkmark, { size: 24, color: theme.colors.success });
-  } else {
-    icon = renderRegistryIcon(AppIcons.Close, {
-      size: 12,
-      color: theme.colors.error,
-      stroke: theme.colors.error,
-    });
-  }
-  return (
-    <View style={styles.status} testID={`provider-status-${status}`}>
-      {icon}
-      <MyTavrinText
-        text={PROVIDER_STATUS_TEXT[status]}
-        fontVariant={FontVariant.LabelMedium}
-        style={styles.statusText}
-      />
-    </View>
-  );
-}
-
 function ResultCard({
   provider,
   pharmacy,
@@ -89,38 +48,9 @@ function ResultCard({
   variant,
 }: FindCareResultCardProps & { variant: CardVariant }) {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation<FindCareStackNavigation>();
-  const currentPcpId = useCurrentPcpId();
   const attributes = provider?.providerAttributes;
-
-  useEffect(() => {
-    if (provider) {
-      tagMorrowenVRPViewEvents(searchType, provider.providerAttributes);
-    }
-    // Once per card: a new search builds new cards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const navigateToDetails = () => {
-    if (provider) {
-      navigation.navigate(
-        RouteNames.navProviderDetails,
-        providerDetailsParams(provider, searchType) as never,
-      );
-    } else if (pharmacy) {
-      navigation.navigate(RouteNames.navPharmacyDetails, { pharmacy });
-    }
-  };
-  const navigateToConfirmNewPcp = () => {
-    if (provider) {
-      navigation.navigate(RouteNames.navConfirmPCPScreen, confirmPcpParams(provider));
-    }
-  };
-
-  const title = provider ? provider.publishName : (pharmacy?.name ?? '');
-  const specialty = provider?.affiliations?.[0]?.specialtyDirectory?.specialtyDescriptionEnglish;
-  const showSelect = !!provider && searchType === SearchType.PCP && isSelectablePcp(provider, currentPcpId);
-  const distance = provider ? provider.office?.distance : pharmacy?.distance;
+  const { navigateToDetails, navigateToConfirmNewPcp, title, specialty, status, showSelect, distance } =
+    useResultCard(provider, pharmacy, searchType);
   const carousel = variant === 'carousel';
 
   const onCardPress = () => {
@@ -159,8 +89,8 @@ function ResultCard({
             {specialty ? (
               <MyTavrinText text={specialty} fontVariant={FontVariant.BodySmall} numberOfLines={1} />
             ) : null}
-            {provider ? (
-              <StatusLine status={getProviderStatus(provider, currentPcpId)} variant={variant} />
+            {status ? (
+              <ProviderStatusLine status={status} acceptingIconSize={variant === 'sheet' ? 18 : 24} />
             ) : null}
           </View>
           {provider ? (
@@ -181,22 +111,12 @@ function ResultCard({
             </View>
           </View>
           {showSelect ? (
-            <MyTavrinPressable
+            <SelectPcpButton
+              title={title}
+              attributes={attributes}
               onPress={navigateToConfirmNewPcp}
-              analyticsTitle={selectPCPAnalyticsTitle(attributes)}
-              analyticsEventType={AnalyticsElementTypes.events.button}
-              accessibilityRole="button"
-              accessibilityLabel={`Select ${title}`}
-              style={[styles.select, { backgroundColor: theme.colors.primary }]}
-              testID="select-pcp"
-            >
-              <MyTavrinText
-                text="Select"
-                fontVariant={FontVariant.LabelMedium}
-                fontWeight={FontWeight.Level7}
-                color={theme.colors.onPrimary}
-              />
-            </MyTavrinPressable>
+              style={styles.select}
+            />
           ) : null}
         </View>
         <View style={[carousel ? styles.rightCarousel : styles.rightSheet, styles.untouched]}>
@@ -228,8 +148,6 @@ const styles = StyleSheet.create({
   leftCarousel: { flex: 4 },
   rightSheet: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
   rightCarousel: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
-  status: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  statusText: { marginLeft: 6 },
   contact: { flexDirection: 'row', marginTop: 8 },
   accent: { width: 2, marginRight: 8 },
   contactLines: { flex: 1 },

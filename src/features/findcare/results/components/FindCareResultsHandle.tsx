@@ -4,6 +4,7 @@ import { FontVariant, FontWeight, SearchType } from '../../../../design/AppEnums
 import { Skeleton } from '../../../../design/controls/Skeleton';
 import { MyTavrinText } from '../../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { pcpSelectHint } from '../rules/resultCounts';
 
 export interface FindCareResultsHandleProps {
   searchType: SearchType;
@@ -41,7 +42,7 @@ export function FindCareResultsHandle({
       {loading ? <Skeleton width={200} height={14} style={styles.placeholder} /> : null}
       {showCount && searchType === SearchType.PCP ? (
         <MyTavrinText
-          text={`Tap the Select button beneath the ${pmpWording ? 'PMP' : 'PCP'} you'd like.`}
+          text={pcpSelectHint(pmpWording)}
           fontVariant={FontVariant.LabelMedium}
           fontWeight={FontWeight.Level4}
           style={styles.line}

@@ -11,6 +11,7 @@ import { renderRegistryIcon } from '../../../../design/registryIcon';
 import { MyTavrinText } from '../../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
 import { Status } from '../../../../session/Status';
+import { ChangeLocationButton, SearchBarIconButton } from '../../search/components/SearchBarButtons';
 import { FindCareContext } from '../../search/FindCareContext';
 import { LocationContext } from '../../search/LocationContext';
 import { PharmacyFinderContext } from '../../search/PharmacyFinderContext';
@@ -114,19 +115,12 @@ export function FindCareResultsHeader({
       testID="find-care-results-header"
     >
       {isSinglePdp ? null : (
-        <MyTavrinPressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
+        <SearchBarIconButton
+          icon={AppIcons.BackArrow}
           accessibilityLabel="Back"
-          hitSlop={8}
+          onPress={() => navigation.goBack()}
           testID="results-header-back"
-        >
-          {renderRegistryIcon(AppIcons.BackArrow, {
-            size: 20,
-            color: theme.colors.onSurface,
-            stroke: theme.colors.onSurface,
-          })}
-        </MyTavrinPressable>
+        />
       )}
       <MyTavrinPressable
         onPress={() =>
@@ -154,19 +148,10 @@ export function FindCareResultsHeader({
           style={styles.fieldText}
         />
       </MyTavrinPressable>
-      <MyTavrinPressable
+      <ChangeLocationButton
         onPress={() => navigateToLocationSearch(searchType)}
-        accessibilityRole="button"
-        accessibilityLabel="Change location"
-        style={[styles.location, { borderColor: theme.colors.outlineVariant }]}
         testID="results-header-location"
-      >
-        {renderRegistryIcon(AppIcons.Point, {
-          size: 16,
-          color: theme.colors.onSurface,
-          stroke: theme.colors.onSurface,
-        })}
-      </MyTavrinPressable>
+      />
     </View>
   );
 }
@@ -188,12 +173,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   fieldText: { flex: 1, marginLeft: 8 },
-  location: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -67,6 +67,10 @@ export function resultCountText({
   }
 }
 
+/** The line above a PCP list's count, telling how to choose. */
+export const pcpSelectHint = (pmpWording: boolean): string =>
+  `Tap the Select button beneath the ${pmpWording ? 'PMP' : 'PCP'} you'd like.`;
+
 const NOT_COUNTED_WHEN_EMPTY: ReadonlySet<string> = new Set([
   FindCareFilterType.AcceptingNewPatients,
   FindCareFilterType.Morrowen,

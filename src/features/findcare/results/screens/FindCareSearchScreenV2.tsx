@@ -1,17 +1,17 @@
-import React, { useCallback, useContext, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { FindCareStackParamList } from '../../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../../app/shared/RouteNames';
 import type { SearchType } from '../../../../design/AppEnums';
 import type { MapViewHandle } from '../../../../platform/map/mapTypes';
-import { AppRatingDialog, ScreenVisitsContext } from '../../../profile/ScreenVisitsContext';
+import { AppRatingDialog } from '../../../profile/ScreenVisitsContext';
 import { FindCareResultsHeader } from '../components/FindCareResultsHeader';
 import { FindCareResultsHorizontal } from '../components/FindCareResultsHorizontal';
 import { FindCareResultsSheet, type ResultSheetHandle } from '../components/FindCareResultsSheet';
 import { FindCareResultsMap } from '../map/FindCareResultsMap';
 import type { PostalCodeChange } from '../map/mapRules';
-import { ratingDue } from '../map/ratingRule';
+import { useRatingPlaced } from '../map/useRatingPlaced';
 
 export interface FindCareSearchScreenV2Props {
   /** Given when the entry screen shows the results in its own place. */
@@ -28,17 +28,7 @@ export function FindCareSearchScreenV2({ params }: FindCareSearchScreenV2Props) 
   const postalCodeChangeRef = useRef<PostalCodeChange | undefined>(undefined);
   const sheetRef = useRef<ResultSheetHandle | null>(null);
   const [quickSearchType] = useState(() => route.params?.quickSearch);
-  const { screenVisits } = useContext(ScreenVisitsContext);
-  const [ratingPlaced, setRatingPlaced] = useState(false);
-
-  const due = ratingDue(screenVisits);
-  useFocusEffect(
-    useCallback(() => {
-      if (due) {
-        setRatingPlaced(true);
-      }
-    }, [due]),
-  );
+  const ratingPlaced = useRatingPlaced();
 
   return (
     <View style={styles.screen} testID="find-care-search-v2">

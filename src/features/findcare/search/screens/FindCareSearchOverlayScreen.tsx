@@ -5,13 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FindCareStackNavigation, FindCareStackParamList } from '../../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../../app/shared/RouteNames';
 import { SearchType } from '../../../../design/AppEnums';
-import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
 import { AppIcons } from '../../../../design/icons/AppIcons';
-import { renderRegistryIcon } from '../../../../design/registryIcon';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
 import { usePCP, usePcpMember } from '../../../../member/PCPContext';
 import { Status } from '../../../../session/Status';
 import { confirmPcpParams, isSelectablePcp } from '../../results/rules/providerCardRules';
+import { ChangeLocationButton, SearchBarIconButton } from '../components/SearchBarButtons';
 import { FindCareRecentSearchesV2 } from '../components/overlay/FindCareRecentSearchesV2';
 import { FindCarePredictiveFiltersV2 } from '../components/overlay/FindCarePredictiveFiltersV2';
 import { FindCareSuggestionsV2 } from '../components/overlay/FindCareSuggestionsV2';
@@ -190,19 +189,12 @@ export function FindCareSearchOverlayScreen() {
       testID="search-overlay"
     >
       <View style={styles.bar}>
-        <MyTavrinPressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
+        <SearchBarIconButton
+          icon={AppIcons.BackArrow}
           accessibilityLabel="Back"
-          hitSlop={8}
+          onPress={() => navigation.goBack()}
           testID="search-overlay-back"
-        >
-          {renderRegistryIcon(AppIcons.BackArrow, {
-            size: 20,
-            color: theme.colors.onSurface,
-            stroke: theme.colors.onSurface,
-          })}
-        </MyTavrinPressable>
+        />
         <View style={[styles.field, { borderColor: theme.colors.outline }]}>
           <TextInput
             value={search}
@@ -218,33 +210,17 @@ export function FindCareSearchOverlayScreen() {
             style={[styles.input, { color: theme.colors.onSurface }]}
             testID="search-overlay-input"
           />
-          <MyTavrinPressable
-            onPress={() => setSearch('')}
-            accessibilityRole="button"
+          <SearchBarIconButton
+            icon={AppIcons.Close}
             accessibilityLabel="Clear search"
-            hitSlop={8}
+            onPress={() => setSearch('')}
             testID="search-overlay-clear"
-          >
-            {renderRegistryIcon(AppIcons.Close, {
-              size: 20,
-              color: theme.colors.onSurface,
-              stroke: theme.colors.onSurface,
-            })}
-          </MyTavrinPressable>
+          />
         </View>
-        <MyTavrinPressable
+        <ChangeLocationButton
           onPress={() => navigateToLocationSearch(searchType)}
-          accessibilityRole="button"
-          accessibilityLabel="Change location"
-          style={[styles.location, { borderColor: theme.colors.outlineVariant }]}
           testID="search-overlay-location"
-        >
-          {renderRegistryIcon(AppIcons.Point, {
-            size: 16,
-            color: theme.colors.onSurface,
-            stroke: theme.colors.onSurface,
-          })}
-        </MyTavrinPressable>
+        />
       </View>
       <FindCarePredictiveFiltersV2 searchType={searchType} />
       <ScrollView
@@ -289,14 +265,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   input: { flex: 1, fontSize: 16, height: 42 },
-  location: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   scroll: { flex: 1 },
   // The tab bar floats over the bottom of the find-care screens.
   scrollContent: { paddingBottom: 120 },

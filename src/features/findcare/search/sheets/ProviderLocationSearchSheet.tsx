@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { SheetParamList } from '../../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../../app/shared/RouteNames';
@@ -15,6 +15,7 @@ import { zipDoneRuns, zipSaveEnabled } from '../rules/locationSheets';
 import {
   ErrorLine,
   INVALID_ZIP,
+  locationSheetStyles,
   UseCurrentLocationRow,
   useProviderSheetChoices,
   useZipLookup,
@@ -60,10 +61,10 @@ export function ProviderLocationSearchSheet() {
 
   return (
     <BaseBottomSheet ref={sheet} title="Location" enableDynamicSizing stackBehavior={StackBehavior.Replace}>
-      <View style={styles.content} testID="provider-location-sheet">
+      <View style={locationSheetStyles.content} testID="provider-location-sheet">
         <View
           style={[
-            styles.field,
+            locationSheetStyles.field,
             { backgroundColor: theme.colors.surfaceContainer, borderColor: theme.colors.outlineVariant },
           ]}
         >
@@ -78,7 +79,7 @@ export function ProviderLocationSearchSheet() {
             textContentType="postalCode"
             autoComplete="postal-code"
             returnKeyType="done"
-            style={[styles.input, { color: theme.colors.onSurface }]}
+            style={[locationSheetStyles.input, { color: theme.colors.onSurface }]}
             onChangeText={setEntry}
             onSubmitEditing={() => {
               if (zipDoneRuns(entry, currentZip)) {
@@ -101,25 +102,10 @@ export function ProviderLocationSearchSheet() {
           loading={locating}
           disabled={!zipSaveEnabled('provider', entry, currentZip, locating)}
           onPress={() => setLocationFromZip(entry)}
-          style={styles.save}
+          style={locationSheetStyles.save}
           testID="provider-location-save"
         />
       </View>
     </BaseBottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderRadius: 28,
-    borderWidth: 1,
-    paddingHorizontal: 16,
-    height: 52,
-  },
-  input: { flex: 1, fontSize: 16, height: '100%' },
-  save: { marginTop: 16 },
-});

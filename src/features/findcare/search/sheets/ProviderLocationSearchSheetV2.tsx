@@ -21,7 +21,12 @@ import {
   postalCodeOf,
   type ChosenPlace,
 } from '../rules/locationSheets';
-import { ErrorLine, UseCurrentLocationRow, useProviderSheetChoices } from './locationSheetParts';
+import {
+  ErrorLine,
+  UseCurrentLocationRow,
+  locationSheetStyles,
+  useProviderSheetChoices,
+} from './locationSheetParts';
 
 type SheetRoute = RouteProp<SheetParamList, typeof RouteNames.sheetProviderSearchLocationV2>;
 
@@ -111,10 +116,10 @@ export function ProviderLocationSearchSheetV2() {
 
   return (
     <BaseBottomSheet ref={sheet} title="Location" snapPoints={['94%']} stackBehavior={StackBehavior.Replace}>
-      <View style={styles.content} testID="provider-location-sheet-v2">
+      <View style={locationSheetStyles.content} testID="provider-location-sheet-v2">
         <View
           style={[
-            styles.field,
+            locationSheetStyles.field,
             {
               backgroundColor: theme.colors.surfaceContainer,
               borderColor: invalid ? theme.colors.error : theme.colors.outlineVariant,
@@ -131,7 +136,7 @@ export function ProviderLocationSearchSheetV2() {
             returnKeyType="done"
             blurOnSubmit={false}
             clearButtonMode="never"
-            style={[styles.input, { color: theme.colors.onSurface }]}
+            style={[locationSheetStyles.input, { color: theme.colors.onSurface }]}
             onKeyPress={() => {
               setChosen(undefined);
               setInvalid(false);
@@ -194,7 +199,7 @@ export function ProviderLocationSearchSheetV2() {
           buttonText="Save"
           buttonMode={MyTavrinButtonMode.Primary}
           onPress={save}
-          style={styles.save}
+          style={locationSheetStyles.save}
           testID="provider-location-save"
         />
       </View>
@@ -203,17 +208,5 @@ export function ProviderLocationSearchSheetV2() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderRadius: 28,
-    borderWidth: 1,
-    paddingHorizontal: 16,
-    height: 52,
-  },
-  input: { flex: 1, fontSize: 16, height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  save: { marginTop: 16 },
 });

@@ -114,6 +114,22 @@ export function useProviderSheetChoices(showPhysicalLocationsOnly: boolean) {
   return { choices, applyFilters };
 }
 
+/** The layout of the provider location sheets: the entry field with its input, and Save below. */
+export const locationSheetStyles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 28,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    height: 52,
+  },
+  input: { flex: 1, fontSize: 16, height: '100%' },
+  save: { marginTop: 16 },
+});
+
 const styles = StyleSheet.create({
   error: { marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },

@@ -49,13 +49,34 @@ function RecentSearchRow({ name, onPress }: { name: string; onPress: () => void 
   );
 }
 
+/** The "Recent searches" block, a row a name; a tap hands back the row's place in the list. */
+export function RecentSearchList({ names, onPress }: { names: string[]; onPress: (index: number) => void }) {
+  const theme = useMyTavrinTheme();
+  return (
+    <View style={styles.block} testID="recent-searches">
+      <MyTavrinText
+        text="Recent searches"
+        fontVariant={FontVariant.TitleMedium}
+        fontWeight={FontWeight.Level7}
+        color={theme.colors.onSurfaceVariant}
+        style={styles.title}
+      />
+      {names.map((name, index) => (
+        <View key={`${index}:${name}`}>
+          {index > 0 ? <MyTavrinDivider /> : null}
+          <RecentSearchRow name={name} onPress={() => onPress(index)} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** The member's recent searches of the type; medical and dental ones only until suggestions arrive. */
 export function FindCareRecentSearchesV2({
   searchType,
   whenLocated,
   onSearched,
 }: FindCareRecentSearchesV2Props) {
-  const theme = useMyTavrinTheme();
   const { recentMedicalSearches, recentDentalSearches, predictiveSearchResponse, providerSearch } =
     useContext(FindCareContext);
   const { recentPharmacySearches } = useContext(LocalDataContext);
@@ -106,24 +127,12 @@ export function FindCareRecentSearchesV2({
   };
 
   return (
-    <View style={styles.block} testID="recent-searches">
-      <MyTavrinText
-        text="Recent searches"
-        fontVariant={FontVariant.TitleMedium}
-        fontWeight={FontWeight.Level7}
-        color={theme.colors.onSurfaceVariant}
-        style={styles.title}
-      />
-      {names.map((name, index) => (
-        <View key={`${index}:${name}`}>
-          {index > 0 ? <MyTavrinDivider /> : null}
-          <RecentSearchRow
-            name={name}
-            onPress={() => (pharmacy ? handlePharmacySearchPress(name) : handleSearchPress(providers[index]))}
-          />
-        </View>
-      ))}
-    </View>
+    <RecentSearchList
+      names={names}
+      onPress={(index) =>
+        pharmacy ? handlePharmacySearchPress(names[index]) : handleSearchPress(providers[index])
+      }
+    />
   );
 }
 

@@ -178,6 +178,21 @@ export function FindCareRows({
   );
 }
 
+/** One tile view per predictive reply, and one per tab chosen over it, for a list that is not empty. */
+export function useSuggestionTileViews() {
+  const { predictiveSearchResponse } = useContext(FindCareContext);
+  const { predictiveFilter } = useContext(FindCareFilterContext);
+  useEffect(() => {
+    if (predictiveSearchResponse.status !== Status.Success) {
+      return;
+    }
+    const chosen = suggestionListFor(predictiveFilter, predictiveSearchResponse.data[1]);
+    if (chosen && chosen.list.length > 0) {
+      AnalyticsUtil.trackTileView(chosen.tag, AnalyticsElementTypes.events.link);
+    }
+  }, [predictiveSearchResponse, predictiveFilter]);
+}
+
 const PLACEHOLDER_BARS = Array.from({ length: 20 }, (_unused, index) => index);
 
 export interface FindCareSuggestionsV2Props {
@@ -197,16 +212,7 @@ export function FindCareSuggestionsV2({
   const { predictiveSearchResponse, currentPredictiveSearch } = useContext(FindCareContext);
   const { predictiveFilter } = useContext(FindCareFilterContext);
 
-  // One tile view per reply, and one per tab chosen over it, for a list that is not empty.
-  useEffect(() => {
-    if (predictiveSearchResponse.status !== Status.Success) {
-      return;
-    }
-    const chosen = suggestionListFor(predictiveFilter, predictiveSearchResponse.data[1]);
-    if (chosen && chosen.list.length > 0) {
-      AnalyticsUtil.trackTileView(chosen.tag, AnalyticsElementTypes.events.link);
-    }
-  }, [predictiveSearchResponse, predictiveFilter]);
+  useSuggestionTileViews();
 
   switch (predictiveSearchResponse.status) {
     case Status.Loading:
