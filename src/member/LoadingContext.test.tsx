@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
 import { AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
@@ -9,6 +9,7 @@ import { graphqlReplyFor } from '../mock/routes/replies/graphql';
 import personalizationFlags from '../mock/fixtures/personalizationFlags/personalizationFlags.json';
 import reportingFlags from '../mock/fixtures/member/reportingFlags.json';
 import { monitoringCalls } from '../platform/Monitoring';
+import { emitSignedIn } from '../session/auth/signedIn';
 import { Status } from '../session/Status';
 import { renderMemberStores } from '../test/memberStores';
 import { requestedOperations, requestedPaths, startMemberServer } from '../test/fakeServer';
@@ -253,6 +254,20 @@ describe('post-sign-in loading sequence', () => {
     });
     expect(seen.member.memberInformationResponse).toBeUndefined();
     expect(seen.rules.rulesApiResponse.status).toBe(Status.Init);
+  });
+
+  test('an announced sign-in sends the first requests before the signed-in state arrives, and runs once', async () => {
+    const { seen, setAuth } = renderMemberStores({ isAuthenticated: [false, false] });
+    act(() => emitSignedIn());
+    await pause(0);
+    expect(requestedPaths(server)).toEqual(
+      expect.arrayContaining(['member/coverage/is-valid', 'member/information']),
+    );
+
+    setAuth([true, false]);
+    await settle(seen, () => seen.loading.loadingState.status === Status.Success);
+    const coverageChecks = requestedPaths(server).filter((path) => path === 'member/coverage/is-valid');
+    expect(coverageChecks).toHaveLength(1);
   });
 
   test('a token refresh re-announcing the sign-in does not start the sequence again', async () => {

@@ -13,6 +13,7 @@ import { Monitoring } from '../platform/Monitoring';
 import { ApiContext } from '../session/api/ApiContext';
 import { parseGqlReply } from '../session/api/replySchemas';
 import { useAuth } from '../session/AuthContext';
+import { listenSignedIn } from '../session/auth/signedIn';
 import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
 import { Status } from '../session/Status';
 import { MY_TAVRIN_NEW_ONBOARDING, onboardingThrottleData } from './graphql/OnboardingQueries';
@@ -150,14 +151,10 @@ export function LoadingProvider({ children }: PropsWithChildren) {
     const current = () => started === generation.current;
 
     apply({ status: Status.Loading });
-    const firstStep = Promise.allSettled([
+    const [coverage, member] = await Promise.allSettled([
       useCases.checkCoverage.execute(),
       useCases.memberInformation.execute(),
     ]);
-    // The rules query costs the page some work of its own: after the first requests, not before them.
-    rulesTrigger.current();
-
-    const [coverage, member] = await firstStep;
     if (!current()) {
       return;
     }
@@ -235,6 +232,33 @@ export function LoadingProvider({ children }: PropsWithChildren) {
       apply((state) => ({ completed: state.completed + 1, healthMeasureInfromation: careGapFlags }));
     }
   }, [applyFor, useCases]);
+
+  const startLoading = useCallback(() => {
+    generation.current += 1;
+    setLoadingState(initialLoadingState());
+    loadUser();
+  }, [loadUser]);
+
+  // A sign-in starts the sequence at once, before its state has rendered; the effect below starts
+  // it for a sign-in that was not announced.
+  useEffect(
+    () =>
+      listenSignedIn(() => {
+        if (!signedIn.current) {
+          signedIn.current = true;
+          startLoading();
+        }
+      }),
+    [startLoading],
+  );
+
+  // The rules are asked for once the sequence has rendered, with the member's tokens in place (a
+  // sign-in starts the sequence before its own state has rendered).
+  useEffect(() => {
+    if (loadingState.status === Status.Loading) {
+      rulesTrigger.current();
+    }
+  }, [loadingState.status]);
 
   // Runs the sequence once per sign-in; a token refresh re-announces the signed-in pair and must not.
   useEffect(() => {

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { listenSignedIn } from './auth/signedIn';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Platform } from 'react-native';
 import { gql } from '@apollo/client';
@@ -72,6 +73,24 @@ describe('password sign-in and the enrolment decision', () => {
       scopes: ['openid', 'profile', 'AccessIdentifier', 'sso'],
       additionalParameters: { appTealiumSessionId: '' },
     });
+  });
+
+  it('announces the sign-in once, with the token headers already set', async () => {
+    const tokens = oauthTesting.tokens();
+    oauthTesting.queueAuthorize({ ok: true, tokens });
+    biometricsTesting.setPromptOutcome({ success: false, error: 'User cancellation' });
+    const headersSeen: unknown[] = [];
+    const stop = listenSignedIn(() =>
+      headersSeen.push(FetchHttpClient.getInstance().headers[ACCESS_TOKEN_HEADER]),
+    );
+    try {
+      const { result } = await startStore();
+      await act(() => result.current.auth.login(''));
+      await act(() => result.current.auth.login(''));
+    } finally {
+      stop();
+    }
+    expect(headersSeen).toEqual([tokens.accessToken]);
   });
 
   it('asks to enrol on the first sign-in and keeps the refresh token only in the key store', async () => {

@@ -1,5 +1,6 @@
 import React, {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -37,6 +38,7 @@ import {
   showBiometricErrorAlert,
 } from './auth/biometricReports';
 import { endDeviceSession } from './auth/deviceSession';
+import { emitSignedIn } from './auth/signedIn';
 import { emitSignedOut } from './auth/signedOut';
 import {
   deleteRefreshToken,
@@ -185,7 +187,15 @@ export function AuthProvider({ children }: PropsWithChildren) {
   }
 
   const setIsAuthenticated = useCallback((pair: AuthenticatedPair) => {
+    const signingIn = pair[0] && !live.current.isAuthenticated[0];
     live.current.isAuthenticated = pair;
+    if (signingIn) {
+      emitSignedIn();
+      // Drawn as a transition: the member's first requests, started above, go out before the app
+      // redraws for the signed-in state.
+      startTransition(() => setPair([pair[0], pair[1]]));
+      return;
+    }
     setPair([pair[0], pair[1]]);
   }, []);
   // The service clients get the tokens here, before any caller publishes the signed-in pair: a
@@ -199,7 +209,11 @@ export function AuthProvider({ children }: PropsWithChildren) {
     live.current.biometryEnabled = value;
     setBiometryEnabledState(value);
   }, []);
-  const setIsSigningOut = useCallback((status: Status) => setSigningOutState({ status }), []);
+  // The same status again changes nothing, so a sign-in does not redraw the app for it.
+  const setIsSigningOut = useCallback(
+    (status: Status) => setSigningOutState((now) => (now.status === status ? now : { status })),
+    [],
+  );
 
   const getLoginConfig = useCallback((): OAuthConfiguration => {
     return live.current.featureFlags?.registrationEnabled === true
