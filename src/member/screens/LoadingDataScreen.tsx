@@ -176,8 +176,13 @@ export function LoadingDataScreen({ navigation }: LoadingDataScreenProps) {
   const prepareMainTabs = useCallback((state: LoadingState) => {
     const now = live.current;
     const experiences = now.featureFlags?.medicaidStateExperiences as MedicaidStateExperiences | undefined;
-    if (now.deepLinkUrl === '' && hasInAppExperience(state.personalizationFlagsResponse, experiences)) {
-      now.navigation.preload?.(MainRoutes.MainBottomTab);
+    const hasTabs = now.navigation.getState()?.routeNames.includes(MainRoutes.MainBottomTab) === true;
+    if (
+      hasTabs &&
+      now.deepLinkUrl === '' &&
+      hasInAppExperience(state.personalizationFlagsResponse, experiences)
+    ) {
+      now.navigation.preload(MainRoutes.MainBottomTab);
     }
   }, []);
 
