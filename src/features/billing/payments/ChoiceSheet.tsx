@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyTavrinButtonMode, StackBehavior } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
-import { RadioRow } from './PaymentControls';
+import { ChoiceRow } from '../../../design/controls/ChoiceRow';
 
 export interface ChoiceSheetProps<T extends string | number> {
   title: string;
@@ -48,7 +48,7 @@ export function ChoiceSheet<T extends string | number>({
     >
       <View style={styles.content} testID={testID}>
         {options.map((option, index) => (
-          <RadioRow
+          <ChoiceRow
             key={String(option.value)}
             label={option.label}
             checked={option.value === choice}

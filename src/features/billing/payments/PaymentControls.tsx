@@ -1,6 +1,5 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import type { RootStackNavigation } from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
@@ -10,49 +9,6 @@ import { AppIcons } from '../../../design/icons/AppIcons';
 import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-
-export interface RadioRowProps {
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-  /** What the row shows before its mark; the label alone when absent. */
-  children?: ReactNode;
-  divider?: boolean;
-  testID?: string;
-}
-
-/**
- * A choice with its radio mark at the end. The mark is what assistive technology sees, named by the
- * label; a tap anywhere on the row does the same.
- */
-export function RadioRow({ label, checked, onPress, children, divider = false, testID }: RadioRowProps) {
-  const theme = useMyTavrinTheme();
-  return (
-    <View>
-      {divider ? <MyTavrinDivider /> : null}
-      <View style={styles.row}>
-        <Pressable
-          style={styles.body}
-          onPress={onPress}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-        >
-          {children ?? <MyTavrinText text={label} fontVariant={FontVariant.BodyLarge} />}
-        </Pressable>
-        <RadioButton.Android
-          value={label}
-          status={checked ? 'checked' : 'unchecked'}
-          color={theme.colors.primary}
-          onPress={onPress}
-          accessibilityLabel={label}
-          aria-checked={checked}
-          testID={testID}
-        />
-      </View>
-    </View>
-  );
-}
 
 /** A row of a payment screen: a label above its value, a caret at the end. */
 export function ValueRow({

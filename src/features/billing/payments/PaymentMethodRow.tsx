@@ -10,7 +10,7 @@ import type { PaymentAccount } from '../../../session/api/EBillingApi';
 import { CreditCardUtil } from '../CreditCardUtil';
 import { EBillingUtil } from '../EBillingUtil';
 import { expiryText, isCardExpired } from './cardRules';
-import { RadioRow } from './PaymentControls';
+import { ChoiceRow } from '../../../design/controls/ChoiceRow';
 
 export const isCard = (account: Pick<PaymentAccount, 'paymentAccountType'>): boolean =>
   account.paymentAccountType === EbillingCC || account.paymentAccountType === EbillingDC;
@@ -67,9 +67,9 @@ export function PaymentMethodRow({
   );
   if (selectable) {
     return (
-      <RadioRow label={name} checked={checked} onPress={onPress} testID={`method-${account.accountNumber}`}>
+      <ChoiceRow label={name} checked={checked} onPress={onPress} testID={`method-${account.accountNumber}`}>
         {body}
-      </RadioRow>
+      </ChoiceRow>
     );
   }
   return (
@@ -96,7 +96,7 @@ export function MedicareAutoPaymentRow({
   onPress: () => void;
 }) {
   const label = type === 'RRB' ? 'Railroad Retirement Board' : 'Social Security Administration';
-  return <RadioRow label={label} checked={checked} onPress={onPress} testID={`method-${type}`} />;
+  return <ChoiceRow label={label} checked={checked} onPress={onPress} testID={`method-${type}`} />;
 }
 
 const styles = StyleSheet.create({

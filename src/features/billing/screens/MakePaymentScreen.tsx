@@ -16,7 +16,8 @@ import { DatePicker } from '../../../platform/DatePicker';
 import { EBillingContext } from '../EBillingContext';
 import { EBillingUtil } from '../EBillingUtil';
 import { NextToReview, NoAccountScreen } from '../payments/EntryScreenParts';
-import { RadioRow, ValueRow } from '../payments/PaymentControls';
+import { ChoiceRow } from '../../../design/controls/ChoiceRow';
+import { ValueRow } from '../payments/PaymentControls';
 import {
   canReviewPayment,
   entryAmount,
@@ -115,7 +116,7 @@ export function MakePaymentScreen() {
           fontWeight={FontWeight.Bold}
           style={styles.heading}
         />
-        <RadioRow
+        <ChoiceRow
           label="Balance as of today"
           checked={choice === 'BALANCE'}
           onPress={() => setChoice('BALANCE')}
@@ -127,8 +128,8 @@ export function MakePaymentScreen() {
             fontVariant={FontVariant.BodyLarge}
             fontWeight={FontWeight.Bold}
           />
-        </RadioRow>
-        <RadioRow
+        </ChoiceRow>
+        <ChoiceRow
           label="Other amount"
           checked={choice === 'OTHER'}
           onPress={() => setChoice('OTHER')}

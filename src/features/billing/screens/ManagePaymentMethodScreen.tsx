@@ -23,7 +23,7 @@ import {
   selectValue,
   type MethodSelection,
 } from '../payments/methodRules';
-import { RadioRow } from '../payments/PaymentControls';
+import { ChoiceRow } from '../../../design/controls/ChoiceRow';
 import { isCard, MedicareAutoPaymentRow, PaymentMethodRow } from '../payments/PaymentMethodRow';
 import type { PaymentMethodChoice } from '../payments/paymentRules';
 
@@ -158,7 +158,7 @@ export function ManagePaymentMethodScreen() {
             />
             <AppIcon icon={AppIcons.QuestionCircleFilled} size={18} color={theme.colors.primary} />
           </Pressable>
-          <RadioRow
+          <ChoiceRow
             label="Coupon book"
             checked={selection.radioValue === EbillingCB}
             onPress={() => select(EbillingCB)}

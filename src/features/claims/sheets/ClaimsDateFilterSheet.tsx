@@ -13,7 +13,7 @@ import {
   ClaimsFilterByDateRangeLabels,
   ClaimsFilterOption,
 } from '../store/claimsFilterOptions';
-import { ChoiceRow } from './ChoiceRow';
+import { ChoiceRow } from '../../../design/controls/ChoiceRow';
 import { memberDisplayName } from './filterSheetRules';
 
 type DateFilterRoute = RouteProp<SheetParamList, typeof RouteNames.sheetClaimsRadioFilter>;

@@ -15,7 +15,7 @@ import {
   ClaimsFilterByTypeLabels,
   ClaimsFilterOption,
 } from '../store/claimsFilterOptions';
-import { ChoiceRow } from './ChoiceRow';
+import { ChoiceRow } from '../../../design/controls/ChoiceRow';
 import { toggleValue } from './filterSheetRules';
 
 type MultipleFilterRoute = RouteProp<SheetParamList, typeof RouteNames.sheetClaimsMultipleFilter>;

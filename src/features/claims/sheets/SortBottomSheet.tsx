@@ -4,7 +4,7 @@ import { MyTavrinButtonMode, StackBehavior } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
 import { ClaimsFilterContext } from '../ClaimsFilterContext';
-import { ChoiceRow } from './ChoiceRow';
+import { ChoiceRow } from '../../../design/controls/ChoiceRow';
 import { SORT_ROWS } from './filterSheetRules';
 
 /** One of the four orders of the claims list; nothing changes before "Apply sort". */

@@ -1,21 +1,15 @@
 import React, { useContext, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { HelperText, RadioButton, TextInput } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { SheetParamList } from '../../../app/shared/navigationTypes';
-import {
-  FontVariant,
-  MyTavrinButtonMode,
-  MyTavrinMessageBannerMode,
-  StackBehavior,
-} from '../../../design/AppEnums';
+import { MyTavrinButtonMode, MyTavrinMessageBannerMode, StackBehavior } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
+import { ChoiceRow } from '../../../design/controls/ChoiceRow';
 import { MyTavrinMessageBanner } from '../../../design/controls/MyTavrinMessageBanner';
 import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
 import type { BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
 import { CompactBottomSheet } from '../../../design/sheets/CompactBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { Status } from '../../../session/Status';
 import { MedicationContext } from '../MedicationContext';
 import { MedicationPricingContext, type DrugForm, type DrugPackage } from '../MedicationPricingContext';
@@ -35,31 +29,6 @@ import {
 } from '../rules/selectionRules';
 
 type SelectionRoute = RouteProp<SheetParamList, 'DrugDetailFormSelectionBottomSheet'>;
-
-function OptionRow({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
-  const theme = useMyTavrinTheme();
-  return (
-    <View style={styles.option}>
-      <Pressable
-        style={styles.optionLabel}
-        onPress={onPress}
-        accessible={false}
-        focusable={false}
-        importantForAccessibility="no"
-      >
-        <MyTavrinText text={label} fontVariant={FontVariant.BodyLarge} />
-      </Pressable>
-      <RadioButton.Android
-        value={label}
-        status={checked ? 'checked' : 'unchecked'}
-        color={theme.colors.primary}
-        onPress={onPress}
-        accessibilityLabel={label}
-        aria-checked={checked}
-      />
-    </View>
-  );
-}
 
 /** One value of the estimate to choose; the choice goes into the store's working copy. */
 export function MedPricingSingleSelectionSheet() {
@@ -120,7 +89,7 @@ export function MedPricingSingleSelectionSheet() {
           return (
             <View key={`${optionKey}-${index}`}>
               {index > 0 ? <MyTavrinDivider /> : null}
-              <OptionRow
+              <ChoiceRow
                 label={label}
                 checked={selected === optionKey}
                 onPress={() => setChoice({ selected: optionKey, customText })}
@@ -131,7 +100,7 @@ export function MedPricingSingleSelectionSheet() {
         {params.addCustomInput ? (
           <>
             <MyTavrinDivider />
-            <OptionRow
+            <ChoiceRow
               label={isQuantity ? 'Custom quantity (1-999)' : 'As needed'}
               checked={selected === CUSTOM_VALUE}
               onPress={() => setChoice({ selected: CUSTOM_VALUE, customText })}
@@ -185,8 +154,6 @@ export function MedPricingSingleSelectionSheet() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  option: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  optionLabel: { flex: 1, minHeight: 56, justifyContent: 'center' },
   custom: { marginTop: 8 },
   banner: { marginTop: 16, marginHorizontal: 0 },
   select: { marginTop: 24 },

@@ -14,7 +14,7 @@ import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
 import { MyTavrinDivider } from '../../../../design/lists/MyTavrinDivider';
 import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../../design/sheets/BaseBottomSheet';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { FilterChoiceRow } from '../components/FilterChoiceRow';
+import { ChoiceRow } from '../../../../design/controls/ChoiceRow';
 import { FindCareFilterContext } from '../FindCareFilterContext';
 import {
   buildSelectionMap,
@@ -94,7 +94,7 @@ export function SingleFilterSheet() {
           keyExtractor={([key]) => key}
           ItemSeparatorComponent={MyTavrinDivider}
           renderItem={({ item: [key, entry] }) => (
-            <FilterChoiceRow
+            <ChoiceRow
               label={optionLabel(entry)}
               kind={selectionType === FilterSelectionType.Selection ? 'radio' : 'check'}
               checked={entry.selected}

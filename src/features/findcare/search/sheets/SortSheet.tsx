@@ -16,7 +16,7 @@ import { MyTavrinDivider } from '../../../../design/lists/MyTavrinDivider';
 import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../../design/sheets/BaseBottomSheet';
 import { MyTavrinText } from '../../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { FilterChoiceRow } from '../components/FilterChoiceRow';
+import { ChoiceRow } from '../../../../design/controls/ChoiceRow';
 import { FindCareFilterContext, getSortOptions } from '../FindCareFilterContext';
 import { useRepeatProviderSearch } from '../useRepeatSearch';
 
@@ -74,7 +74,7 @@ export function SortSheet() {
         {getSortOptions(searchType).map((option, index) => (
           <View key={option.sortBy}>
             {index > 0 ? <MyTavrinDivider /> : null}
-            <FilterChoiceRow
+            <ChoiceRow
               label={option.title}
               kind="radio"
               checked={choice === option.sortBy}

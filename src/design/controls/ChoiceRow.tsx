@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, RadioButton } from 'react-native-paper';
-import { FontVariant } from '../../../design/AppEnums';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { FontVariant } from '../AppEnums';
+import { MyTavrinDivider } from '../lists/MyTavrinDivider';
+import { MyTavrinText } from '../text/MyTavrinText';
+import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 
 export interface ChoiceRowProps {
   label: string;
@@ -14,12 +14,14 @@ export interface ChoiceRowProps {
   kind?: 'radio' | 'check';
   disabled?: boolean;
   divider?: boolean;
+  /** What the row shows before its mark; the label alone when absent. */
+  children?: ReactNode;
   testID?: string;
 }
 
 /**
- * A choice with its mark at the end. The mark is the control that assistive technology sees, named
- * by the label; a tap on the label does the same for pointer users.
+ * The app's choice row: a choice with its mark at the end. The mark is the control that assistive
+ * technology sees, named by the label; a tap on the rest of the row does the same for pointer users.
  */
 export function ChoiceRow({
   label,
@@ -28,6 +30,7 @@ export function ChoiceRow({
   kind = 'radio',
   disabled = false,
   divider = false,
+  children,
   testID,
 }: ChoiceRowProps) {
   const theme = useMyTavrinTheme();
@@ -44,7 +47,7 @@ export function ChoiceRow({
           focusable={false}
           importantForAccessibility="no"
         >
-          <MyTavrinText text={label} fontVariant={FontVariant.BodyLarge} />
+          {children ?? <MyTavrinText text={label} fontVariant={FontVariant.BodyLarge} />}
         </Pressable>
         {kind === 'radio' ? (
           <RadioButton.Android
