@@ -1,8 +1,9 @@
 const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withInlineRequires } = require('./metro.inlineRequires');
 
-const config = getDefaultConfig(__dirname);
+const config = withInlineRequires(getDefaultConfig(__dirname));
 
 // A release build inlines every EXPO_PUBLIC_* value into the transformed modules, but Metro's cache key
 // does not see the environment: after a mock export, a release export would reuse the mock's modules
