@@ -47,6 +47,16 @@ describe('suggestions', () => {
     ]);
   });
 
+  it('takes a keyword with spaces around it as the same suggestion', () => {
+    const spaced = [
+      benefit('1', 'Dental Services'),
+      benefit('2', 'Cleanings', { keywordAssociations: [' dental '] }),
+    ];
+    expect(suggestionsFor(spaced, 'den').suggestions.map((s) => [s.suggestion, s.points])).toEqual([
+      ['dental', 5],
+    ]);
+  });
+
   it('shows five of six, most points first and ties in found order', () => {
     const six = ['xyz1', 'xyz2', 'xyz3', 'xyz4', 'xyz5', 'xyz6'].map((word) => benefit(word, word));
     six[5].keywordAssociations = ['xyz6'];

@@ -40,7 +40,8 @@ export function suggestionsFor(
       }
     }
     for (const keyword of benefit?.keywordAssociations ?? []) {
-      const lower = String(keyword ?? '').toLowerCase();
+      // Keywords come as typed in the benefit catalogue: "dental " must not be a second "dental".
+      const lower = String(keyword ?? '').trim().toLowerCase();
       if (lower.startsWith(wanted)) {
         add(lower, KEYWORD_POINTS);
       }
