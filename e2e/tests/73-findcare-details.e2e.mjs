@@ -146,15 +146,27 @@ export const tests = [
     },
   },
   {
-    name: 'a dental card opens the seven-office endodontist; its other locations lead to an alternate location',
+    name: "each dental card opens its own provider; the seven-office endodontist's other locations lead to an alternate location",
     async run(page, { baseUrl, shot, axe }) {
       await landOnDashboard(page, baseUrl);
       await page.evaluate(() => {
         window.location.hash = 'mytapp://findcare?searchType=qs&careType=Dental&search=Endodontics';
       });
-      const card = page.locator('[data-testid="result-card"]:visible').first();
-      await card.waitFor({ timeout: 30000 });
-      await card.click();
+      const cards = page.locator('[data-testid="result-card"]:visible');
+      await cards.first().waitFor({ timeout: 30000 });
+      await cards.filter({ hasText: 'Quarles, Harriet DMD' }).first().click();
+      await visible(page, 'provider-details-screen').waitFor({ timeout: 20000 });
+      await visibleText(page, 'Dentist - General Practice').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      await shot('73-dental-card-details');
+      expectIn(
+        await textOf(page, 'provider-details-screen'),
+        ['Quarles, Harriet DMD', 'Dentist - General Practice'],
+        "the first card's details",
+      );
+      await tapTopmost(page, '[data-testid="app-bar-back"]');
+
+      await cards.filter({ hasText: 'Marlow, Denise DDS' }).first().click();
       await visible(page, 'provider-details-screen').waitFor({ timeout: 20000 });
       const link = visibleText(page, 'Marlow, Denise DDS is at 6 other locations');
       await link.waitFor({ timeout: 10000 });

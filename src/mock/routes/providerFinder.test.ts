@@ -1,4 +1,5 @@
 import { apiBaseUrl } from '../../config/settings';
+import { checkedDetailsData } from '../../features/findcare/details/models/ProviderDetailsModels';
 import { ProviderFinderApi } from '../../session/api/ProviderFinderApi';
 import dentalDetailsFixture from '../fixtures/providerFinder/dentalDetails.json';
 import dentalNetworks from '../fixtures/providerFinder/dentalNetworks.json';
@@ -394,5 +395,37 @@ describe('provider-finder fixtures', () => {
     const searchOfficeIds = new Set(entries.map((e) => e.office.officeId));
     expect(offices.filter((o) => searchOfficeIds.has(o.officeId))).toHaveLength(2);
     expect(searchOfficeIds.has(secondOffice.officeId)).toBe(true);
+  });
+});
+
+describe('provider details of a searched provider', () => {
+  test('a provider of the search gets its own name, gender word and one office per search entry', async () => {
+    const result = await api.medicalProviderDetails({ networkId: 1021, providerId: 2996519 });
+    const data = checkedDetailsData(result.data);
+    expect(data?.providerDetails.provider).toMatchObject({
+      providerId: 2996519,
+      publishName: 'Delacroix, Harriet DO',
+      gender: 'FEMALE',
+    });
+    const offices = data?.providerDetails.offices ?? [];
+    expect(offices.map((o) => [o.officeId, o.phone, o.address?.city])).toEqual([
+      [189332, '9725556350', 'Ashcombe'],
+      [156194, '9725556790', 'Wylie'],
+      [192303, '9725555094', 'Fairview'],
+    ]);
+    expect(offices[0].affiliations?.[0]?.specialtyDirectory?.specialtyDescriptionEnglish).toBe(
+      'Family Medicine Physician (PCP)',
+    );
+    // The fixture's brand flags belong to its own provider, not to every one.
+    expect(offices[0].providerAttributes?.isMorrowen).toBe(false);
+  });
+
+  test.each([
+    ['the fixture provider itself', 'dental', { providerId: 4201432 }, dentalDetails],
+    ['a provider outside the search', 'medical', { providerId: 1 }, medicalDetails],
+    ['a body without a provider', 'medical', {}, medicalDetails],
+  ] as const)('%s gets the fixture', async (_name, kind, body, fixture) => {
+    const call = kind === 'dental' ? api.dentalProviderDetails(body) : api.medicalProviderDetails(body);
+    await expect(call).resolves.toEqual(fixture);
   });
 });

@@ -1,6 +1,7 @@
 import type { Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
 import { lazyReplies, repliesFrom } from './lazyReplies';
+import { providerDetailsFor, requestedProviderId, type DetailsReply } from './providerDetails';
 import { replyLoaders } from './replyLoaders';
 
 const PROVIDER_FINDER_URL = `${apiBaseUrl}provider-finder/`;
@@ -8,8 +9,8 @@ const PROVIDER_FINDER_URL = `${apiBaseUrl}provider-finder/`;
 const reply = repliesFrom(lazyReplies(replyLoaders.providerFinder));
 
 /**
- * The provider directory. Every search of a kind gets the same list, every details request the same provider and
- * every typed text the same suggestions, whatever the request holds.
+ * The provider directory. Every search of a kind gets the same list and every typed text the same
+ * suggestions, whatever the request holds; a details request gets the provider it names.
  */
 export function registerProviderFinderRoutes(server: Server): void {
   server.get(
@@ -22,7 +23,13 @@ export function registerProviderFinderRoutes(server: Server): void {
   );
   server.post(
     `${PROVIDER_FINDER_URL}medical/details`,
-    reply((r) => r.medicalDetails),
+    reply((r, request) =>
+      providerDetailsFor(
+        r.medicalDetails as DetailsReply,
+        r.medicalSearch,
+        requestedProviderId(request.requestBody),
+      ),
+    ),
   );
   server.post(
     `${PROVIDER_FINDER_URL}v3/medical/predictive-search`,
@@ -38,7 +45,13 @@ export function registerProviderFinderRoutes(server: Server): void {
   );
   server.post(
     `${PROVIDER_FINDER_URL}dental/details`,
-    reply((r) => r.dentalDetails),
+    reply((r, request) =>
+      providerDetailsFor(
+        r.dentalDetails as DetailsReply,
+        r.dentalSearch,
+        requestedProviderId(request.requestBody),
+      ),
+    ),
   );
   server.get(
     `${PROVIDER_FINDER_URL}medical/networks`,
