@@ -1,5 +1,5 @@
 import { apiBaseUrl } from '../config/settings';
-import { createMockServer, getMockServer, MOCK_REPLY_DELAY_MS } from './server';
+import { createMockServer, getMockServer, isPageFile, MOCK_REPLY_DELAY_MS } from './server';
 import { mockRouteRegistrars, type MockRouteRegistrar } from './routes';
 
 const probe: MockRouteRegistrar = (server) => {
@@ -39,5 +39,24 @@ describe('mock server', () => {
     await jest.advanceTimersByTimeAsync(10);
     await request;
     expect(body).toEqual({ data: { ok: true } });
+  });
+});
+
+describe("the page's own files", () => {
+  const origin = 'http://localhost:8081';
+  test.each([
+    [
+      'a later chunk from the bundler',
+      `${origin}/src/app/routeScreenModules.bundle?platform=web`,
+      origin,
+      true,
+    ],
+    ['a path of the page', '/assets/logo.png', origin, true],
+    ['the service', `${apiBaseUrl}claims`, origin, false],
+    ['the same host on another port', 'http://localhost:9000/x.js', origin, false],
+    ['no page (a phone)', `${origin}/x.js`, undefined, false],
+    ['an opaque page origin', '/x.js', 'null', false],
+  ])('%s', (_name, url, pageOrigin, through) => {
+    expect(isPageFile(url, pageOrigin)).toBe(through);
   });
 });

@@ -7,6 +7,21 @@ export const MOCK_REPLY_DELAY_MS = 1000;
 
 let serverHandle: Server | undefined;
 
+/**
+ * Whether a request is for one of the page's own files, which the fake server must let through: in
+ * development the bundler serves the app's later chunks from the page's origin.
+ */
+export function isPageFile(url: string, pageOrigin: string | undefined): boolean {
+  if (!pageOrigin || pageOrigin === 'null') {
+    return false;
+  }
+  try {
+    return new URL(url, pageOrigin).origin === pageOrigin;
+  } catch {
+    return false;
+  }
+}
+
 /** The running fake server, if any. */
 export function getMockServer(): Server | undefined {
   return serverHandle;
@@ -28,6 +43,7 @@ export function createMockServer(): void {
       }
       this.passthrough(`https://${Settings.apiHost}/**`);
       this.passthrough(`https://${Settings.googleMapsApiHost}/**`);
+      this.passthrough((request) => isPageFile(request.url, globalThis.location?.origin));
     },
   });
 }
