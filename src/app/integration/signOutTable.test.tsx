@@ -448,7 +448,8 @@ beforeAll(async () => {
     expect((read('AuthContext').isSigningOut as { status: Status }).status).toBe(Status.Success),
   );
   snapshot().forEach((value, store) => signedOut.set(store, value));
-});
+  // A whole sign-in, every store's loads and the sign-out: seconds on a busy machine.
+}, 30000);
 
 afterAll(() => server.shutdown());
 

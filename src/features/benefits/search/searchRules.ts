@@ -41,7 +41,9 @@ export function suggestionsFor(
     }
     for (const keyword of benefit?.keywordAssociations ?? []) {
       // Keywords come as typed in the benefit catalogue: "dental " must not be a second "dental".
-      const lower = String(keyword ?? '').trim().toLowerCase();
+      const lower = String(keyword ?? '')
+        .trim()
+        .toLowerCase();
       if (lower.startsWith(wanted)) {
         add(lower, KEYWORD_POINTS);
       }
