@@ -46,12 +46,12 @@ export const tests = [
       expectIn(
         details,
         [
-          'Lakeview Internal Medicine Associates',
+          'Briarwood Family Medicine',
           'Morrowen Senior Primary Care',
           'In network',
           'Accepting new patients',
           'Office information',
-          '972-555-4301',
+          '214-555-0137',
           'Clinical quality',
           'Cost efficiency',
           'Office hours',

@@ -75,7 +75,7 @@ test('an accepted change opens the success screen and is not sent again from thi
   fireEvent.press(select());
   await waitFor(() => expect(currentRoute().name).toBe(RouteNames.navSuccessPcpScreen));
   const update = requestedOperations(server).find((sent) => sent.operationName === 'UpdatePCP');
-  expect(update?.variables).toEqual({ casId: 'CAS-1', name: 'Lakeview Internal Medicine Associates' });
+  expect(update?.variables).toEqual({ casId: 'CAS-1', name: 'Briarwood Family Medicine' });
   expect(update?.headers).toMatchObject({
     authorization: 'Bearer test-access-token',
     tokenid: 'test-id-token',

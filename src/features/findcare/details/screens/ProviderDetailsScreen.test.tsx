@@ -60,7 +60,7 @@ function renderDetails(params: object) {
 }
 
 const fromPcpTile = {
-  providerId: '3634791',
+  providerId: '48213377',
   searchType: SearchType.Medical,
   officeId: '',
   includeGeography: false,
@@ -70,8 +70,8 @@ const fromPcpTile = {
 
 test('from the primary-care tile: asks with the provider id only and shows the provider at its office', async () => {
   renderDetails(fromPcpTile);
-  await screen.findByText('Lakeview Internal Medicine Associates');
-  expect(sentBodies()).toEqual([{ providerId: '3634791' }]);
+  await screen.findByText('Briarwood Family Medicine');
+  expect(sentBodies()).toEqual([{ providerId: '48213377' }]);
   expect(visits).toEqual(['Provider details']);
 
   // Flagged for both care brands: only the Morrowen line.
@@ -80,7 +80,7 @@ test('from the primary-care tile: asks with the provider id only and shows the p
   for (const text of ['In network', 'Accepting new patients', 'Telehealth appointments']) {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
-  expect(screen.getByText('972-555-4301')).toBeOnTheScreen();
+  expect(screen.getByText('214-555-0137')).toBeOnTheScreen();
   expect(screen.getByText('Handicap accessible')).toBeOnTheScreen();
   expect(within(screen.getByTestId('rating-Clinical quality')).getAllByTestId('rating-filled')).toHaveLength(
     3,
@@ -90,7 +90,7 @@ test('from the primary-care tile: asks with the provider id only and shows the p
   expect(screen.queryByTestId('other-locations-link')).not.toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Call office'));
-  expect(linkingCalls.callsOf('openURL')).toEqual([['tel:9725554301']]);
+  expect(linkingCalls.callsOf('openURL')).toEqual([['tel:2145550137']]);
 
   const taps = recordTaps();
   fireEvent.press(screen.getByLabelText('About Morrowen Senior Primary Care'));
@@ -148,7 +148,7 @@ test('an office without phone digits cannot be called', async () => {
     },
   }));
   renderDetails(fromPcpTile);
-  await screen.findByText('Lakeview Internal Medicine Associates');
+  await screen.findByText('Briarwood Family Medicine');
   expect(screen.queryByText('Phone')).not.toBeOnTheScreen();
   const call = screen.getByRole('button', { name: 'Call office' });
   expect(call.props.accessibilityState?.disabled).toBe(true);
