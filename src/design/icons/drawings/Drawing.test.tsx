@@ -155,12 +155,17 @@ describe('drawing colours', () => {
   });
 
   it('fills only the areas of a line drawing that are meant for it', () => {
-    const { paths } = paint(drawingIcons.ArrowRight, { fill: FILL, stroke: STROKE });
+    const { paths } = paint(drawingIcons.DollarSign, { fill: FILL, stroke: STROKE });
     expect(paths.map((p) => [p.fill, p.stroke])).toEqual([
       [FILL, undefined],
       ['none', STROKE],
     ]);
-    expect(paint(drawingIcons.ArrowRight, {}).paths[0].fill).toBe('none');
+    expect(paint(drawingIcons.DollarSign, {}).paths[0].fill).toBe('none');
+  });
+
+  it('keeps the arrow of a link visible when the link gives it one colour for fill and stroke', () => {
+    const { paths } = paint(drawingIcons.ArrowRight, { fill: FILL, stroke: FILL });
+    expect(paths.map((p) => [p.fill, p.stroke])).toEqual([['none', FILL]]);
   });
 
   it('draws in the on-surface colour when given none', () => {

@@ -2,7 +2,7 @@ import { createDrawing } from './Drawing';
 import { polygonPath, starPath } from './geometry';
 import { Motif } from './motifs';
 import { Palette } from './palette';
-import { A, F, L, O, circle, circlePath, dot, rectPath } from './shapes';
+import { F, L, O, circle, circlePath, dot, rectPath } from './shapes';
 
 const triangle = 'M10.3 4.2a2 2 0 0 1 3.4 0l7.6 13.3a2 2 0 0 1-1.7 3H4.4a2 2 0 0 1-1.7-3z';
 const questionMark = 'M9.5 9.5a2.5 2.5 0 1 1 3.6 2.2c-.7.4-1.1.9-1.1 1.7v.4';
@@ -16,9 +16,10 @@ export const BackArrow = createDrawing('BackArrow', {
   shapes: [L('M19.5 12h-15M10.5 6l-6 6 6 6')],
 });
 
+// A bare arrow: callers colour it with `stroke` and `fill` alike, so an area here would draw a dot.
 export const ArrowRight = createDrawing('ArrowRight', {
   kind: 'line',
-  shapes: [A(circlePath(12, 12, 11)), L('M6.5 12h11M12.5 7l5 5-5 5')],
+  shapes: [L('M4.5 12h15M13.5 6l6 6-6 6')],
 });
 
 export const Close = createDrawing('Close', { kind: 'fill', shapes: [L('M6 6l12 12M18 6 6 18')] });
