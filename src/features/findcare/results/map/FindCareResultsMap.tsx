@@ -15,7 +15,6 @@ import { useResultLists } from '../useResultLists';
 import {
   buildPharmacyPins,
   buildProviderPins,
-  centreMoved,
   DEFAULT_CENTRE,
   INITIAL_DELTA,
   isCurrentPcp,
@@ -23,6 +22,7 @@ import {
   isValidCoordinate,
   milesToDegrees,
   movedFarRecord,
+  regionChanged,
   SEARCH_VIEW_MILES,
   tappedFilteredIndex,
   type MapPin,
@@ -105,7 +105,7 @@ export function FindCareResultsMap({ searchType, mapRef, postalCodeChangeRef }: 
 
   const onRegionChangeComplete = useCallback(
     async (region: Region) => {
-      if (!centreMoved(lastRegion.current, region)) {
+      if (!regionChanged(lastRegion.current, region)) {
         return;
       }
       lastRegion.current = region;

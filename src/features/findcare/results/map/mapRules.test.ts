@@ -14,6 +14,7 @@ import {
   movedFarRecord,
   pharmacyFingerprint,
   providerFingerprint,
+  regionChanged,
   tappedFilteredIndex,
 } from './mapRules';
 import { ratingDue } from './ratingRule';
@@ -75,6 +76,17 @@ describe('moved far from the search location', () => {
     expect(
       centreMoved(anchor, { latitude: anchor.latitude + dLat, longitude: anchor.longitude + dLng }),
     ).toBe(moved);
+  });
+
+  const view = { ...anchor, latitudeDelta: 0.2, longitudeDelta: 0.2 };
+  test.each([
+    ['the same view', view, false],
+    ['a zoom out that keeps the centre', { ...view, latitudeDelta: 0.4, longitudeDelta: 0.4 }, true],
+    ['a zoom in that keeps the centre', { ...view, latitudeDelta: 0.1, longitudeDelta: 0.1 }, true],
+    ['a span change within rounding', { ...view, latitudeDelta: 0.2001 }, false],
+    ['a pan', { ...view, latitude: view.latitude + 0.01 }, true],
+  ])('%s shows another area: %p', (_name, next, changed) => {
+    expect(regionChanged(view, next)).toBe(changed);
   });
 });
 

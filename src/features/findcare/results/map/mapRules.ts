@@ -2,7 +2,7 @@
  * The results map's pure rules: degrees for a radius, the moved-far test, pin keys and the pin list,
  * the results inside the visible area and the result a pin stands for.
  */
-import type { LatLng, MapBoundaries } from '../../../../platform/map/mapTypes';
+import type { LatLng, MapBoundaries, Region } from '../../../../platform/map/mapTypes';
 import type { ProviderOfficeResult } from '../../search/FindCareContext';
 import type { PharmacyRecord } from '../../search/PharmacyFinderContext';
 import { hasBoundaries, type MapResult, type StoredMapBoundaries } from './mapModels';
@@ -12,6 +12,8 @@ const EARTH_RADIUS_M = 6371000;
 export const MOVED_FAR_METRES = 7000;
 /** A centre that moved by this many degrees or less counts as unmoved. */
 export const CENTRE_TOLERANCE_DEG = 0.0001;
+/** A zoom that changes the span by this share of it or less counts as none. */
+const SPAN_TOLERANCE = 0.01;
 /** Where the map starts before the search location is known. */
 export const DEFAULT_CENTRE: LatLng = { latitude: 37.7749, longitude: -122.4194 };
 export const INITIAL_DELTA = 0.15;
@@ -52,6 +54,19 @@ export function centreMoved(last: LatLng, next: LatLng): boolean {
   return (
     Math.abs(next.latitude - last.latitude) > CENTRE_TOLERANCE_DEG ||
     Math.abs(next.longitude - last.longitude) > CENTRE_TOLERANCE_DEG
+  );
+}
+
+/**
+ * Whether the map shows another area: its centre moved, or a zoom that kept the centre changed its span
+ * by more than a hundredth, after which the stored boundaries must be renewed too.
+ */
+export function regionChanged(last: Region, next: Region): boolean {
+  const spanChanged = (a: number, b: number) => Math.abs(b - a) > Math.abs(a) * SPAN_TOLERANCE;
+  return (
+    centreMoved(last, next) ||
+    spanChanged(last.latitudeDelta, next.latitudeDelta) ||
+    spanChanged(last.longitudeDelta, next.longitudeDelta)
   );
 }
 
