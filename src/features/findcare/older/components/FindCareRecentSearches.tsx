@@ -4,7 +4,7 @@ import { Status } from '../../../../session/Status';
 import { RecentSearchList } from '../../search/components/overlay/FindCareRecentSearchesV2';
 import { FindCareContext, type RecentProviderSearch } from '../../search/FindCareContext';
 import { recentSearchArgs } from '../rules/olderSearchRules';
-import { useWhenLocated } from '../useWhenLocated';
+import { useWhenLocated } from '../../search/useWhenLocated';
 
 /** The member's recent medical or dental searches, before any suggestion or search; a tap searches in place. */
 export function FindCareRecentSearches({ searchType }: { searchType: SearchType | string }) {

@@ -30,7 +30,7 @@ import { DEFAULT_DISTANCE_MILES } from '../../search/rules/findCareFilters';
 import { overlayPlaceholder, searchesFor } from '../../search/rules/searchOverlayRules';
 import { useNavigateToLocationSearch } from '../../search/useNavigateToLocationSearch';
 import { isProviderHeaderType, isQuickSearchKey } from '../rules/olderSearchRules';
-import { useWhenLocated } from '../useWhenLocated';
+import { useWhenLocated } from '../../search/useWhenLocated';
 import { FindCarePredictiveFilters } from './FindCarePredictiveFilters';
 
 export interface SearchBarProps {

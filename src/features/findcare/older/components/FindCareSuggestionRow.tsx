@@ -2,7 +2,7 @@ import React from 'react';
 import type { SearchType } from '../../../../design/AppEnums';
 import { FindCareSuggestionRowV2 } from '../../search/components/overlay/FindCareSuggestionsV2';
 import type { PredictiveSuggestion } from '../../search/FindCareContext';
-import { useWhenLocated } from '../useWhenLocated';
+import { useWhenLocated } from '../../search/useWhenLocated';
 
 export interface FindCareSuggestionRowProps {
   suggestionType: string;

@@ -14,7 +14,7 @@ import { FindCareContext } from '../../search/FindCareContext';
 import { FindCareFilterContext } from '../../search/FindCareFilterContext';
 import { LocationContext } from '../../search/LocationContext';
 import { overlayPlaceholder, searchesFor } from '../../search/rules/searchOverlayRules';
-import { useWhenLocated } from '../useWhenLocated';
+import { useWhenLocated } from '../../search/useWhenLocated';
 import { SearchActions, SearchBar, useSearchActionSheets } from './FindCareSearchHeader';
 
 export interface PCPSearchHeaderProps {

@@ -20,6 +20,7 @@ import { LocationContext, type SearchLocation } from '../LocationContext';
 import { PharmacyFinderContext } from '../PharmacyFinderContext';
 import { isProviderSearchType, overlayPlaceholder, searchesFor } from '../rules/searchOverlayRules';
 import { useNavigateToLocationSearch } from '../useNavigateToLocationSearch';
+import { useWhenLocated } from '../useWhenLocated';
 
 type OverlayRoute = RouteProp<FindCareStackParamList, typeof RouteNames.navFindCareSearchOverlay>;
 
@@ -66,26 +67,8 @@ export function FindCareSearchOverlayScreen() {
   const [search, setSearch] = useState(useOpeningText(searchType, quickSearchType));
   const pcp = searchType === SearchType.PCP;
   const location = currentLocation.status === Status.Success ? currentLocation.data : undefined;
-
   // A search asked before the location is known runs as soon as it is.
-  const waiting = useRef<((at: SearchLocation) => void) | undefined>(undefined);
-  const whenLocated = useCallback(
-    (run: (at: SearchLocation) => void) => {
-      if (location) {
-        run(location);
-      } else {
-        waiting.current = run;
-      }
-    },
-    [location],
-  );
-  useEffect(() => {
-    if (location && waiting.current) {
-      const run = waiting.current;
-      waiting.current = undefined;
-      run(location);
-    }
-  }, [location]);
+  const whenLocated = useWhenLocated();
 
   // Suggestions follow the text and the location, but not what the stores held at opening.
   const predictiveOpened = useRef(false);
