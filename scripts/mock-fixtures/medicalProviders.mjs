@@ -315,10 +315,29 @@ export function buildMedicalSearch() {
   return { data: { filterResults, providers } };
 }
 
+// The member's own PCP, as the PCP reply names it (graphql/pcpProvider.json), so that the dashboard's
+// "Go to provider details" opens the practice the dashboard shows.
+const MEMBER_PCP = {
+  providerId: 48213377,
+  publishName: 'Briarwood Family Medicine',
+  addressLine1: '2200 Briarwood Pkwy',
+  addressLine2: 'Ste 110',
+  latitude: 33.0271,
+  longitude: -96.7362,
+  phone: '2145550137',
+};
+
 export function buildMedicalDetails() {
   const random = createRandom(1071);
   const town = MEDICAL_TOWNS[0];
-  const address = officeAddress(random, { town, miles: 1.2, origin: HOME_POINT, state: TEXAS });
+  const drawn = officeAddress(random, { town, miles: 1.2, origin: HOME_POINT, state: TEXAS });
+  const address = {
+    ...drawn,
+    addressLine1: MEMBER_PCP.addressLine1,
+    addressLine2: MEMBER_PCP.addressLine2,
+    latitude: MEMBER_PCP.latitude,
+    longitude: MEMBER_PCP.longitude,
+  };
   return {
     data: {
       providerDetails: {
@@ -371,7 +390,7 @@ export function buildMedicalDetails() {
             address: detailsAddress(address, TEXAS.name),
             officeId: random.int(100000, 999999),
             distance: null,
-            phone: `972555${random.digits(4)}`,
+            phone: MEMBER_PCP.phone,
             providerUpdateInfoFlag: false,
             pimsOffJnctKey: null,
           },
@@ -379,8 +398,8 @@ export function buildMedicalDetails() {
         provider: {
           providerAttributes: null,
           stateLicenses: null,
-          providerId: random.int(1000000, 9999999),
-          publishName: 'Lakeview Internal Medicine Associates',
+          providerId: MEMBER_PCP.providerId,
+          publishName: MEMBER_PCP.publishName,
           gender: 'BOTH',
           languages: null,
           educations: null,
