@@ -156,7 +156,7 @@ describe('BaseBottomSheet frame', () => {
     ['fixed height, not sticky: not shown', {}, 'none'],
   ] as [string, BaseBottomSheetProps, string][])('footer: %s', async (_label, props, where) => {
     const modal = propsOf({ ...props, footer: <Text>Footer text</Text> });
-    expect(screen.queryByText('Footer text') !== null).toBe(where === 'inline');
+    expect(screen.queryByText('Footer text') !== null).toBe(where !== 'none');
     expect(modal.footerComponent !== undefined).toBe(where === 'sticky');
     await settle(0);
   });

@@ -83,19 +83,7 @@ async function openSheet(name: string, params?: object, answer: Answer = billing
   return { calls };
 }
 
-// The kit's sheet closes by dismissing itself, which leaves the route.
-let closes: jest.SpyInstance;
-beforeEach(() => {
-  // The test double of the kit's sheet is a class component whose close does nothing by itself.
-  const modal = BottomSheetModal.prototype as unknown as { close(): void };
-  closes = jest.spyOn(modal, 'close').mockImplementation(function (this: {
-    props: { onDismiss?: () => void };
-  }) {
-    this.props.onDismiss?.();
-  });
-  sessionReplayTesting.reset();
-});
-afterEach(() => closes.mockRestore());
+beforeEach(() => sessionReplayTesting.reset());
 
 const dismiss = () => act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
 const field = (testID: string) => screen.getByTestId(testID);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
 import { createUseCaseRegistry } from '../../../member/UseCaseContext';
 import { currentRoute } from '../../../test/renderWithNavigation';
@@ -39,10 +38,6 @@ async function openEditor(stores: SectionStores = {}) {
 beforeEach(async () => {
   useFakeClock();
   await AsyncStorage.clear();
-  // The test double of the sheet does not dismiss itself; closing it leaves the route as the real one does.
-  jest.spyOn(BottomSheetModal.prototype, 'close').mockImplementation(function close(this: unknown) {
-    (this as { props: { onDismiss?: () => void } }).props.onDismiss?.();
-  });
 });
 
 afterEach(() => {

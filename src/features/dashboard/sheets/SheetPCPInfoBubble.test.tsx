@@ -45,7 +45,8 @@ describe('SheetPCPInfoBubble', () => {
     });
     openRoute('sheetPCPInfoBubble');
     await flush();
-    expect(screen.getByText('Who is this PMP?')).toBeOnTheScreen();
+    // Once in the sheet's header, once as the headline over the text.
+    expect(screen.getAllByText('Who is this PMP?')).toHaveLength(2);
     expect(screen.getByText(/^This is the primary medical provider \(PMP\)/)).toBeOnTheScreen();
   });
 });

@@ -15,10 +15,8 @@ import {
 import { DrugTiersSheet } from './DrugTiersSheet';
 import { MedPricingAlternativesSheet } from './MedPricingAlternativesSheet';
 import { NotCoveredSheet } from './NotCoveredSheet';
-import { installSheetHarness } from './sheetHarness.testUtil';
 
 fakeClockEachTest();
-beforeEach(installSheetHarness);
 afterEach(() => jest.restoreAllMocks());
 
 const AMOXICILLIN: PriceAlternative = {

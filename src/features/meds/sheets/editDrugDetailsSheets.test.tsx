@@ -23,10 +23,10 @@ import {
 } from '../MedicationPricingContext';
 import { MedPricingSelectionSheet } from './MedPricingSelectionSheet';
 import { MedPricingSingleSelectionSheet } from './MedPricingSingleSelectionSheet';
-import { installSheetHarness, pressAndroidBack } from './sheetHarness.testUtil';
+import { installBackButton, pressAndroidBack } from './sheetHarness.testUtil';
 
 fakeClockEachTest();
-beforeEach(installSheetHarness);
+beforeEach(installBackButton);
 afterEach(() => jest.restoreAllMocks());
 
 const SIGNED_IN: AuthenticatedPair = [true, false];

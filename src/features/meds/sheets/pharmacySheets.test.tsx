@@ -32,13 +32,11 @@ import {
 } from '../MedicationPricingContext';
 import { MedPricingSelectPharmacySheet } from './MedPricingSelectPharmacySheet';
 import { PharmacyDetailsBottomSheet } from './PharmacyDetailsBottomSheet';
-import { installSheetHarness } from './sheetHarness.testUtil';
 
 // A Sunday afternoon.
 beforeEach(() => useFakeClock(new Date(2026, 11, 27, 15, 0)));
 afterEach(() => jest.useRealTimers());
 beforeEach(() => {
-  installSheetHarness();
   locationPermissionTesting.reset();
   linkingStandIn.reset();
 });

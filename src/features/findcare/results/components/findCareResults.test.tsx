@@ -41,9 +41,7 @@ import { FindCareMapContext, type FindCareMapContextValue, type MapResult } from
 import type { PostalCodeChange } from '../map/mapRules';
 import { FindCareResultsHorizontal } from './FindCareResultsHorizontal';
 import { FindCareResultsSheet, type ResultSheetHandle } from './FindCareResultsSheet';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../../testing/drawnSheets'));
-const { snapsAsked } = require('../../testing/drawnSheets') as { snapsAsked: number[] };
+import { snapsAsked } from '../../../../test/drawnSheets';
 
 fakeClockEachTest();
 afterEach(() => jest.restoreAllMocks());

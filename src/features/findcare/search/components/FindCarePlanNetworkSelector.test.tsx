@@ -85,7 +85,12 @@ test('with two networks the chip opens the sheet; "Select" chooses, "Cancel" lea
   fireEvent.press(screen.getByRole('radio', { name: 'Texas Behavioral Health Network' }));
   fireEvent.press(screen.getByText('Cancel'));
   expect(seen.networks.selectedMedicalNetwork?.id).toBe(1021);
+  await waitFor(() => expect(currentRoute().name).not.toBe('Plan'));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Plan network, Texas Medicare PPO Network' }));
+  await waitFor(() => expect(currentRoute().name).toBe('Plan'));
   fireEvent.press(screen.getByRole('radio', { name: 'Texas Behavioral Health Network' }));
   fireEvent.press(screen.getByText('Select'));
   expect(seen.networks.selectedMedicalNetwork?.id).toBe(2250);
+  await waitFor(() => expect(currentRoute().name).not.toBe('Plan'));
 });

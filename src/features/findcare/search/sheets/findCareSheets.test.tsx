@@ -22,9 +22,7 @@ import { MorrowenBottomSheet } from './MorrowenBottomSheet';
 import { SingleFilterSheet } from './SingleFilterSheet';
 import { SortSheet } from './SortSheet';
 import { VarnelleBottomSheet } from './VarnelleBottomSheet';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../../testing/drawnSheets'));
-const { dismissTopSheet } = require('../../testing/drawnSheets') as { dismissTopSheet: () => void };
+import { dismissTopSheet } from '../../../../test/drawnSheets';
 
 fakeClockEachTest();
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 /**
- * Tests only: the bottom-sheet library's own stand-in, with the sheets' handle and footer drawn as
- * well, so tests reach the count line of the results sheet and the fixed buttons of the filter sheets.
- * Use with `jest.mock('@gorhom/bottom-sheet', () => require('<path>/testing/drawnSheets'))`.
+ * Every test's bottom-sheet library (see jest.setup.ts): the library's own stand-in, with the sheets'
+ * handle and footer drawn as well, so tests reach a sheet's header, count line and fixed buttons, and
+ * with a modal whose close or dismiss tells the sheet that it closed, as the real one does.
  */
 import React, { type ComponentType, type ReactNode } from 'react';
 
@@ -10,7 +10,7 @@ const library = jest.requireActual('@gorhom/bottom-sheet/mock');
 interface DrawnProps {
   children?: ReactNode;
   handleComponent?: ComponentType<object> | null;
-  footerComponent?: ComponentType<object>;
+  footerComponent?: ComponentType<{ animatedFooterPosition: { value: number } }>;
 }
 
 /** Sheet handles the tests read: the last snap each sheet was asked for. */
@@ -21,7 +21,7 @@ function drawn({ children, handleComponent: Handle, footerComponent: Footer }: D
     <>
       {Handle ? <Handle /> : null}
       {children}
-      {Footer ? <Footer /> : null}
+      {Footer ? <Footer animatedFooterPosition={{ value: 0 }} /> : null}
     </>
   );
 }
@@ -37,6 +37,9 @@ class BottomSheetModal extends library.BottomSheetModal {
     openModals.splice(openModals.indexOf(this as unknown as OpenModal), 1);
   }
   close() {
+    this.props.onDismiss?.();
+  }
+  dismiss() {
     this.props.onDismiss?.();
   }
   render() {
