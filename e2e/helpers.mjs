@@ -41,3 +41,57 @@ export async function tapTopmost(page, selector) {
   }
   await page.mouse.click(point.x, point.y);
 }
+
+/** Signs in (see `signIn`), finishes the first run and waits for the dashboard's greeting. */
+export async function landOnDashboard(page, baseUrl, options) {
+  await signIn(page, baseUrl, options);
+  await finishFirstRun(page);
+  await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+}
+
+/** From the dashboard, opens Plan's claims list and waits for its first five claims. */
+export async function openClaimsList(page) {
+  await tapTopmost(page, '[role="tab"][aria-label="Plan"]');
+  await page.getByRole('tab', { name: 'Claims', exact: true }).locator('visible=true').first().click();
+  await page
+    .getByText(/^5 of \d+ claims$/)
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 15000 });
+}
+
+/**
+ * Sets find care's search place to a ZIP code through its location sheet, and waits until the location
+ * chip shows it. `whileTyping` runs once the first four digits are in (to look at the sheet).
+ */
+export async function setFindCareZip(page, zip, { whileTyping } = {}) {
+  await tapTopmost(page, '[data-testid="find-care-location"]');
+  await page.locator('[data-testid="provider-location-sheet"]:visible').last().waitFor({ timeout: 10000 });
+  const field = page.locator('[aria-label="ZIP code"]:visible').last();
+  if (whileTyping) {
+    await field.fill(zip.slice(0, 4));
+    await page.waitForTimeout(600);
+    await whileTyping();
+  }
+  await field.fill(zip);
+  // The older sheet's Save waits for a whole ZIP code.
+  await page
+    .locator('[data-testid="provider-location-save"]:visible:not([aria-disabled="true"])')
+    .last()
+    .waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  await tapTopmost(page, '[data-testid="provider-location-save"]');
+  // The sheet closes once the place is accepted, which may be the one already shown.
+  await page
+    .locator('[data-testid="provider-location-save"]:visible')
+    .waitFor({ state: 'hidden', timeout: 15000 });
+  await page.waitForFunction(
+    (code) =>
+      [...document.querySelectorAll('[data-testid="find-care-location"]')].some((el) =>
+        (el.textContent ?? '').includes(code),
+      ),
+    zip,
+    { timeout: 15000 },
+  );
+  await page.waitForTimeout(800);
+}

@@ -1,10 +1,4 @@
-import { finishFirstRun, signIn, tapTopmost } from '../helpers.mjs';
-
-async function landOnDashboard(page, baseUrl) {
-  await signIn(page, baseUrl);
-  await finishFirstRun(page);
-  await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
-}
+import { landOnDashboard, tapTopmost } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 

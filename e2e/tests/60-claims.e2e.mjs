@@ -1,4 +1,4 @@
-import { finishFirstRun, signIn, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, tapTopmost } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -8,9 +8,7 @@ export const tests = [
     async run(page, { baseUrl, shot, axe }) {
       // The fixtures' claims fall in 2025 and 2026.
       await page.clock.install({ time: new Date('2026-12-20T10:00:00') });
-      await signIn(page, baseUrl);
-      await finishFirstRun(page);
-      await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+      await landOnDashboard(page, baseUrl);
       await tapTopmost(page, '[role="tab"][aria-label="Plan"]');
       await page.getByRole('tab', { name: 'Claims', exact: true }).locator('visible=true').first().click();
 

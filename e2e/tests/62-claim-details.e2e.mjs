@@ -1,4 +1,4 @@
-import { finishFirstRun, signIn, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, openClaimsList } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 const shown = (page, text, exact = true) => page.getByText(text, { exact }).locator('visible=true').first();
@@ -6,16 +6,8 @@ const shown = (page, text, exact = true) => page.getByText(text, { exact }).loca
 async function openClaims(page, baseUrl) {
   // The fixtures' claims fall in 2025 and 2026.
   await page.clock.install({ time: new Date('2026-12-20T10:00:00') });
-  await signIn(page, baseUrl);
-  await finishFirstRun(page);
-  await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
-  await tapTopmost(page, '[role="tab"][aria-label="Plan"]');
-  await page.getByRole('tab', { name: 'Claims', exact: true }).locator('visible=true').first().click();
-  await page
-    .getByText(/^5 of \d+ claims$/)
-    .locator('visible=true')
-    .first()
-    .waitFor({ timeout: 15000 });
+  await landOnDashboard(page, baseUrl);
+  await openClaimsList(page);
 }
 
 async function cardTexts(page) {

@@ -1,20 +1,12 @@
-import { finishFirstRun, signIn, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, openClaimsList, tapTopmost } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 const shown = (page, text, exact = true) => page.getByText(text, { exact }).locator('visible=true').first();
 
 async function openClaims(page, baseUrl) {
   await page.clock.install({ time: new Date('2026-12-20T10:00:00') });
-  await signIn(page, baseUrl);
-  await finishFirstRun(page);
-  await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
-  await tapTopmost(page, '[role="tab"][aria-label="Plan"]');
-  await page.getByRole('tab', { name: 'Claims', exact: true }).locator('visible=true').first().click();
-  await page
-    .getByText(/^5 of \d+ claims$/)
-    .locator('visible=true')
-    .first()
-    .waitFor({ timeout: 15000 });
+  await landOnDashboard(page, baseUrl);
+  await openClaimsList(page);
 }
 
 /** Opens a link, expects the signed-in web view's demo notice, and closes it again. */

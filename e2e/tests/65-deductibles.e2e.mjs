@@ -1,4 +1,4 @@
-import { finishFirstRun, signIn, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, tapTopmost } from '../helpers.mjs';
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -18,9 +18,7 @@ export const tests = [
   {
     name: 'the Deductibles tab shows medical, Rx and dental progress and opens its definitions',
     async run(page, { baseUrl, shot, axe }) {
-      await signIn(page, baseUrl);
-      await finishFirstRun(page);
-      await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+      await landOnDashboard(page, baseUrl);
 
       await tapTopmost(page, '[role="tab"][aria-label="Plan"]');
       await tapTopmost(page, '[role="tab"][aria-label="Deductibles"]');
@@ -93,9 +91,7 @@ export const tests = [
   {
     name: "the home screen's out-of-pocket question mark explains copays and coinsurances",
     async run(page, { baseUrl, shot, axe }) {
-      await signIn(page, baseUrl);
-      await finishFirstRun(page);
-      await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+      await landOnDashboard(page, baseUrl);
       const info = page.locator('[data-testid="benefits-costs-info"]:visible').first();
       await info.scrollIntoViewIfNeeded();
       await info.click();

@@ -1,4 +1,4 @@
-import { finishFirstRun, signIn, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, tapTopmost } from '../helpers.mjs';
 
 const back = (page) => page.getByLabel('Back', { exact: true }).locator('visible=true').first().click();
 
@@ -14,9 +14,7 @@ export const tests = [
   {
     name: 'the Benefits tab lists top benefits, searches, and opens details and their sheets',
     async run(page, { baseUrl, shot, axe }) {
-      await signIn(page, baseUrl);
-      await finishFirstRun(page);
-      await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+      await landOnDashboard(page, baseUrl);
       await openBenefitsTab(page);
 
       await visibleText(page, 'Benefits at-a-glance').waitFor();
@@ -114,9 +112,7 @@ export const tests = [
   {
     name: "the home screen's allowance opens its details over the landing screen",
     async run(page, { baseUrl, shot }) {
-      await signIn(page, baseUrl);
-      await finishFirstRun(page);
-      await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+      await landOnDashboard(page, baseUrl);
       const allowance = page.getByText(/OTC/).locator('visible=true').first();
       await allowance.scrollIntoViewIfNeeded();
       await allowance.click();

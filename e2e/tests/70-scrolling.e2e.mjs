@@ -1,4 +1,4 @@
-import { finishFirstRun, signIn } from '../helpers.mjs';
+import { finishFirstRun, landOnDashboard, signIn } from '../helpers.mjs';
 
 // Long screens scroll in their own scroll views, by the mouse wheel or a finger, as on a phone; the
 // page itself never scrolls. Everything here scrolls the way a person does: nothing is scrolled from
@@ -130,9 +130,7 @@ export const tests = [
     name: 'in a short window the drawer and app settings scroll by the mouse wheel',
     async run(page, { baseUrl, shot }) {
       await page.setViewportSize({ width: 414, height: 480 });
-      await signIn(page, baseUrl);
-      await finishFirstRun(page);
-      await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+      await landOnDashboard(page, baseUrl);
 
       await page.getByLabel('Open menu').first().click();
       await visible(page, 'main-drawer').waitFor({ timeout: 10000 });

@@ -1,13 +1,6 @@
-import { finishFirstRun, signIn, tapTopmost } from '../helpers.mjs';
-
-async function landOnDashboard(page, baseUrl) {
-  await signIn(page, baseUrl);
-  await finishFirstRun(page);
-  await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
-}
+import { landOnDashboard, setFindCareZip, tapTopmost } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
-const visibleLabel = (page, label) => page.locator(`[aria-label="${label}"]:visible`).last();
 
 /** The pins and clusters the results map draws, by their accessible names. */
 async function mapMarks(page) {
@@ -38,33 +31,6 @@ async function waitForMarks(page) {
   );
 }
 
-async function changeZip(page, zip, shot, axe) {
-  await tapTopmost(page, '[data-testid="find-care-location"]');
-  await visible(page, 'provider-location-sheet').waitFor({ timeout: 10000 });
-  const field = visibleLabel(page, 'ZIP code');
-  await field.fill(zip.slice(0, 4));
-  await page.waitForTimeout(600);
-  if (shot) {
-    await shot('71-findcare-location-sheet');
-    await axe('provider location sheet');
-  }
-  await field.fill(zip);
-  await tapTopmost(page, '[data-testid="provider-location-save"]');
-  // The sheet closes once the place is accepted, which may be the one already shown.
-  await page
-    .locator('[data-testid="provider-location-save"]:visible')
-    .waitFor({ state: 'hidden', timeout: 15000 });
-  await page.waitForFunction(
-    (code) =>
-      [...document.querySelectorAll('[data-testid="find-care-location"]')].some((el) =>
-        (el.textContent ?? '').includes(code),
-      ),
-    zip,
-    { timeout: 15000 },
-  );
-  await page.waitForTimeout(800);
-}
-
 export const tests = [
   {
     name: 'the Care tab shows find care; a location sheet sets the ZIP code; Medical and Labs open the map with clustered pins that split on zoom',
@@ -81,7 +47,12 @@ export const tests = [
       await axe('find-care home');
 
       // The browser's stand-in device is in the member's town; setting its ZIP code again closes the sheet all the same.
-      await changeZip(page, '75094', shot, axe);
+      await setFindCareZip(page, '75094', {
+        whileTyping: async () => {
+          await shot('71-findcare-location-sheet');
+          await axe('provider location sheet');
+        },
+      });
       await shot('71-findcare-location-changed');
 
       await tapTopmost(page, '[data-testid="find-care-tile-Medical"]');

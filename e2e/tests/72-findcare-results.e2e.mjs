@@ -1,34 +1,14 @@
-import { finishFirstRun, signIn, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, setFindCareZip, tapTopmost } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 async function openLabsResults(page, baseUrl) {
-  await signIn(page, baseUrl);
-  await finishFirstRun(page);
-  await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+  await landOnDashboard(page, baseUrl);
   await tapTopmost(page, '[role="tab"][aria-label="Care"]');
   await visible(page, 'find-care-tile-Medical').waitFor({ timeout: 15000 });
   // The finder's fixtures lie around this ZIP code, so the map shows their pins.
   await page.waitForTimeout(1500);
-  await tapTopmost(page, '[data-testid="find-care-location"]');
-  await visible(page, 'provider-location-sheet').waitFor({ timeout: 10000 });
-  await page.locator('[aria-label="ZIP code"]:visible').last().fill('75094');
-  await visible(page, 'provider-location-save').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
-  await tapTopmost(page, '[data-testid="provider-location-save"]');
-  // The sheet closes once the place is accepted, which may be the one already shown.
-  await page
-    .locator('[data-testid="provider-location-save"]:visible')
-    .waitFor({ state: 'hidden', timeout: 15000 });
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="find-care-location"]')].some((el) =>
-        (el.textContent ?? '').includes('75094'),
-      ),
-    null,
-    { timeout: 15000 },
-  );
-  await page.waitForTimeout(800);
+  await setFindCareZip(page, '75094');
   await tapTopmost(page, '[data-testid="find-care-tile-Medical"]');
   await visible(page, 'quick-search-Labs').waitFor({ timeout: 15000 });
   await tapTopmost(page, '[data-testid="quick-search-Labs"]');
@@ -230,9 +210,7 @@ export const tests = [
   {
     name: 'the Pharmacy tile shows the in-network count of all pharmacies',
     async run(page, { baseUrl, shot }) {
-      await signIn(page, baseUrl);
-      await finishFirstRun(page);
-      await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+      await landOnDashboard(page, baseUrl);
       await tapTopmost(page, '[role="tab"][aria-label="Care"]');
       await visible(page, 'find-care-tile-Pharmacy').waitFor({ timeout: 15000 });
       await tapTopmost(page, '[data-testid="find-care-tile-Pharmacy"]');

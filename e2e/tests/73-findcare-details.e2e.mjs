@@ -1,10 +1,4 @@
-import { finishFirstRun, signIn, tapTopmost } from '../helpers.mjs';
-
-async function landOnDashboard(page, baseUrl) {
-  await signIn(page, baseUrl);
-  await finishFirstRun(page);
-  await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
-}
+import { landOnDashboard, tapTopmost } from '../helpers.mjs';
 
 // Screens below the current one stay mounted: read and tap only what is on top.
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();

@@ -1,43 +1,16 @@
-import { finishFirstRun, signIn, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, setFindCareZip, tapTopmost } from '../helpers.mjs';
 
 // The map flag off: the list screens of find care.
 const FLAG_OFF = '/?mockFlags=!enableFindCareMapV2';
 
-async function landOnDashboard(page, baseUrl) {
-  await signIn(page, baseUrl, { path: FLAG_OFF });
-  await finishFirstRun(page);
-  await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
-}
-
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
-
-/** The finder fixtures lie around the member's ZIP code; the list's map centres on the search location. */
-async function searchAroundMember(page) {
-  await tapTopmost(page, '[data-testid="find-care-location"]');
-  await visible(page, 'provider-location-sheet').waitFor({ timeout: 10000 });
-  await page.locator('[aria-label="ZIP code"]:visible').last().fill('75094');
-  await page.waitForTimeout(1200);
-  await tapTopmost(page, '[data-testid="provider-location-save"]');
-  // The sheet closes once the place is accepted, which may be the one already shown.
-  await page
-    .locator('[data-testid="provider-location-save"]:visible')
-    .waitFor({ state: 'hidden', timeout: 15000 });
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="find-care-location"]')].some((el) =>
-        (el.textContent ?? '').includes('75094'),
-      ),
-    null,
-    { timeout: 15000 },
-  );
-  await page.waitForTimeout(800);
-}
 
 async function openMedical(page) {
   await tapTopmost(page, '[role="tab"][aria-label="Care"]');
   await visible(page, 'find-care-tiles').waitFor({ timeout: 15000 });
   await page.waitForTimeout(800);
-  await searchAroundMember(page);
+  // The finder fixtures lie around the member's ZIP code; the list's map centres on the search location.
+  await setFindCareZip(page, '75094');
   await tapTopmost(page, '[data-testid="find-care-tile-Medical"]');
   await visible(page, 'quick-search-Labs').waitFor({ timeout: 15000 });
 }
@@ -50,7 +23,7 @@ export const tests = [
   {
     name: 'with the map flag off, Labs opens the list search: map with markers, cards, a callout opens details',
     async run(page, { baseUrl, shot, axe }) {
-      await landOnDashboard(page, baseUrl);
+      await landOnDashboard(page, baseUrl, { path: FLAG_OFF });
       await openMedical(page);
       await tapTopmost(page, '[data-testid="quick-search-Labs"]');
       await visible(page, 'find-care-search').waitFor({ timeout: 10000 });
@@ -79,7 +52,7 @@ export const tests = [
   {
     name: 'typing "car" lists suggestions in place; a submitted search lists cards, the filter sheet opens, a card opens details',
     async run(page, { baseUrl, shot, axe }) {
-      await landOnDashboard(page, baseUrl);
+      await landOnDashboard(page, baseUrl, { path: FLAG_OFF });
       await openMedical(page);
       await tapTopmost(page, '[data-testid="quick-search-field"]');
       await visible(page, 'older-search-header').waitFor({ timeout: 10000 });
@@ -113,7 +86,7 @@ export const tests = [
   {
     name: 'the Pharmacy tile lists pharmacies in the list flow',
     async run(page, { baseUrl, shot }) {
-      await landOnDashboard(page, baseUrl);
+      await landOnDashboard(page, baseUrl, { path: FLAG_OFF });
       await tapTopmost(page, '[role="tab"][aria-label="Care"]');
       await visible(page, 'find-care-tiles').waitFor({ timeout: 15000 });
       await page.waitForTimeout(800);
@@ -130,7 +103,7 @@ export const tests = [
   {
     name: '"Change PCP" then "Search by name" opens the older PCP search, whose results carry Select',
     async run(page, { baseUrl, shot, axe }) {
-      await landOnDashboard(page, baseUrl);
+      await landOnDashboard(page, baseUrl, { path: FLAG_OFF });
       await tapTopmost(page, 'text="Change PCP"').catch(async () => {
         await page.getByText('Change PCP').first().click();
       });
@@ -152,7 +125,7 @@ export const tests = [
   {
     name: 'the list of PCPs near the member carries Select',
     async run(page, { baseUrl, shot }) {
-      await landOnDashboard(page, baseUrl);
+      await landOnDashboard(page, baseUrl, { path: FLAG_OFF });
       await tapTopmost(page, 'text="Change PCP"').catch(async () => {
         await page.getByText('Change PCP').first().click();
       });

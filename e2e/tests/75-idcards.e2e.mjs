@@ -1,12 +1,10 @@
-import { finishFirstRun, signIn, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, tapTopmost } from '../helpers.mjs';
 
 const sheet = (page) => page.getByTestId('id-card-sheet');
 
 /** Signs in and opens the ID cards from the dashboard's app bar. */
 async function openIdCards(page, baseUrl) {
-  await signIn(page, baseUrl);
-  await finishFirstRun(page);
-  await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+  await landOnDashboard(page, baseUrl);
   await tapTopmost(page, '[data-testid="dashboard-header-id-cards"]');
   await sheet(page).getByText('Front of card').first().waitFor({ timeout: 15000 });
   await page.waitForTimeout(800);
@@ -118,9 +116,7 @@ tests.push({
 tests.push({
   name: 'the ID cards open from their link and from the drawer',
   async run(page, { baseUrl, shot }) {
-    await signIn(page, baseUrl);
-    await finishFirstRun(page);
-    await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+    await landOnDashboard(page, baseUrl);
     await page.evaluate(() => {
       window.location.hash = 'mytapp://idcards';
     });

@@ -1,4 +1,4 @@
-import { finishFirstRun, signIn } from '../helpers.mjs';
+import { landOnDashboard } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 const text = (page, value) => page.getByText(value, { exact: true }).last();
@@ -7,9 +7,7 @@ export const tests = [
   {
     name: 'a subscriber opens a billing account, its invoice and its payment history',
     async run(page, { baseUrl, shot, axe }) {
-      await signIn(page, baseUrl);
-      await finishFirstRun(page);
-      await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+      await landOnDashboard(page, baseUrl);
 
       await page.getByLabel('Open menu').first().click();
       await visible(page, 'main-drawer').waitFor({ timeout: 10000 });

@@ -1,4 +1,4 @@
-import { finishFirstRun, signIn } from '../helpers.mjs';
+import { landOnDashboard } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 const text = (page, value) => page.getByText(value, { exact: true }).last();
@@ -18,9 +18,7 @@ function recordTraffic(page) {
 }
 
 async function openPremiumDetails(page, baseUrl) {
-  await signIn(page, baseUrl);
-  await finishFirstRun(page);
-  await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+  await landOnDashboard(page, baseUrl);
   await page.getByLabel('Open menu').first().click();
   await visible(page, 'main-drawer').waitFor({ timeout: 10000 });
   await page.getByTestId('drawer-Premiums').click();

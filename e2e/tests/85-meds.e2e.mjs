@@ -1,4 +1,4 @@
-import { finishFirstRun, signIn, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, tapTopmost } from '../helpers.mjs';
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -6,9 +6,7 @@ export const tests = [
   {
     name: 'a current prescription opens its price estimate, and the medication list opens the web view',
     async run(page, { baseUrl, shot, axe }) {
-      await signIn(page, baseUrl);
-      await finishFirstRun(page);
-      await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+      await landOnDashboard(page, baseUrl);
       await tapTopmost(page, '[role="tab"][aria-label="Meds"]');
 
       await visibleText(page, 'Estimate drug prices').waitFor({ timeout: 15000 });

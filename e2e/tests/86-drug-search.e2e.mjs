@@ -1,4 +1,4 @@
-import { finishFirstRun, signIn, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, tapTopmost } from '../helpers.mjs';
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 const visibleButton = (page, name) =>
@@ -12,9 +12,7 @@ export const tests = [
   {
     name: 'a drug found by name is priced again for a new quantity, pharmacy and alternative',
     async run(page, { baseUrl, shot, axe }) {
-      await signIn(page, baseUrl);
-      await finishFirstRun(page);
-      await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+      await landOnDashboard(page, baseUrl);
       await tapTopmost(page, '[role="tab"][aria-label="Meds"]');
       await visibleText(page, 'Estimate drug prices').waitFor({ timeout: 15000 });
 

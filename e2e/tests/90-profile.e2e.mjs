@@ -1,13 +1,7 @@
-import { finishFirstRun, signIn, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, tapTopmost } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 const text = (page, value) => page.getByText(value, { exact: true }).locator('visible=true').last();
-
-async function landOnDashboard(page, baseUrl) {
-  await signIn(page, baseUrl);
-  await finishFirstRun(page);
-  await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
-}
 
 /** Opens the side menu (unless a screen opened from it has just closed) and one of its items. */
 async function openFromMenu(page, label) {
