@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RootStackNavigation } from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
-import { FontVariant } from '../../../design/AppEnums';
+import { FontVariant, MyTavrinButtonMode } from '../../../design/AppEnums';
+import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { AppIcon } from '../../../design/icons/AppIcon';
 import { AppIcons } from '../../../design/icons/AppIcons';
 import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
@@ -75,7 +76,55 @@ export function TermsLine({ text, disabled = false }: { text: string; disabled?:
   );
 }
 
+/** The foot of an edit sheet: Save, then Delete unless the method pays the automatic payment. */
+export function SaveOrDeleteButtons({
+  saveText,
+  deleteText,
+  onSave,
+  onDelete,
+  saving,
+  deleting,
+  canSave,
+  canDelete,
+  busy,
+  saveTestID,
+}: {
+  saveText: string;
+  deleteText: string;
+  onSave: () => void;
+  onDelete: () => void;
+  saving: boolean;
+  deleting: boolean;
+  canSave: boolean;
+  canDelete: boolean;
+  busy: boolean;
+  saveTestID: string;
+}) {
+  return (
+    <>
+      <MyTavrinButton
+        buttonText={saveText}
+        onPress={onSave}
+        loading={saving}
+        disabled={!canSave}
+        testID={saveTestID}
+      />
+      {canDelete ? (
+        <MyTavrinButton
+          buttonText={deleteText}
+          buttonMode={MyTavrinButtonMode.Outlined}
+          onPress={onDelete}
+          loading={deleting}
+          disabled={busy}
+          style={styles.second}
+        />
+      ) : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  second: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   body: { flex: 1, minHeight: 48, justifyContent: 'center' },
   valueRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 8 },

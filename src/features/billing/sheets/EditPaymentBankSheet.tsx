@@ -3,14 +3,13 @@ import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { SheetParamList } from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
-import { FontVariant, MyTavrinButtonMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
+import { FontVariant } from '../../../design/AppEnums';
 import { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { Status } from '../../../session/Status';
 import { EBillingContext, type PaymentAccount } from '../EBillingContext';
 import { bankNameOf, canSaveEditedBank, paysAutoPay, RECURRING_NOTICE } from '../payments/cardRules';
-import { TermsLine } from '../payments/PaymentControls';
+import { SaveOrDeleteButtons, TermsLine } from '../payments/PaymentControls';
 import { PaymentField, fieldStyles } from '../payments/PaymentField';
 import { PaymentFormSheet } from '../payments/PaymentFormSheet';
 import { useSheetOutcome } from '../payments/useSheetOutcome';
@@ -95,28 +94,22 @@ export function EditPaymentBankSheet() {
         <MyTavrinText text={RECURRING_NOTICE} fontVariant={FontVariant.BodySmall} style={styles.notice} />
       ) : null}
       <TermsLine text="By saving this bank account, you agree to the Terms and Conditions." disabled={busy} />
-      <MyTavrinButton
-        buttonText="Save bank account"
-        onPress={save}
-        loading={updating}
-        disabled={!canSaveEditedBank(name, bank.accountHolderName, busy)}
-        testID="save-edited-bank"
+      <SaveOrDeleteButtons
+        saveText="Save bank account"
+        deleteText="Delete bank account"
+        onSave={save}
+        onDelete={remove}
+        saving={updating}
+        deleting={deleting}
+        canSave={canSaveEditedBank(name, bank.accountHolderName, busy)}
+        canDelete={!paysRecurring}
+        busy={busy}
+        saveTestID="save-edited-bank"
       />
-      {paysRecurring ? null : (
-        <MyTavrinButton
-          buttonText="Delete bank account"
-          buttonMode={MyTavrinButtonMode.Outlined}
-          onPress={remove}
-          loading={deleting}
-          disabled={busy}
-          style={styles.second}
-        />
-      )}
     </PaymentFormSheet>
   );
 }
 
 const styles = StyleSheet.create({
   notice: { marginTop: 12 },
-  second: { marginTop: 8 },
 });

@@ -4,8 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { EbillingDC } from '../../../app/shared/AppConstants';
 import type { SheetParamList } from '../../../app/shared/navigationTypes';
 import { RouteNames } from '../../../app/shared/RouteNames';
-import { FontVariant, MyTavrinButtonMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
+import { FontVariant } from '../../../design/AppEnums';
 import { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { Status } from '../../../session/Status';
@@ -19,7 +18,7 @@ import {
   type EditCardEntry,
 } from '../payments/cardRules';
 import { ExpiryFields } from '../payments/ExpiryFields';
-import { TermsLine } from '../payments/PaymentControls';
+import { SaveOrDeleteButtons, TermsLine } from '../payments/PaymentControls';
 import { PaymentField, fieldStyles } from '../payments/PaymentField';
 import { PaymentFormSheet } from '../payments/PaymentFormSheet';
 import { useSheetOutcome } from '../payments/useSheetOutcome';
@@ -143,28 +142,22 @@ export function EditPaymentCardSheet() {
         style={styles.notice}
       />
       <TermsLine text="By saving this card, you agree to the Terms and Conditions." disabled={busy} />
-      <MyTavrinButton
-        buttonText="Save card"
-        onPress={save}
-        loading={updating}
-        disabled={!canSaveEditedCard(entry, errors, busy)}
-        testID="save-edited-card"
+      <SaveOrDeleteButtons
+        saveText="Save card"
+        deleteText="Delete card"
+        onSave={save}
+        onDelete={remove}
+        saving={updating}
+        deleting={deleting}
+        canSave={canSaveEditedCard(entry, errors, busy)}
+        canDelete={!paysRecurring}
+        busy={busy}
+        saveTestID="save-edited-card"
       />
-      {paysRecurring ? null : (
-        <MyTavrinButton
-          buttonText="Delete card"
-          buttonMode={MyTavrinButtonMode.Outlined}
-          onPress={remove}
-          loading={deleting}
-          disabled={busy}
-          style={styles.second}
-        />
-      )}
     </PaymentFormSheet>
   );
 }
 
 const styles = StyleSheet.create({
   notice: { marginTop: 12 },
-  second: { marginTop: 8 },
 });
