@@ -95,3 +95,14 @@ export async function setFindCareZip(page, zip, { whileTyping } = {}) {
   );
   await page.waitForTimeout(800);
 }
+
+/** Opens the drawer and picks one of its entries by name; `close` shuts the drawer afterwards. */
+export async function openFromDrawer(page, entry, { close = false } = {}) {
+  await page.getByLabel('Open menu').first().click();
+  await page.locator('[data-testid="main-drawer"]:visible').last().waitFor({ timeout: 10000 });
+  await page.getByTestId(`drawer-${entry}`).click();
+  if (close) {
+    await page.getByTestId('drawer-close').click();
+    await page.waitForTimeout(600);
+  }
+}

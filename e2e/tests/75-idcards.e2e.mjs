@@ -1,4 +1,4 @@
-import { landOnDashboard, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, openFromDrawer, tapTopmost } from '../helpers.mjs';
 
 const sheet = (page) => page.getByTestId('id-card-sheet');
 
@@ -126,9 +126,7 @@ tests.push({
     await tapTopmost(page, '[aria-label="Close"]');
     await sheet(page).waitFor({ state: 'detached', timeout: 5000 });
 
-    await page.getByLabel('Open menu').first().click();
-    await page.locator('[data-testid="main-drawer"]:visible').waitFor({ timeout: 10000 });
-    await page.getByTestId('drawer-ID cards').click();
+    await openFromDrawer(page, 'ID cards');
     await sheet(page).getByText('Front of card').first().waitFor({ timeout: 15000 });
   },
 });

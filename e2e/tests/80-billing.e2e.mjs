@@ -1,4 +1,4 @@
-import { landOnDashboard } from '../helpers.mjs';
+import { landOnDashboard, openFromDrawer } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 const text = (page, value) => page.getByText(value, { exact: true }).last();
@@ -9,11 +9,7 @@ export const tests = [
     async run(page, { baseUrl, shot, axe }) {
       await landOnDashboard(page, baseUrl);
 
-      await page.getByLabel('Open menu').first().click();
-      await visible(page, 'main-drawer').waitFor({ timeout: 10000 });
-      await page.getByTestId('drawer-Premiums').click();
-      await page.getByTestId('drawer-close').click();
-      await page.waitForTimeout(600);
+      await openFromDrawer(page, 'Premiums', { close: true });
       await text(page, 'Plans').waitFor({ timeout: 15000 });
       await text(page, 'MEDICARE HMO').waitFor();
       await text(page, 'Balance as of today').waitFor();

@@ -1,4 +1,4 @@
-import { landOnDashboard } from '../helpers.mjs';
+import { landOnDashboard, openFromDrawer } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 const text = (page, value) => page.getByText(value, { exact: true }).last();
@@ -19,11 +19,7 @@ function recordTraffic(page) {
 
 async function openPremiumDetails(page, baseUrl) {
   await landOnDashboard(page, baseUrl);
-  await page.getByLabel('Open menu').first().click();
-  await visible(page, 'main-drawer').waitFor({ timeout: 10000 });
-  await page.getByTestId('drawer-Premiums').click();
-  await page.getByTestId('drawer-close').click();
-  await page.waitForTimeout(600);
+  await openFromDrawer(page, 'Premiums', { close: true });
   await visible(page, 'premium-row').click({ timeout: 15000 });
   await visible(page, 'current-invoice').waitFor({ timeout: 10000 });
   await text(page, 'Autopay On').waitFor({ timeout: 10000 });
