@@ -2,15 +2,7 @@
  * The phone's map: react-native-maps, with the markers clustered by the same module as the web map, a
  * cluster tap zooming to where the cluster comes apart, and markers at one place fanned out with lines.
  */
-import React, {
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import RNMapView, { Marker as RNMarker, Polyline } from 'react-native-maps';
 import {
@@ -24,28 +16,12 @@ import {
   zoomForRegion,
   type ClusterItem,
 } from './clustering';
-import type { LatLng, MapBoundaries, MapViewHandle, MapViewProps, MarkerProps, Region } from './mapTypes';
+import type { LatLng, MapBoundaries, MapViewHandle, MapViewProps, Region } from './mapTypes';
+import { CLUSTER_SIZE, DEFAULT_SIZE, MAP_COLOURS, markersOf } from './markers';
+
+export { Marker } from './markers';
 
 export type * from './mapTypes';
-
-const CLUSTER_SIZE = 36;
-const DEFAULT_SIZE = { width: 390, height: 700 };
-
-/** A marker of the map: a description that the map reads; it draws nothing by itself. */
-export function Marker(_props: MarkerProps): null {
-  return null;
-}
-
-function markersOf(children: React.ReactNode): { key: string; props: MarkerProps }[] {
-  const entries: { key: string; props: MarkerProps }[] = [];
-  React.Children.toArray(children).forEach((child, index) => {
-    if (React.isValidElement(child) && child.type === Marker) {
-      const element = child as ReactElement<MarkerProps>;
-      entries.push({ key: String(element.key ?? index), props: element.props });
-    }
-  });
-  return entries;
-}
 
 /** A place moved by pixels at a zoom. */
 function shifted(point: LatLng, dx: number, dy: number, zoom: number): LatLng {
@@ -68,10 +44,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
     onRegionChangeComplete,
     onClusterPress,
     clusteringEnabled = true,
-    clusterColor = '#3D5A80',
-    clusterTextColor = '#FFFFFF',
-    selectedClusterColor = '#1B3B6F',
-    spiderLineColor = '#3D5A80',
+    clusterColor = MAP_COLOURS.cluster,
+    clusterTextColor = MAP_COLOURS.clusterText,
+    selectedClusterColor = MAP_COLOURS.selectedCluster,
+    spiderLineColor = MAP_COLOURS.spiderLine,
     tintColor,
     showsUserLocation = false,
     static: isStatic = false,

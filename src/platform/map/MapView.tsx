@@ -13,7 +13,6 @@ import React, {
   useMemo,
   useRef,
   useState,
-  type ReactElement,
 } from 'react';
 import {
   PanResponder,
@@ -42,14 +41,14 @@ import {
 } from './clustering';
 import { CalloutBubble, splitCallout } from './Callout';
 import { milesScale, graticuleStep } from './mapScale';
-import type { LatLng, MapBoundaries, MapViewHandle, MapViewProps, MarkerProps, Region } from './mapTypes';
+import type { LatLng, MapBoundaries, MapViewHandle, MapViewProps, Region } from './mapTypes';
+import { CLUSTER_SIZE, DEFAULT_SIZE, MAP_COLOURS, markersOf } from './markers';
+
+export { Marker } from './markers';
 
 export type * from './mapTypes';
 
-/** The size a map assumes until it has been laid out (Jest never lays out). */
-const DEFAULT_SIZE = { width: 390, height: 700 };
 const PIN_SIZE = 24;
-const CLUSTER_SIZE = 36;
 const FRAME_MS = 16;
 const WHEEL_SETTLE_MS = 250;
 
@@ -72,27 +71,6 @@ function cameraFor(region: Region, width: number, height: number): Camera {
 
 function regionOf(camera: Camera, width: number, height: number): Region {
   return regionForZoom({ latitude: yLat(camera.y), longitude: xLng(camera.x) }, camera.zoom, width, height);
-}
-
-/** A marker of the map: a description that the map reads; it draws nothing by itself. */
-export function Marker(_props: MarkerProps): null {
-  return null;
-}
-
-interface MarkerEntry {
-  key: string;
-  props: MarkerProps;
-}
-
-function markersOf(children: React.ReactNode): MarkerEntry[] {
-  const entries: MarkerEntry[] = [];
-  React.Children.toArray(children).forEach((child, index) => {
-    if (React.isValidElement(child) && child.type === Marker) {
-      const element = child as ReactElement<MarkerProps>;
-      entries.push({ key: String(element.key ?? index), props: element.props });
-    }
-  });
-  return entries;
 }
 
 // ---- What tests drive ----
@@ -126,10 +104,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
     onRegionChangeComplete,
     onClusterPress,
     clusteringEnabled = true,
-    clusterColor = '#3D5A80',
-    clusterTextColor = '#FFFFFF',
-    selectedClusterColor = '#1B3B6F',
-    spiderLineColor = '#3D5A80',
+    clusterColor = MAP_COLOURS.cluster,
+    clusterTextColor = MAP_COLOURS.clusterText,
+    selectedClusterColor = MAP_COLOURS.selectedCluster,
+    spiderLineColor = MAP_COLOURS.spiderLine,
     searchLocation,
     static: isStatic = false,
   },
