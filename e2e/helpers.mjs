@@ -73,7 +73,14 @@ export async function setFindCareZip(page, zip, { whileTyping } = {}) {
     await page.waitForTimeout(600);
     await whileTyping();
   }
-  await field.fill(zip);
+  // A fill while the sheet is still settling can be lost: type again until the field holds the code.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await field.fill(zip);
+    await page.waitForTimeout(300);
+    if ((await field.inputValue()) === zip) {
+      break;
+    }
+  }
   // The older sheet's Save waits for a whole ZIP code.
   await page
     .locator('[data-testid="provider-location-save"]:visible:not([aria-disabled="true"])')
