@@ -10,6 +10,43 @@ export async function signIn(page, baseUrl, { member, path = '/' } = {}) {
   await page.getByText('Sign in with password').click();
 }
 
+/**
+ * From the next page load on, notes in order the first time each of `texts` shows anywhere on the
+ * page, so texts that show only briefly are not missed while the test is busy. Read with
+ * `recordedTexts`.
+ */
+export async function recordTexts(page, texts) {
+  await page.addInitScript((wanted) => {
+    const seen = [];
+    window.__recordedTexts = seen;
+    const look = () => {
+      const text = document.body?.textContent ?? '';
+      for (const t of wanted) {
+        if (!seen.includes(t) && text.includes(t)) {
+          seen.push(t);
+        }
+      }
+    };
+    const start = () => {
+      look();
+      new window.MutationObserver(look).observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    };
+    if (document.body) {
+      start();
+    } else {
+      document.addEventListener('DOMContentLoaded', start);
+    }
+  }, texts);
+}
+
+export async function recordedTexts(page) {
+  return page.evaluate(() => window.__recordedTexts ?? []);
+}
+
 /** From the first-run screen on to the main tabs. */
 export async function finishFirstRun(page) {
   await page.getByTestId('onboard-config-screen').waitFor({ timeout: 20000 });

@@ -1,15 +1,22 @@
-import { finishFirstRun, signIn } from '../helpers.mjs';
+import { finishFirstRun, recordedTexts, recordTexts, signIn } from '../helpers.mjs';
+
+const LOADING_TEXTS = ['Checking coverage...', 'Coverage check completed!', 'Building your experience...'];
 
 export const tests = [
   {
     name: 'first run: sign in, watch the loading texts, land on the first-run screen, then the main tabs',
     async run(page, { baseUrl, shot, axe }) {
+      // Each text shows for two seconds; a busy machine can spend that long on one screenshot, so the
+      // page notes them as they appear and the order is checked afterwards.
+      await recordTexts(page, LOADING_TEXTS);
       await signIn(page, baseUrl);
       await page.getByText('Checking coverage...').waitFor({ timeout: 10000 });
       await shot('10-loading-checking');
-      await page.getByText('Coverage check completed!').waitFor({ timeout: 10000 });
-      await page.getByText('Building your experience...').waitFor({ timeout: 10000 });
-      await page.getByTestId('onboard-config-screen').waitFor({ timeout: 15000 });
+      await page.getByTestId('onboard-config-screen').waitFor({ timeout: 30000 });
+      const seen = await recordedTexts(page);
+      if (seen.join(' / ') !== LOADING_TEXTS.join(' / ')) {
+        throw new Error(`the loading screen showed ${JSON.stringify(seen)}`);
+      }
       await page.getByText('Welcome!').waitFor();
       await shot('11-first-run');
       await axe('first run');
