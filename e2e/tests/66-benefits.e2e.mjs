@@ -113,7 +113,9 @@ export const tests = [
     name: "the home screen's allowance opens its details over the landing screen",
     async run(page, { baseUrl, shot }) {
       await landOnDashboard(page, baseUrl);
-      const allowance = page.getByText(/OTC/).locator('visible=true').first();
+      // The row, not the first "OTC" on the screen: the quick access buttons above it have one too.
+      const allowance = page.getByTestId('allowance-row').getByText(/OTC/).locator('visible=true').first();
+      await allowance.waitFor({ timeout: 20000 });
       await allowance.scrollIntoViewIfNeeded();
       await allowance.click();
       await visibleText(page, 'Benefit details').waitFor({ timeout: 20000 });
