@@ -1,6 +1,8 @@
 import { landOnDashboard, tapTopmost } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
+// These tests also run against the development server, which bundles a screen's chunk on its first
+// request: the first wait for a screen from another chunk allows for that.
 
 export const tests = [
   {
@@ -22,7 +24,7 @@ export const tests = [
       await shot('41-drawer');
       await axe('drawer');
       await page.getByTestId('drawer-App settings').click();
-      await visible(page, 'app-settings-screen').waitFor({ timeout: 10000 });
+      await visible(page, 'app-settings-screen').waitFor({ timeout: 30000 });
       await shot('42-app-settings');
       await visible(page, 'app-bar-back').click();
       await page.getByTestId('drawer-close').click();
@@ -48,7 +50,7 @@ export const tests = [
         .getByRole('tab', { name: 'Benefits', exact: true, selected: true })
         .locator('visible=true')
         .first()
-        .waitFor({ timeout: 10000 });
+        .waitFor({ timeout: 30000 });
     },
   },
   {
@@ -59,7 +61,7 @@ export const tests = [
       await page.getByText('Check out the app').click();
       await page.waitForFunction(() => typeof window.__mytavrinOpenDevRoute === 'function');
       await page.evaluate(() => window.__mytavrinOpenDevRoute('Component library'));
-      await visible(page, 'component-library').waitFor({ timeout: 10000 });
+      await visible(page, 'component-library').waitFor({ timeout: 30000 });
       await page.getByText('Components', { exact: true }).first().click();
       await page.waitForTimeout(500);
       await shot('45-catalogue-light');
