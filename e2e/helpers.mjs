@@ -102,6 +102,18 @@ export async function openClaimsList(page) {
  * chip shows it. `whileTyping` runs once the first four digits are in (to look at the sheet).
  */
 export async function setFindCareZip(page, zip, { whileTyping } = {}) {
+  // While the place loads, the chip holds a spinner that the place's text replaces; a tap across that
+  // swap is lost (the browser sends no click once the pressed node is gone), so wait for the text.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="find-care-location"]')].some((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return hit !== null && el.contains(hit) && (el.textContent ?? '').trim() !== '';
+      }),
+    undefined,
+    { timeout: 15000 },
+  );
   await tapTopmost(page, '[data-testid="find-care-location"]');
   await page.locator('[data-testid="provider-location-sheet"]:visible').last().waitFor({ timeout: 10000 });
   const field = page.locator('[aria-label="ZIP code"]:visible').last();
