@@ -6,8 +6,8 @@ export const tests = [
   {
     name: 'first run: sign in, watch the loading texts, land on the first-run screen, then the main tabs',
     async run(page, { baseUrl, shot, axe }) {
-      // Each text shows for two seconds; a busy machine can spend that long on one screenshot, so the
-      // page notes them as they appear and the order is checked afterwards.
+      // The later texts show for two seconds each, and a busy machine can spend that long on one
+      // screenshot: the page notes them as they appear, and the order is checked afterwards.
       await recordTexts(page, LOADING_TEXTS);
       await signIn(page, baseUrl);
       await page.getByText('Checking coverage...').waitFor({ timeout: 10000 });
