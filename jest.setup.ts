@@ -18,6 +18,6 @@ if (typeof g.XMLHttpRequest === 'undefined') {
   g.XMLHttpRequest = class XMLHttpRequestStub {};
 }
 
-import { installStringHelpers } from './src/app/shared/StringHelpers';
+import { installStringHelpers } from './src/shared/StringHelpers';
 
 installStringHelpers();

@@ -10,9 +10,8 @@ export function layerOf(file) {
   const rel = path.relative(SRC, file).split(path.sep).join('/');
   if (rel.startsWith('..')) return undefined;
   const [top, second] = rel.split('/');
-  if (top === 'app') return second === 'shared' ? 'shared' : 'top';
   if (top === 'features') return `feature:${second}`;
-  if (['config', 'platform', 'design', 'session', 'member', 'mock', 'test', 'types'].includes(top))
+  if (['config', 'platform', 'shared', 'design', 'session', 'member', 'mock', 'test', 'types'].includes(top))
     return top;
   return 'top';
 }

@@ -12,11 +12,11 @@ import { kitIconSettings } from '../design/scaffold/KitIcon';
 import { useAuth } from '../session/AuthContext';
 import { MemberContext } from '../member/MemberContext';
 import { LinkingContext } from './LinkingContext';
-import { handleDeepLink } from './shared/linking/LinkingUtil';
-import { navigationRef } from './shared/navigationRef';
-import { RouteNames } from './shared/RouteNames';
-import { AnalyticsUtil } from './shared/analytics/AnalyticsUtil';
-import { APP_STATES } from './shared/AppConstants';
+import { handleDeepLink } from '../shared/linking/LinkingUtil';
+import { navigationRef } from '../shared/navigationRef';
+import { RouteNames } from '../shared/RouteNames';
+import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
+import { APP_STATES } from '../shared/AppConstants';
 import { AppStatusAlerts } from './AppStatusAlerts';
 import { SDKInitialization } from './SDKInitialization';
 import { MainStack } from './navigation/MainStack';
@@ -31,7 +31,7 @@ import {
 } from '../platform/NativeModules';
 import { addPinningErrorListener } from '../platform/Pinning';
 import { Monitoring } from '../platform/Monitoring';
-import { logger } from './shared/logger';
+import { logger } from '../shared/logger';
 import { installSystemAlerts } from '../platform/installSystemAlerts';
 import { SystemAlertHost } from '../platform/SystemAlerts';
 

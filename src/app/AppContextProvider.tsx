@@ -1,7 +1,7 @@
 import React, { type ComponentType, type PropsWithChildren, type ReactNode } from 'react';
 import { ThemeProvider } from '../design/theme/ThemeContext';
 import { BiometricContextProvider } from '../session/BiometricContext';
-import { FeatureFlagProvider } from './shared/featureFlags/FeatureFlagContext';
+import { FeatureFlagProvider } from '../shared/featureFlags/FeatureFlagContext';
 import { AuthProvider } from '../session/AuthContext';
 import { UseCaseProvider } from '../member/UseCaseContext';
 import { BenefitsProvider } from '../features/dashboard/BenefitsContext';

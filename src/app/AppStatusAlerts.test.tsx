@@ -5,11 +5,11 @@ import { Settings } from '../config/settings';
 import { MyTavrinDialog } from '../design/dialogs/MyTavrinDialog';
 import { linkingCalls, linkingStandIn } from '../platform/Linking';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { AnalyticsUtil } from './shared/analytics/AnalyticsUtil';
-import { FeatureFlagContext } from './shared/featureFlags/FeatureFlagContext';
-import type { FeatureFlags } from './shared/featureFlags/FeatureFlags';
+import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
+import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
+import type { FeatureFlags } from '../shared/featureFlags/FeatureFlags';
 import { AppStatusAlerts } from './AppStatusAlerts';
-import { toAnalyticTag } from './shared/StringHelpers';
+import { toAnalyticTag } from '../shared/StringHelpers';
 import { fakeClockEachTest } from '../test/timers';
 
 fakeClockEachTest();

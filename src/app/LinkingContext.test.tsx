@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PlatformLinking, appLinkFromPageAddress } from '../platform/Linking';
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
 import { LinkingContext, LinkingContextProvider, NavigationLinkingScope } from './LinkingContext';
-import { navigationRef } from './shared/navigationRef';
+import { navigationRef } from '../shared/navigationRef';
 import { settle } from '../test/renderWithNavigation';
 import { fakeClockEachTest } from '../test/timers';
 

@@ -10,10 +10,10 @@ import { surveysCalls, surveysStandIn } from '../platform/Surveys';
 import { tagManagementCalls, tagManagementTesting } from '../platform/TagManagement';
 import { visitorServiceCalls } from '../platform/VisitorService';
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
-import { FeatureFlagContext } from './shared/featureFlags/FeatureFlagContext';
-import type { FeatureFlags } from './shared/featureFlags/FeatureFlags';
+import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
+import type { FeatureFlags } from '../shared/featureFlags/FeatureFlags';
 import { SDKInitialization, sdkInitializationTesting } from './SDKInitialization';
-import { qualtricsWrapperTesting } from './shared/surveys/QualtricsWrapper';
+import { qualtricsWrapperTesting } from '../shared/surveys/QualtricsWrapper';
 import { fakeClockEachTest, pause } from '../test/timers';
 
 fakeClockEachTest();

@@ -12,9 +12,9 @@ import { SessionReplay } from '../platform/SessionReplay';
 import { TagManagement } from '../platform/TagManagement';
 import { VisitorService } from '../platform/VisitorService';
 import { useAuth } from '../session/AuthContext';
-import { FeatureFlagContext } from './shared/featureFlags/FeatureFlagContext';
-import type { FeatureFlags } from './shared/featureFlags/FeatureFlags';
-import { logger } from './shared/logger';
+import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
+import type { FeatureFlags } from '../shared/featureFlags/FeatureFlags';
+import { logger } from '../shared/logger';
 import {
   adobeVisitorConfig,
   consentConfig,
@@ -23,8 +23,8 @@ import {
   sessionReplayConfig,
   sessionReplayConsentCode,
   tealiumConfig,
-} from './shared/surveys/OutsideServiceSettings';
-import { QualtricsWrapper } from './shared/surveys/QualtricsWrapper';
+} from '../shared/surveys/OutsideServiceSettings';
+import { QualtricsWrapper } from '../shared/surveys/QualtricsWrapper';
 
 const GRANTED = 1;
 const REFUSED = 0;

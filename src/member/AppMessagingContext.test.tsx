@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, Response, type Server } from 'miragejs';
-import { AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
 import { apiBaseUrl } from '../config/settings';
 import fixture from '../mock/fixtures/notifications/messages.json';
 import { registerNotificationsRoutes } from '../mock/routes/notifications';

@@ -9,8 +9,8 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { Platform } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
-import { logger } from '../app/shared/logger';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
+import { logger } from '../shared/logger';
 import { Monitoring } from '../platform/Monitoring';
 import { ApiContext } from '../session/api/ApiContext';
 import { useAuth } from '../session/AuthContext';

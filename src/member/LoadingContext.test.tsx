@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
-import { AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
 import { apiBaseUrl, graphqlUrl, Settings } from '../config/settings';
 import chatData from '../mock/fixtures/member/chatData.json';
 import memberInformation from '../mock/fixtures/member/memberInformation.json';

@@ -8,7 +8,7 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
 import { Monitoring } from '../platform/Monitoring';
 import { ApiContext } from '../session/api/ApiContext';
 import { parseGqlReply } from '../session/api/replySchemas';

@@ -8,7 +8,7 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { gql } from '@apollo/client';
-import { logger } from '../app/shared/logger';
+import { logger } from '../shared/logger';
 import { parseGqlReply } from '../session/api/replySchemas';
 import { useAuth } from '../session/AuthContext';
 import { ApolloWrapper } from '../session/graphql/ApolloWrapper';

@@ -10,10 +10,10 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { Alert, Platform } from 'react-native';
-import { MockUtil } from '../app/shared/MockUtil';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
-import { FeatureFlagContext } from '../app/shared/featureFlags/FeatureFlagContext';
-import { logger } from '../app/shared/logger';
+import { MockUtil } from '../shared/MockUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
+import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
+import { logger } from '../shared/logger';
 import { Biometrics } from '../platform/Biometrics';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { Monitoring } from '../platform/Monitoring';

@@ -1,7 +1,7 @@
 import { createServer, Response, type Server } from 'miragejs';
 import { Platform } from 'react-native';
 import { apiBaseUrl } from '../config/settings';
-import { MockUtil } from '../app/shared/MockUtil';
+import { MockUtil } from '../shared/MockUtil';
 import { tagManagementSends, tagManagementTesting } from '../platform/TagManagement';
 import { secureStoreTesting } from '../platform/SecureStore';
 import { AppEventBus } from './AppEventBus';

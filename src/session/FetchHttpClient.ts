@@ -5,9 +5,9 @@
  */
 import { Platform } from 'react-native';
 import { Settings } from '../config/settings';
-import { MockUtil } from '../app/shared/MockUtil';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
-import { logger } from '../app/shared/logger';
+import { MockUtil } from '../shared/MockUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
+import { logger } from '../shared/logger';
 import { CustomErrorEventType } from '../design/AppEnums';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { AppEventBus } from './AppEventBus';

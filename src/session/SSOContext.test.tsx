@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { Platform } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
-import { VRP } from '../app/shared/AppConstants';
-import { FeatureFlagContext } from '../app/shared/featureFlags/FeatureFlagContext';
-import { vrpStorePage } from '../app/shared/linking/LinkingUtil';
+import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
+import { VRP } from '../shared/AppConstants';
+import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
+import { vrpStorePage } from '../shared/linking/LinkingUtil';
 import { apiBaseUrl, Settings } from '../config/settings';
 import { MemberContext, type MemberContextValue } from '../member/MemberContext';
 import { linkingCalls, linkingStandIn } from '../platform/Linking';

@@ -12,11 +12,11 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { Platform } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
-import { VRP, vrpAppId } from '../app/shared/AppConstants';
-import { FeatureFlagContext } from '../app/shared/featureFlags/FeatureFlagContext';
-import { LinkingUtil, VarnelleAppLink } from '../app/shared/linking/LinkingUtil';
-import { logger } from '../app/shared/logger';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
+import { VRP, vrpAppId } from '../shared/AppConstants';
+import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
+import { LinkingUtil, VarnelleAppLink } from '../shared/linking/LinkingUtil';
+import { logger } from '../shared/logger';
 import { Settings } from '../config/settings';
 import { MemberContext } from '../member/MemberContext';
 import { Monitoring } from '../platform/Monitoring';

@@ -1,4 +1,4 @@
-import { AnalyticsUtil } from '../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
 import { Monitoring } from '../platform/Monitoring';
 
 export type TapEvent =

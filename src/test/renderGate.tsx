@@ -1,7 +1,7 @@
 /** The gate screens in tests: one screen as the first route of a root stack, signed in. */
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { RouteNames } from '../app/shared/RouteNames';
+import { RouteNames } from '../shared/RouteNames';
 import type { AuthContextValue } from '../session/AuthContext';
 import { TestAuth } from './auth';
 import { TestProviders } from './renderWithProviders';

@@ -6,13 +6,10 @@ import React, { type ComponentType, type PropsWithChildren } from 'react';
 import { render } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  FeatureFlagContext,
-  type FeatureFlagContextValue,
-} from '../app/shared/featureFlags/FeatureFlagContext';
-import type { FeatureFlags } from '../app/shared/featureFlags/FeatureFlags';
-import { MainRoutes } from '../app/shared/MainRoutes';
-import { RouteNames } from '../app/shared/RouteNames';
+import { FeatureFlagContext, type FeatureFlagContextValue } from '../shared/featureFlags/FeatureFlagContext';
+import type { FeatureFlags } from '../shared/featureFlags/FeatureFlags';
+import { MainRoutes } from '../shared/MainRoutes';
+import { RouteNames } from '../shared/RouteNames';
 import {
   emptyChatDataModel,
   emptyDelegatedMembersModel,

@@ -11,7 +11,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { lightTheme } from '../design/theme/themes';
-import { navigationRef } from '../app/shared/navigationRef';
+import { navigationRef } from '../shared/navigationRef';
 import { StandInRoute } from './standIns';
 import { pause } from './timers';
 

@@ -4,16 +4,16 @@
  */
 import React, { useContext, type PropsWithChildren } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
 import { App } from '../App';
-import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
 import { LinkingContext, LinkingContextProvider } from '../LinkingContext';
 import { focusedPath, settle } from '../../test/renderWithNavigation';
 import { resetSignInPlatform } from '../../test/auth';
 import { scriptFetch } from '../../test/fakeServer';
 import { fakeClockEachTest } from '../../test/timers';
-import { navigationRef } from '../shared/navigationRef';
-import { RouteNames } from '../shared/RouteNames';
+import { navigationRef } from '../../shared/navigationRef';
+import { RouteNames } from '../../shared/RouteNames';
 import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
 import { AuthContext, AuthProvider, useAuth, type AuthContextValue } from '../../session/AuthContext';
 import { BiometricContextProvider } from '../../session/BiometricContext';
@@ -27,7 +27,7 @@ jest.mock('../navigation/MainStack', () => {
   const { createStackNavigator } = require('@react-navigation/stack');
   const { Text: StandInText } = require('react-native');
   const { NavigationLinkingScope, useLinking } = require('../LinkingContext');
-  const { RouteNames: Routes } = require('../shared/RouteNames');
+  const { RouteNames: Routes } = require('../../shared/RouteNames');
   const { OnboardingDrawerNavigator } = require('../../features/dashboard/welcome/OnboardingDrawerNavigator');
   const Stack = createStackNavigator();
   const standIn = (label: string) => () => <StandInText>{`${label} stand-in`}</StandInText>;

@@ -10,8 +10,8 @@ import { App } from '../App';
 import { LinkingContext, LinkingContextProvider } from '../LinkingContext';
 import { openRoute, settle } from '../../test/renderWithNavigation';
 import { fakeClockEachTest } from '../../test/timers';
-import { navigationRef } from '../shared/navigationRef';
-import { RouteNames } from '../shared/RouteNames';
+import { navigationRef } from '../../shared/navigationRef';
+import { RouteNames } from '../../shared/RouteNames';
 import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
 import { Status } from '../../session/Status';
 
@@ -21,7 +21,7 @@ jest.mock('../navigation/MainStack', () => {
   const { createStackNavigator } = require('@react-navigation/stack');
   const { Text } = require('react-native');
   const { NavigationLinkingScope, useLinking } = require('../LinkingContext');
-  const { RouteNames: Routes } = require('../shared/RouteNames');
+  const { RouteNames: Routes } = require('../../shared/RouteNames');
   const screens: Record<string, unknown> = {
     [Routes.navTerminatedCoverage]: require('../../member/screens/TerminatedCoverageScreen')
       .TerminatedCoverageScreen,

@@ -2,8 +2,8 @@ import React from 'react';
 import { FindCareStack } from '../../features/findcare/search/FindCareStack';
 import { useMedicareMedicalMember } from '../../features/findcare/search/useMedicareMedicalMember';
 import { MentalHealthStack } from '../../session/mentalHealth/MentalHealthStack';
-import { MainRoutes } from '../shared/MainRoutes';
-import type { CareTabParamList } from '../shared/navigationTypes';
+import { MainRoutes } from '../../shared/MainRoutes';
+import type { CareTabParamList } from '../../shared/navigationTypes';
 import { TabGroup } from './TabGroup';
 import { getCareTabs } from './tabSets';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
 import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
 import { MobileRulesContext } from '../../member/MobileRulesContext';
 import { initHolder } from '../../session/Status';
-import { navigationRef } from '../shared/navigationRef';
+import { navigationRef } from '../../shared/navigationRef';
 import { MainStack } from './MainStack';
 import { focusedPath, renderWithNavigation, settle } from '../../test/renderWithNavigation';
 import { fakeClockEachTest } from '../../test/timers';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { MainRoutes } from '../shared/MainRoutes';
-import type { MainDrawerParamList } from '../shared/navigationTypes';
+import { MainRoutes } from '../../shared/MainRoutes';
+import type { MainDrawerParamList } from '../../shared/navigationTypes';
 import { MainBottomTabDrawer } from './MainBottomTabDrawer';
 import { MainDrawer } from './MainDrawer';
 import { SideDrawerNavigator } from '../../design/navigation/SideDrawerNavigator';

@@ -20,10 +20,10 @@ import {
 import { MemberContext } from '../../member/MemberContext';
 import { useAuth } from '../../session/AuthContext';
 import { Status } from '../../session/Status';
-import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
-import { MainRoutes } from '../shared/MainRoutes';
-import type { MainDrawerNavigation } from '../shared/navigationTypes';
-import { RouteNames } from '../shared/RouteNames';
+import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
+import { MainRoutes } from '../../shared/MainRoutes';
+import type { MainDrawerNavigation } from '../../shared/navigationTypes';
+import { RouteNames } from '../../shared/RouteNames';
 import { drawerTarget, getDrawerRows, type DrawerEntry } from './drawerItems';
 
 export interface MainDrawerProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../shared/navigationRef';
-import type { AppBarParams } from '../shared/navigationTypes';
-import { handleDeepLink } from '../shared/linking/LinkingUtil';
+import { navigationRef } from '../../shared/navigationRef';
+import type { AppBarParams } from '../../shared/navigationTypes';
+import { handleDeepLink } from '../../shared/linking/LinkingUtil';
 import { MainStack } from './MainStack';
 import { ROOT_SCREENS, SHEET_ROUTES } from './mainStackRoutes';
 import { focusedPath, renderWithNavigation, settle } from '../../test/renderWithNavigation';

@@ -2,8 +2,8 @@ import React, { useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { stackScreenOptions } from '../../design/navigation/stackScreenOptions';
 import { NavigationLinkingScope } from '../LinkingContext';
-import type { RootStackParamList } from '../shared/navigationTypes';
-import { RouteNames } from '../shared/RouteNames';
+import type { RootStackParamList } from '../../shared/navigationTypes';
+import { RouteNames } from '../../shared/RouteNames';
 import { installDevRouteHook } from './devRoutes';
 import { ROOT_SCREENS, SHEET_ROUTES, type RouteEntry } from './mainStackRoutes';
 

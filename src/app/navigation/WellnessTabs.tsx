@@ -7,7 +7,7 @@ import type {
   WellnessStackParamList,
   WellnessTabName,
   WellnessTabParamList,
-} from '../shared/navigationTypes';
+} from '../../shared/navigationTypes';
 import { renderAdaptiveTabBar as renderTabBar } from './tabBar/AdaptiveHomeTabBar';
 import { TAB_SCREEN_OPTIONS } from './TabGroup';
 import { WELLNESS_TABS, type TabSpec } from './tabSets';

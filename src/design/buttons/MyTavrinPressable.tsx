@@ -5,7 +5,7 @@ import {
   AnalyticsUtil,
   type AnalyticsContext,
   type AnalyticsElementType,
-} from '../../app/shared/analytics/AnalyticsUtil';
+} from '../../shared/analytics/AnalyticsUtil';
 
 export interface PressableState {
   pressed: boolean;

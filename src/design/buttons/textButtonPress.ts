@@ -4,8 +4,8 @@ import {
   AnalyticsUtil,
   type AnalyticsContext,
   type AnalyticsExtraParams,
-} from '../../app/shared/analytics/AnalyticsUtil';
-import { toAnalyticTag } from '../../app/shared/StringHelpers';
+} from '../../shared/analytics/AnalyticsUtil';
+import { toAnalyticTag } from '../../shared/StringHelpers';
 import { Monitoring } from '../../platform/Monitoring';
 
 export interface TextButtonAnalytics {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Button } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { MyTavrinIconButton } from './MyTavrinIconButton';
 

@@ -6,8 +6,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import {
   FeatureFlagContext,
   type FeatureFlagContextValue,
-} from '../../app/shared/featureFlags/FeatureFlagContext';
-import { navigationRef } from '../../app/shared/navigationRef';
+} from '../../shared/featureFlags/FeatureFlagContext';
+import { navigationRef } from '../../shared/navigationRef';
 import { focusedPath, openRoute, renderWithNavigation, settle } from '../../test/renderWithNavigation';
 import { fakeClockEachTest } from '../../test/timers';
 import { AppMessagingContext } from '../../member/AppMessagingContext';

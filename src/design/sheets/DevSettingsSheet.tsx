@@ -3,7 +3,7 @@ import { Alert, StyleSheet, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Switch } from 'react-native-paper';
 import { MemberContext } from '../../member/MemberContext';
-import { RouteNames } from '../../app/shared/RouteNames';
+import { RouteNames } from '../../shared/RouteNames';
 import { FontVariant } from '../AppEnums';
 import { MyTavrinPressable } from '../buttons/MyTavrinPressable';
 import { MyTavrinDivider } from '../lists/MyTavrinDivider';

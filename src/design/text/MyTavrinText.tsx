@@ -7,8 +7,8 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Text } from 'react-native-paper';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../app/shared/analytics/AnalyticsUtil';
-import { toAnalyticTag } from '../../app/shared/StringHelpers';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
+import { toAnalyticTag } from '../../shared/StringHelpers';
 import { Monitoring } from '../../platform/Monitoring';
 import type { FontVariant, FontWeight } from '../AppEnums';
 import { MAX_FONT_SCALE } from '../theme/fonts';

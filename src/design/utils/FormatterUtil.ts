@@ -1,4 +1,4 @@
-import { formatUsd, readPlainNumber } from '../../app/shared/StringHelpers';
+import { formatUsd, readPlainNumber } from '../../shared/StringHelpers';
 
 const UNAVAILABLE = '$--';
 

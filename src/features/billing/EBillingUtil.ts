@@ -5,7 +5,7 @@ import {
   EbillingDC,
   EbillingRRB,
   EbillingSSA,
-} from '../../app/shared/AppConstants';
+} from '../../shared/AppConstants';
 import type { PaymentAccount } from '../../session/api/EBillingApi';
 import { CreditCardUtil } from './CreditCardUtil';
 

@@ -7,7 +7,7 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
 import { MemberContext } from '../../member/MemberContext';
 import type { PersonalizationFlagsResponse } from '../../member/models/MemberModels';
 import { hasData } from '../../member/useCases/ServiceTypes';

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
-import type { FeatureFlags } from '../../app/shared/featureFlags/FeatureFlags';
+import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
+import type { FeatureFlags } from '../../shared/featureFlags/FeatureFlags';
 import { createRegistryApis, createUseCaseRegistry, UseCaseContext } from '../../member/UseCaseContext';
 import { TestAuth } from '../../test/auth';
 import type { MemberApi } from '../../session/api/MemberApi';

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, type PropsWithChildren } from 'react';
-import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
 import { UseCaseContext } from '../../member/UseCaseContext';
 import { useAuth } from '../../session/AuthContext';
 import { Status, successHolder } from '../../session/Status';

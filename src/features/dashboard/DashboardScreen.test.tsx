@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { DISCLAIMER_TEXTS } from '../../app/shared/AppConstants';
-import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
-import type { FeatureFlags } from '../../app/shared/featureFlags/FeatureFlags';
-import { navigationRef } from '../../app/shared/navigationRef';
-import { RouteNames } from '../../app/shared/RouteNames';
+import { DISCLAIMER_TEXTS } from '../../shared/AppConstants';
+import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
+import type { FeatureFlags } from '../../shared/featureFlags/FeatureFlags';
+import { navigationRef } from '../../shared/navigationRef';
+import { RouteNames } from '../../shared/RouteNames';
 import { renderWithNavigation, settle } from '../../test/renderWithNavigation';
 import { recordTaps } from '../../test/recordTaps';
 import { fakeClockEachTest } from '../../test/timers';
@@ -17,7 +17,7 @@ import type { PersonalizationFlagsResponse } from '../../member/models/MemberMod
 import { nativeCalls, nativeEvents, NuanceChatModule, PlatformSettings } from '../../platform/NativeModules';
 import { notificationPermissionTesting } from '../../platform/NotificationPermission';
 import { pushServiceCalls, PushService, pushServiceTesting } from '../../platform/PushService';
-import { chatUnreadCountTesting } from '../../app/shared/chat/chatUnreadCount';
+import { chatUnreadCountTesting } from '../../shared/chat/chatUnreadCount';
 import { DashboardScreen } from './DashboardScreen';
 
 fakeClockEachTest();

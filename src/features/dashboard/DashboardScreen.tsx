@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import type { HomeStackNavigation } from '../../app/shared/navigationTypes';
+import type { HomeStackNavigation } from '../../shared/navigationTypes';
 import { MyTavrinButtonMode, PcpTileVariantType } from '../../design/AppEnums';
 import { useNewDesignSystem } from '../../design/buttons/useNewDesignSystem';
 import { ExpandableDisclaimer } from '../../design/controls/ExpandableDisclaimer';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { HomeStackNavigation } from '../../app/shared/navigationTypes';
+import type { HomeStackNavigation } from '../../shared/navigationTypes';
 import dashboardBenefits from '../../mock/fixtures/member/dashboardBenefits.json';
 import maMemberFlags from '../../mock/fixtures/member/memberFlags.json';
 import medSuppMemberFlags from '../../mock/fixtures/member/memberFlagsMedSupp.json';

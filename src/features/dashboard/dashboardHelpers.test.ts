@@ -1,4 +1,4 @@
-import { RouteNames } from '../../app/shared/RouteNames';
+import { RouteNames } from '../../shared/RouteNames';
 import type { PersonalizationFlagsResponse } from '../../member/models/MemberModels';
 import { getGreetingText } from './greeting';
 import { headerTintAlpha, headerTintColor } from './headerTint';

@@ -1,6 +1,6 @@
-import { OUTAGE_BANNER_ACTIONS, OUTAGE_FEATURES } from '../../app/shared/AppConstants';
-import type { OnGoingFeatureOutage } from '../../app/shared/featureFlags/FeatureFlags';
-import { RouteNames } from '../../app/shared/RouteNames';
+import { OUTAGE_BANNER_ACTIONS, OUTAGE_FEATURES } from '../../shared/AppConstants';
+import type { OnGoingFeatureOutage } from '../../shared/featureFlags/FeatureFlags';
+import { RouteNames } from '../../shared/RouteNames';
 import type { PersonalizationFlagsResponse } from '../../member/models/MemberModels';
 
 export interface OutageEligibilityInputs {

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
 import { useVOCOperations } from '../../member/surveys/useVOCOperations';
 import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
 import { MemberContext } from '../../member/MemberContext';

@@ -1,8 +1,8 @@
 import React, { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Response, type Server } from 'miragejs';
-import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
-import { INITIAL_FEATURE_FLAGS } from '../../app/shared/featureFlags/FeatureFlags';
+import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
+import { INITIAL_FEATURE_FLAGS } from '../../shared/featureFlags/FeatureFlags';
 import { apiBaseUrl, graphqlUrl } from '../../config/settings';
 import { initialLoadingState, LoadingContext, type LoadingContextValue } from '../../member/LoadingContext';
 import memberDrugs from '../../mock/fixtures/graphql/memberDrugs.json';

@@ -8,7 +8,7 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
 import { memberGqlHeaders } from '../../member/graphql/requestHeaders';
 import { LoadingContext } from '../../member/LoadingContext';
 import { ApiContext } from '../../session/api/ApiContext';

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AnalyticsUtil } from '../../app/shared/analytics/AnalyticsUtil';
-import { MYTAVRIN_STORE_LINKS } from '../../app/shared/AppConstants';
-import { RouteNames } from '../../app/shared/RouteNames';
+import { AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
+import { MYTAVRIN_STORE_LINKS } from '../../shared/AppConstants';
+import { RouteNames } from '../../shared/RouteNames';
 import { Settings } from '../../config/settings';
 import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
 import { deviceInfoTesting } from '../../platform/DeviceInfo';

@@ -1,12 +1,12 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../app/shared/analytics/AnalyticsUtil';
-import { APP_RATING_TEALIUM_TAGS, MYTAVRIN_STORE_LINKS } from '../../app/shared/AppConstants';
-import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
-import { logger } from '../../app/shared/logger';
-import { navigate } from '../../app/shared/navigationRef';
-import { RouteNames } from '../../app/shared/RouteNames';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
+import { APP_RATING_TEALIUM_TAGS, MYTAVRIN_STORE_LINKS } from '../../shared/AppConstants';
+import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
+import { logger } from '../../shared/logger';
+import { navigate } from '../../shared/navigationRef';
+import { RouteNames } from '../../shared/RouteNames';
 import { Settings } from '../../config/settings';
 import { FontVariant, MyTavrinButtonMode } from '../../design/AppEnums';
 import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';

@@ -9,7 +9,7 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logger } from '../../app/shared/logger';
+import { logger } from '../../shared/logger';
 import { MemberContext } from '../../member/MemberContext';
 
 export interface ScreenVisitsContextValue {

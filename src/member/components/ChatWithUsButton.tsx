@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
 import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '../../design/AppEnums';
 import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';
 import { AppIcons } from '../../design/icons/AppIcons';

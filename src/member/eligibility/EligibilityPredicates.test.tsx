@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { render } from '@testing-library/react-native';
-import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
-import type { FeatureFlags } from '../../app/shared/featureFlags/FeatureFlags';
+import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
+import type { FeatureFlags } from '../../shared/featureFlags/FeatureFlags';
 import { initHolder, successHolder } from '../../session/Status';
 import { MemberContext } from '../MemberContext';
 import type { PersonalizationFlagsResponse } from '../models/MemberModels';

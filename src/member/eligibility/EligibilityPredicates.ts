@@ -3,7 +3,7 @@
  * they stand now, so a view that asks is drawn again with a fresh answer whenever one of them changes.
  */
 import { useContext } from 'react';
-import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
 import { Status } from '../../session/Status';
 import { MemberContext } from '../MemberContext';
 import type { PersonalizationFlagsResponse } from '../models/MemberModels';

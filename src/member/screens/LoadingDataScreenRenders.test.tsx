@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Server } from 'miragejs';
 import { apiBaseUrl } from '../../config/settings';
 import { MOCK_REPLY_DELAY_MS } from '../../mock/server';
-import type { RootStackNavigation } from '../../app/shared/navigationTypes';
+import type { RootStackNavigation } from '../../shared/navigationTypes';
 import { TestAuth } from '../../test/auth';
 import { startMemberServer } from '../../test/fakeServer';
 import { MemberStores } from '../../test/memberStores';

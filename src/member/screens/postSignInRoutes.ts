@@ -1,5 +1,5 @@
 import { Settings } from '../../config/settings';
-import { RouteNames } from '../../app/shared/RouteNames';
+import { RouteNames } from '../../shared/RouteNames';
 import {
   CoverageInvalidType,
   toMemberInfoModel,

@@ -3,8 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { MemberContext, type MemberContextValue } from '../MemberContext';
 import { deviceInfoTesting } from '../../platform/DeviceInfo';
 import { surveysCalls, surveysStandIn } from '../../platform/Surveys';
-import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
-import { QualtricsWrapper, qualtricsWrapperTesting } from '../../app/shared/surveys/QualtricsWrapper';
+import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
+import { QualtricsWrapper, qualtricsWrapperTesting } from '../../shared/surveys/QualtricsWrapper';
 import { useVOCOperations, type VOCOperations } from './useVOCOperations';
 import { fakeClockEachTest } from '../../test/timers';
 

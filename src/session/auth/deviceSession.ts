@@ -1,6 +1,6 @@
 /** What a sign-out ends on the device besides the tokens: the native chat and the sibling app's token. */
 import { Platform } from 'react-native';
-import { logger } from '../../app/shared/logger';
+import { logger } from '../../shared/logger';
 import {
   NativeModulesManager,
   NuanceChatModule,

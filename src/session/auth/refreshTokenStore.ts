@@ -5,7 +5,7 @@
  */
 import { Platform } from 'react-native';
 import { KeyStore, type KeyStoreProtection } from '../../platform/KeyStore';
-import { logger } from '../../app/shared/logger';
+import { logger } from '../../shared/logger';
 
 export const REFRESH_TOKEN_ENTRY = 'refreshToken';
 

@@ -15,7 +15,7 @@ import {
 import { ErrorLink } from '@apollo/client/link/error';
 import { map, Observable, type Subscription } from 'rxjs';
 import { graphqlUrl, Settings } from '../../config/settings';
-import { logger } from '../../app/shared/logger';
+import { logger } from '../../shared/logger';
 import { Monitoring } from '../../platform/Monitoring';
 import { requestTimedOut, startRequestDeadline } from '../requestTimeout';
 

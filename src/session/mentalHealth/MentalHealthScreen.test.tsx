@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { MockUtil } from '../../app/shared/MockUtil';
+import { MockUtil } from '../../shared/MockUtil';
 import { Settings } from '../../config/settings';
 import { WebView, webViewCalls, type WebViewNavigationState } from '../../platform/WebView';
 import { renderWithProviders } from '../../test/renderWithProviders';

@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { CareTabsNavigation, MentalHealthStackNavigation } from '../../app/shared/navigationTypes';
+import type { CareTabsNavigation, MentalHealthStackNavigation } from '../../shared/navigationTypes';
 import { Settings } from '../../config/settings';
 import { MyTScreen } from '../../design/scaffold/MyTScreen';
 import type { WebViewHandle } from '../../platform/WebView';

@@ -1,6 +1,6 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
 import { SwitchWithText } from '../../design/controls/SwitchWithText';
 import { useHandleErrorSnackbar } from '../../design/snackbar/SnackbarContext';
 import { LocationContext } from '../../features/findcare/search/LocationContext';

@@ -1,4 +1,4 @@
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
 import { PushService } from '../../platform/PushService';
 
 /** A press on a push switch: the permission request, the tap report and the push-message service. */

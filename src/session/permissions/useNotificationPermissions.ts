@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
 import { useHandleErrorSnackbar } from '../../design/snackbar/SnackbarContext';
 import { NotificationPermission } from '../../platform/NotificationPermission';
 import { handleNotificationSettingsAlert } from './settingsAlerts';

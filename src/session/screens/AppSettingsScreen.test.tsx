@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
 import { biometricsTesting } from '../../platform/Biometrics';
 import { consentCalls } from '../../platform/Consent';
 import { deviceInfoTesting } from '../../platform/DeviceInfo';

@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../app/shared/analytics/AnalyticsUtil';
-import { logger } from '../../app/shared/logger';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
+import { logger } from '../../shared/logger';
 import { FontVariant } from '../../design/AppEnums';
 import { MyTavrinPressable } from '../../design/buttons/MyTavrinPressable';
 import { ExpandableDisclaimer } from '../../design/controls/ExpandableDisclaimer';

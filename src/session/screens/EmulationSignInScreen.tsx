@@ -3,8 +3,8 @@ import { ActivityIndicator, Alert, Platform, StyleSheet, View } from 'react-nati
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Settings } from '../../config/settings';
-import { logger } from '../../app/shared/logger';
-import type { RootStackNavigation, RootStackParamList } from '../../app/shared/navigationTypes';
+import { logger } from '../../shared/logger';
+import type { RootStackNavigation, RootStackParamList } from '../../shared/navigationTypes';
 import { FontVariant } from '../../design/AppEnums';
 import { MyTavrinPressable } from '../../design/buttons/MyTavrinPressable';
 import { getRegistryDrawing } from '../../design/registryIcon';

@@ -1,6 +1,6 @@
 import { Alert, AppState, type AlertButton, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
 import { locationPermissionCalls, locationPermissionTesting } from '../../platform/LocationPermission';
 import { linkingCalls, linkingStandIn } from '../../platform/Linking';
 import {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { MockUtil } from '../../app/shared/MockUtil';
+import { MockUtil } from '../../shared/MockUtil';
 import { biometricsTesting } from '../../platform/Biometrics';
 import { keyStoreCalls, keyStoreTesting } from '../../platform/KeyStore';
 import { oauthCalls, oauthTesting } from '../../platform/OAuthClient';

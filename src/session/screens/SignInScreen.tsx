@@ -2,10 +2,10 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { AppState, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FeatureFlagContext } from '../../app/shared/featureFlags/FeatureFlagContext';
-import { MainRoutes } from '../../app/shared/MainRoutes';
-import type { RootStackNavigation, RootStackParamList } from '../../app/shared/navigationTypes';
-import type { RouteNames } from '../../app/shared/RouteNames';
+import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
+import { MainRoutes } from '../../shared/MainRoutes';
+import type { RootStackNavigation, RootStackParamList } from '../../shared/navigationTypes';
+import type { RouteNames } from '../../shared/RouteNames';
 import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../design/AppEnums';
 import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';
 import { AppIcons } from '../../design/icons/AppIcons';

@@ -4,7 +4,7 @@
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { logger } from '../../app/shared/logger';
+import { logger } from '../../shared/logger';
 import { FontVariant } from '../../design/AppEnums';
 import { MyTavrinText } from '../../design/text/MyTavrinText';
 import { DeviceInfo } from '../../platform/DeviceInfo';

@@ -7,9 +7,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { EYE_MED, ZEST480 } from '../../app/shared/AppConstants';
-import { MockUtil } from '../../app/shared/MockUtil';
-import { RouteNames } from '../../app/shared/RouteNames';
+import { EYE_MED, ZEST480 } from '../../shared/AppConstants';
+import { MockUtil } from '../../shared/MockUtil';
+import { RouteNames } from '../../shared/RouteNames';
 import { Settings } from '../../config/settings';
 import { deviceInfoTesting } from '../../platform/DeviceInfo';
 import { linkingCalls, linkingStandIn } from '../../platform/Linking';

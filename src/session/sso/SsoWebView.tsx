@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MockUtil } from '../../app/shared/MockUtil';
+import { MockUtil } from '../../shared/MockUtil';
 import type { WebViewHandle, WebViewNavigationState, WebViewProps } from '../../platform/WebView';
 import { useAuth } from '../AuthContext';
 import { SignedInWebView, SsoDemoNotice, type SsoTargetProps } from './SignedInWebView';

@@ -3,13 +3,9 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MockUtil } from '../../app/shared/MockUtil';
-import type {
-  RootStackNavigation,
-  RootStackParamList,
-  SsoWebViewParams,
-} from '../../app/shared/navigationTypes';
-import type { RouteNames } from '../../app/shared/RouteNames';
+import { MockUtil } from '../../shared/MockUtil';
+import type { RootStackNavigation, RootStackParamList, SsoWebViewParams } from '../../shared/navigationTypes';
+import type { RouteNames } from '../../shared/RouteNames';
 import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
 import type { WebViewHandle } from '../../platform/WebView';
 import { useAuth } from '../AuthContext';

@@ -3,7 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { RootStackNavigation, RootStackParamList } from '../../app/shared/navigationTypes';
+import type { RootStackNavigation, RootStackParamList } from '../../shared/navigationTypes';
 import { WebView } from '../../platform/WebView';
 import { SsoBrowserHeader } from './SsoBrowserHeader';
 

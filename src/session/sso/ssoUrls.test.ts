@@ -1,4 +1,4 @@
-import { EYE_MED, VRP, ZEST480 } from '../../app/shared/AppConstants';
+import { EYE_MED, VRP, ZEST480 } from '../../shared/AppConstants';
 import { Settings } from '../../config/settings';
 import { buildSsoFormBody, buildSsoTarget, formEncodeComponent, getSsoBaseUrl, isEntryPage } from './ssoUrls';
 

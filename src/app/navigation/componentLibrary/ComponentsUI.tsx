@@ -37,7 +37,7 @@ import { getRegistryDrawing } from '../../../design/registryIcon';
 import { SnackbarContext } from '../../../design/snackbar/SnackbarContext';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { logger } from '../../shared/logger';
+import { logger } from '../../../shared/logger';
 
 interface CatalogueEntry {
   name: string;

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { AnalyticsElementTypes } from '../../shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { MainRoutes } from '../../shared/MainRoutes';
-import type { MainTabsNavigation } from '../../shared/navigationTypes';
+import { MainRoutes } from '../../../shared/MainRoutes';
+import type { MainTabsNavigation } from '../../../shared/navigationTypes';
 import { TabBarBackdrop, useBlurSwitch } from './TabBarBackdrop';
 import { routeTabButtons } from './routeTabButtons';
 import type { TabMotion } from './TabButton';

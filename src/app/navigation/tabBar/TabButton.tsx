@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { AnalyticsElementTypes } from '../../shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';

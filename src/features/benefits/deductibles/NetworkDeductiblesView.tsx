@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { RouteNames } from '../../../shared/RouteNames';
 import { Status } from '../../../session/Status';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import type { DeductiblesHolder, NetworkSummary } from '../models/DeductiblesModels';

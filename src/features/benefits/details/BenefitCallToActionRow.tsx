@@ -1,10 +1,10 @@
 import React, { type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { MainRoutes } from '../../../app/shared/MainRoutes';
-import { RouteNames } from '../../../app/shared/RouteNames';
-import { LinkingUtil } from '../../../app/shared/linking/LinkingUtil';
-import { navigationRef } from '../../../app/shared/navigationRef';
+import { MainRoutes } from '../../../shared/MainRoutes';
+import { RouteNames } from '../../../shared/RouteNames';
+import { LinkingUtil } from '../../../shared/linking/LinkingUtil';
+import { navigationRef } from '../../../shared/navigationRef';
 import { FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { BenefitsStackParamList } from '../../../app/shared/navigationTypes';
+import type { BenefitsStackParamList } from '../../../shared/navigationTypes';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { ErrorCard } from '../../../design/cards/ErrorCard';
 import { MyTScreen } from '../../../design/scaffold/MyTScreen';

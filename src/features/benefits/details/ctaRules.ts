@@ -1,6 +1,6 @@
 import { Settings } from '../../../config/settings';
 import { AppStoreUrl } from '../../../design/AppEnums';
-import { FindProviderNear } from '../../../app/shared/AppConstants';
+import { FindProviderNear } from '../../../shared/AppConstants';
 import { ContentType } from './benefitEnums';
 import type { CallToAction } from './benefitParts';
 

@@ -1,4 +1,4 @@
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { RouteNames } from '../../../shared/RouteNames';
 import { BENEFIT_DETAIL_TITLES, BENEFIT_TYPE, CustomBenefitId, NetworkType } from '../../../design/AppEnums';
 import { FormatterUtil } from '../../../design/utils/FormatterUtil';
 import type { BenefitRecord } from '../models/BenefitModels';

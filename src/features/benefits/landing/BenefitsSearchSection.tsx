@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
-import { RouteNames } from '../../../app/shared/RouteNames';
-import type { BenefitsStackNavigation } from '../../../app/shared/navigationTypes';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
+import { RouteNames } from '../../../shared/RouteNames';
+import type { BenefitsStackNavigation } from '../../../shared/navigationTypes';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { Status } from '../../../session/Status';

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { MainRoutes } from '../../../app/shared/MainRoutes';
-import { RouteNames } from '../../../app/shared/RouteNames';
-import type { BenefitsStackNavigation, BenefitsStackParamList } from '../../../app/shared/navigationTypes';
+import { MainRoutes } from '../../../shared/MainRoutes';
+import { RouteNames } from '../../../shared/RouteNames';
+import type { BenefitsStackNavigation, BenefitsStackParamList } from '../../../shared/navigationTypes';
 import { MyTavrinButtonMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';

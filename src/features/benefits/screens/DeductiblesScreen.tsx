@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
-import { MainRoutes } from '../../../app/shared/MainRoutes';
-import type { DeductiblesStackParamList } from '../../../app/shared/navigationTypes';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
+import { MainRoutes } from '../../../shared/MainRoutes';
+import type { DeductiblesStackParamList } from '../../../shared/navigationTypes';
 import { ErrorCard } from '../../../design/cards/ErrorCard';
 import { MyTavrinSegmentedButtons } from '../../../design/controls/MyTavrinSegmentedButtons';
 import { MyTScreen } from '../../../design/scaffold/MyTScreen';

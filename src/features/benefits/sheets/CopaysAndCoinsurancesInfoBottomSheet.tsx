@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../app/shared/navigationTypes';
+import type { SheetParamList } from '../../../shared/navigationTypes';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import BaseBottomSheet from '../../../design/sheets/BaseBottomSheet';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
 import { NetworkType } from '../../../design/AppEnums';
 import { MyTavrinSegmentedButtons } from '../../../design/controls/MyTavrinSegmentedButtons';
 import BaseBottomSheet from '../../../design/sheets/BaseBottomSheet';

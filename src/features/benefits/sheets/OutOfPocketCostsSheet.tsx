@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
 import { BENEFIT_DETAIL_TITLES, FontWeight, NetworkType } from '../../../design/AppEnums';
 import { MyTavrinSegmentedButtons } from '../../../design/controls/MyTavrinSegmentedButtons';
 import { AppIcon } from '../../../design/icons/AppIcon';

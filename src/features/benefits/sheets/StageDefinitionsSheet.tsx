@@ -1,9 +1,9 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
-import type { SheetParamList } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
+import type { SheetParamList } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { StackBehavior } from '../../../design/AppEnums';
 import BaseBottomSheet from '../../../design/sheets/BaseBottomSheet';
 import { FormatterUtil } from '../../../design/utils/FormatterUtil';

@@ -1,9 +1,9 @@
 import React, { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { HomeStackNavigation } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
-import { AnalyticsElementTypes } from '../../../app/shared/analytics/AnalyticsUtil';
+import type { HomeStackNavigation } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
+import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
 import { FontVariant, FontWeight, MyTavrinCardMode } from '../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { RootStackNavigation } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import type { RootStackNavigation } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { FontVariant, MyTavrinButtonMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { AppIcon } from '../../../design/icons/AppIcon';

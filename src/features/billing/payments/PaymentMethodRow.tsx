@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { EbillingCC, EbillingDC } from '../../../app/shared/AppConstants';
+import { EbillingCC, EbillingDC } from '../../../shared/AppConstants';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { AppIcon } from '../../../design/icons/AppIcon';
 import { AppIcons } from '../../../design/icons/AppIcons';

@@ -1,5 +1,5 @@
 /** Which payment method the methods screen marks and hands back. */
-import { EbillingCB, EbillingRRB, EbillingSSA } from '../../../app/shared/AppConstants';
+import { EbillingCB, EbillingRRB, EbillingSSA } from '../../../shared/AppConstants';
 import type { AccountProfile, PaymentAccount } from '../../../session/api/EBillingApi';
 import type { PaymentMethodChoice } from './paymentRules';
 

@@ -6,7 +6,7 @@ import {
   EbillingDC,
   EbillingRRB,
   EbillingSSA,
-} from '../../../app/shared/AppConstants';
+} from '../../../shared/AppConstants';
 import { DateUtil } from '../../../design/utils/DateUtil';
 import type { AccountProfile, PaymentTransaction } from '../../../session/api/EBillingApi';
 import { CreditCardUtil } from '../CreditCardUtil';

@@ -1,8 +1,8 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { HomeStackNavigation, PaymentMethodChoiceParam } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import type { HomeStackNavigation, PaymentMethodChoiceParam } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { MyTScreen } from '../../../design/scaffold/MyTScreen';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';

@@ -1,9 +1,9 @@
 import React, { useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { EbillingCB, EbillingRRB, EbillingSSA } from '../../../app/shared/AppConstants';
-import type { DashboardStackParamList, HomeStackNavigation } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { EbillingCB, EbillingRRB, EbillingSSA } from '../../../shared/AppConstants';
+import type { DashboardStackParamList, HomeStackNavigation } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';

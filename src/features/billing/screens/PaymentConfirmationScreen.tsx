@@ -1,10 +1,10 @@
 import React, { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { EbillingCB, EbillingRRB, EbillingSSA, PaymentAccounts } from '../../../app/shared/AppConstants';
-import { LinkingUtil } from '../../../app/shared/linking/LinkingUtil';
-import type { DashboardStackParamList, HomeStackNavigation } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { EbillingCB, EbillingRRB, EbillingSSA, PaymentAccounts } from '../../../shared/AppConstants';
+import { LinkingUtil } from '../../../shared/linking/LinkingUtil';
+import type { DashboardStackParamList, HomeStackNavigation } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { AppIcon } from '../../../design/icons/AppIcon';

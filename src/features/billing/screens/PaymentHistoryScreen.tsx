@@ -1,9 +1,9 @@
 import React, { useContext, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { DashboardStackParamList } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
-import { LinkingUtil } from '../../../app/shared/linking/LinkingUtil';
+import type { DashboardStackParamList } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
+import { LinkingUtil } from '../../../shared/linking/LinkingUtil';
 import { FontVariant, MyTavrinButtonMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';

@@ -1,11 +1,11 @@
 import React, { useContext, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { AppIcon } from '../../../design/icons/AppIcon';
-import { MainRoutes } from '../../../app/shared/MainRoutes';
-import type { HomeStackNavigation } from '../../../app/shared/navigationTypes';
+import { MainRoutes } from '../../../shared/MainRoutes';
+import type { HomeStackNavigation } from '../../../shared/navigationTypes';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { ErrorCard } from '../../../design/cards/ErrorCard';
 import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';

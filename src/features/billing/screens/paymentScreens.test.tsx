@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { RouteNames } from '../../../shared/RouteNames';
 import accountsFixture from '../../../mock/fixtures/billing/accounts.json';
 import { linkingCalls, linkingStandIn } from '../../../platform/Linking';
 import type { AccountProfile, PaymentAccount } from '../../../session/api/EBillingApi';

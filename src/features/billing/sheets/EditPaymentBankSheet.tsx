@@ -1,8 +1,8 @@
 import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import type { SheetParamList } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { FontVariant } from '../../../design/AppEnums';
 import { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';

@@ -1,9 +1,9 @@
 import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { EbillingDC } from '../../../app/shared/AppConstants';
-import type { SheetParamList } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { EbillingDC } from '../../../shared/AppConstants';
+import type { SheetParamList } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { FontVariant } from '../../../design/AppEnums';
 import { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ClaimsStackNavigation } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import type { ClaimsStackNavigation } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { FontVariant, FontWeight, MyTavrinCardMode } from '../../../design/AppEnums';
 import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';
 import { ErrorCard } from '../../../design/cards/ErrorCard';

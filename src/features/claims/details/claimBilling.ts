@@ -1,4 +1,4 @@
-import { readPlainNumber } from '../../../app/shared/StringHelpers';
+import { readPlainNumber } from '../../../shared/StringHelpers';
 import { FormatterUtil } from '../../../design/utils/FormatterUtil';
 import { readClaimDay } from '../store/claimsFilterRules';
 import { ClaimsFilterByType } from '../store/claimsFilterOptions';

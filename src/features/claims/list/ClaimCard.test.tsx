@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { RouteNames } from '../../../shared/RouteNames';
 import { currentRoute, TestStack } from '../../../test/renderWithNavigation';
 import { recordTaps } from '../../../test/recordTaps';
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { ClaimsStackNavigation } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import type { ClaimsStackNavigation } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { FontVariant, FontWeight, MyTavrinCardMode } from '../../../design/AppEnums';
 import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';
 import { AppIcon } from '../../../design/icons/AppIcon';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { RouteNames } from '../../../shared/RouteNames';
 import { Settings } from '../../../config/settings';
 import { renderPartnerScreen } from '../../../test/claimsPartners';
 import { currentRoute } from '../../../test/renderWithNavigation';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ClaimsStackNavigation } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import type { ClaimsStackNavigation } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import type { PersonalizationFlagsResponse } from '../../../member/models/MemberModels';
 import type { UseCaseRegistry } from '../../../member/UseCaseContext';
 import {

@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { ClaimsStackNavigation } from '../../../app/shared/navigationTypes';
+import type { ClaimsStackNavigation } from '../../../shared/navigationTypes';
 import { FontVariant, MyTavrinButtonMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { AppIcons } from '../../../design/icons/AppIcons';

@@ -13,7 +13,7 @@ export {
   OHVisionLink,
   vaDentaQuestLink,
   vaVisionLink,
-} from '../../../app/shared/AppConstants';
+} from '../../../shared/AppConstants';
 
 /** The Oklahoma page of the LIBERTY Dental plan. */
 export const libertyDentalOklahomaLink = `https://${Settings.libertyDentalHost}/Oklahoma/LIBERTY-Dental-Plan-of-Oklahoma.aspx`;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
+import { RouteNames } from '../../../shared/RouteNames';
 import { MemberContext, type MemberContextValue } from '../../../member/MemberContext';
 import { UseCaseContext, type UseCaseRegistry } from '../../../member/UseCaseContext';
 import { currentRoute, goBack, openRoute, settle, TestStack } from '../../../test/renderWithNavigation';

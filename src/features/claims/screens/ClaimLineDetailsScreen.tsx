@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../app/shared/analytics/AnalyticsUtil';
-import type { ClaimsStackNavigation, ClaimsStackParamList } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
+import type { ClaimsStackNavigation, ClaimsStackParamList } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { FontVariant, FontWeight, MyTavrinButtonRoundness } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';

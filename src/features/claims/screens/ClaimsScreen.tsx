@@ -1,9 +1,9 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { ClaimsStackNavigation } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
-import { toSentenceCase } from '../../../app/shared/StringHelpers';
+import type { ClaimsStackNavigation } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
+import { toSentenceCase } from '../../../shared/StringHelpers';
 import { FontVariant, FontWeight, MyTavrinButtonRoundness } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
+import { RouteNames } from '../../../shared/RouteNames';
 import { Settings } from '../../../config/settings';
 import type { PersonalizationFlagsResponse } from '../../../member/models/MemberModels';
 import { FetchHttpClient } from '../../../session/FetchHttpClient';

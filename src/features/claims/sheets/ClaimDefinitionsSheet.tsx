@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import type { SheetParamList } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import {
   FontVariant,
   MyTavrinButtonMode,

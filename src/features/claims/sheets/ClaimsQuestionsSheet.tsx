@@ -1,11 +1,11 @@
 import React, { useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../app/shared/analytics/AnalyticsUtil';
-import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
-import { LinkingUtil } from '../../../app/shared/linking/LinkingUtil';
-import type { SheetParamList } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
+import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
+import { LinkingUtil } from '../../../shared/linking/LinkingUtil';
+import type { SheetParamList } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { Settings } from '../../../config/settings';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';

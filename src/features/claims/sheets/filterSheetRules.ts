@@ -1,4 +1,4 @@
-import { toSentenceCase } from '../../../app/shared/StringHelpers';
+import { toSentenceCase } from '../../../shared/StringHelpers';
 import type { PersonalizationFlagsResponse } from '../../../member/models/MemberModels';
 import { Status, type StatusHolder } from '../../../session/Status';
 import {

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
 import { UseCaseContext } from '../../../member/UseCaseContext';
 import { IDLE_KIND, SUMMARY_KINDS, type KindState, type SummaryKind } from './summaryRules';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
 import type { PCPProviderData, PcpProviderRecord } from '../../../member/PCPContext';
 import { linkingCalls, linkingStandIn } from '../../../platform/Linking';
 import { errorHolder, loadingHolder, successHolder, type StatusHolder } from '../../../session/Status';

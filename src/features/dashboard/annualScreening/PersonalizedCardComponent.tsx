@@ -1,10 +1,10 @@
 import React, { useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
-import { LinkingUtil } from '../../../app/shared/linking/LinkingUtil';
-import { MainRoutes } from '../../../app/shared/MainRoutes';
-import type { HomeStackNavigation } from '../../../app/shared/navigationTypes';
+import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
+import { LinkingUtil } from '../../../shared/linking/LinkingUtil';
+import { MainRoutes } from '../../../shared/MainRoutes';
+import type { HomeStackNavigation } from '../../../shared/navigationTypes';
 import { FontVariant } from '../../../design/AppEnums';
 import { AppIcons } from '../../../design/icons/AppIcons';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';

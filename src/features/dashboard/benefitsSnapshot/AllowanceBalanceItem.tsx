@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticsElementTypes } from '../../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { MyTavrinChip } from '../../../design/controls/MyTavrinChip';

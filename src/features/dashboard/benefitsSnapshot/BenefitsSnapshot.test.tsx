@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
 import { Status } from '../../../session/Status';
 import {
   SpendingAllowanceModel,

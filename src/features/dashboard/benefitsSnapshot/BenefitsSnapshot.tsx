@@ -1,11 +1,11 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { myTavrinSpendingAllowancesSSOLink } from '../../../app/shared/AppConstants';
-import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
-import { MainRoutes } from '../../../app/shared/MainRoutes';
-import type { HomeStackNavigation } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { myTavrinSpendingAllowancesSSOLink } from '../../../shared/AppConstants';
+import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
+import { MainRoutes } from '../../../shared/MainRoutes';
+import type { HomeStackNavigation } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { FontVariant, MyTavrinCardMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';

@@ -1,14 +1,14 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { RouteNames } from '../../../shared/RouteNames';
 import { MyTavrinButtonMode } from '../../../design/AppEnums';
 import type { ButtonModeValue } from '../../../design/buttons/buttonShared';
 import { MyTavrinIconButton } from '../../../design/buttons/MyTavrinIconButton';
 import { getRegistryDrawing } from '../../../design/registryIcon';
 import { AppMessagingContext } from '../../../member/AppMessagingContext';
 import { MemberContext } from '../../../member/MemberContext';
-import { useChatUnreadCount } from '../../../app/shared/chat/chatUnreadCount';
+import { useChatUnreadCount } from '../../../shared/chat/chatUnreadCount';
 import { launchChat, useShowChat } from '../../../member/components/ChatWithUsButton';
 
 export interface DashboardHeaderRightProps {

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
 import { FontVariant, FontWeight, MyTavrinCardMode } from '../../../design/AppEnums';
 import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';
 import { getRegistryDrawing } from '../../../design/registryIcon';

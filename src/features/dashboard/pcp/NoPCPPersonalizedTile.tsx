@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useRef } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
-import type { HomeStackNavigation } from '../../../app/shared/navigationTypes';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
+import type { HomeStackNavigation } from '../../../shared/navigationTypes';
 import { FontVariant, MyTavrinTextListType, PcpTileVariantType } from '../../../design/AppEnums';
 import { AppIcons } from '../../../design/icons/AppIcons';
 import { MyTavrinTextList } from '../../../design/lists/MyTavrinTextList';

@@ -1,8 +1,8 @@
 import React, { useCallback, useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
+import { RouteNames } from '../../../shared/RouteNames';
 import {
   FontVariant,
   FontWeight,

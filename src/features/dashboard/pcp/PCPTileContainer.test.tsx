@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
 import { PcpTileVariantType } from '../../../design/AppEnums';
 import pcpProviderFixture from '../../../mock/fixtures/graphql/pcpProvider.json';
 import type { PCPProviderData, PcpProviderRecord } from '../../../member/PCPContext';

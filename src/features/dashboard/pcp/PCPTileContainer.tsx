@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
 import { FontVariant, PcpTileVariantType } from '../../../design/AppEnums';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';

@@ -1,14 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { PMP_PHONE_NUMBER } from '../../../app/shared/AppConstants';
-import { LinkingUtil } from '../../../app/shared/linking/LinkingUtil';
-import { MainRoutes } from '../../../app/shared/MainRoutes';
+import { PMP_PHONE_NUMBER } from '../../../shared/AppConstants';
+import { LinkingUtil } from '../../../shared/linking/LinkingUtil';
+import { MainRoutes } from '../../../shared/MainRoutes';
 import type {
   CareTabParamList,
   FindCareRedirect,
   MainTabParamList,
   RootStackParamList,
-} from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+} from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { PcpTileVariantType, SearchType } from '../../../design/AppEnums';
 import type { PcpActionKind } from './pcpTileRules';
 

@@ -1,5 +1,5 @@
 /** What the primary-care-provider tile shows and offers, worked out from the store's data and the member's plan. */
-import { PCP_NOT_SELECTED } from '../../../app/shared/AppConstants';
+import { PCP_NOT_SELECTED } from '../../../shared/AppConstants';
 import type { PCPProviderData, PcpProviderRecord } from '../../../member/PCPContext';
 
 /** Indiana Medicaid members read PMP (primary medical provider), everyone else PCP. */

@@ -1,14 +1,14 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../app/shared/analytics/AnalyticsUtil';
-import { MainRoutes } from '../../../app/shared/MainRoutes';
+import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
+import { MainRoutes } from '../../../shared/MainRoutes';
 import type {
   CareTabParamList,
   HomeStackNavigation,
   MedsTabParamList,
   PlanTabParamList,
-} from '../../../app/shared/navigationTypes';
+} from '../../../shared/navigationTypes';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { AppIcon } from '../../../design/icons/AppIcon';

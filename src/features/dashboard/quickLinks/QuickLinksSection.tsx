@@ -1,8 +1,8 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
-import type { HomeStackNavigation } from '../../../app/shared/navigationTypes';
+import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
+import type { HomeStackNavigation } from '../../../shared/navigationTypes';
 import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { MyTavrinIconButton } from '../../../design/buttons/MyTavrinIconButton';

@@ -1,8 +1,8 @@
-import { silverSneakerURL, VRP, ZEST480 } from '../../../app/shared/AppConstants';
-import { VarnelleAppLink } from '../../../app/shared/linking/LinkingUtil';
-import { MainRoutes } from '../../../app/shared/MainRoutes';
-import type { HomeStackNavigation } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { silverSneakerURL, VRP, ZEST480 } from '../../../shared/AppConstants';
+import { VarnelleAppLink } from '../../../shared/linking/LinkingUtil';
+import { MainRoutes } from '../../../shared/MainRoutes';
+import type { HomeStackNavigation } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { wellnessSiteRoot } from '../../../session/sso/ssoUrls';
 import { QuickLinkId } from './QuickLinkModel';
 

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { otcMailOrderLabel } from '../../../app/shared/AppConstants';
-import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
+import { otcMailOrderLabel } from '../../../shared/AppConstants';
+import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
 import { usePremiums, useSilverSneakersEligibility } from '../../../member/eligibility';
 import { MemberContext } from '../../../member/MemberContext';
 import { BenefitsContext } from '../BenefitsContext';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
 import { createUseCaseRegistry } from '../../../member/UseCaseContext';
 import { currentRoute } from '../../../test/renderWithNavigation';
 import { renderSection, type SectionStores } from '../../../test/renderSection';

@@ -5,8 +5,8 @@ import {
   otcMailOrderLabel,
   qba2026Label,
   qbaLabel,
-} from '../../../app/shared/AppConstants';
-import { toInitialCase } from '../../../app/shared/StringHelpers';
+} from '../../../shared/AppConstants';
+import { toInitialCase } from '../../../shared/StringHelpers';
 import type { MemberApi } from '../../../session/api/MemberApi';
 import type { ServiceResult } from '../../../session/FetchHttpClient';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { RouteNames } from '../../../shared/RouteNames';
 import { Settings } from '../../../config/settings';
 import { currentRoute, openRoute, TestStack } from '../../../test/renderWithNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -1,6 +1,6 @@
 import React, { useState, type PropsWithChildren } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { RouteNames } from '../../../shared/RouteNames';
 import {
   FindCareFilterType,
   FindCareSortType,

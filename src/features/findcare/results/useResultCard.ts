@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { FindCareStackNavigation } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import type { FindCareStackNavigation } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { SearchType } from '../../../design/AppEnums';
 import type { ProviderOfficeResult } from '../search/FindCareContext';
 import type { PharmacyRecord } from '../search/PharmacyFinderContext';

@@ -1,7 +1,7 @@
 import React, { useCallback, useContext } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
-import type { FindCareStackNavigation } from '../../../app/shared/navigationTypes';
+import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
+import type { FindCareStackNavigation } from '../../../shared/navigationTypes';
 import type { SearchType } from '../../../design/AppEnums';
 import { FindCareSearchScreen } from '../older/screens/FindCareSearchScreen';
 import { FindCareSearchScreenV2 } from '../results/screens/FindCareSearchScreenV2';

@@ -1,8 +1,8 @@
 import { useCallback, useContext } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
-import type { RootStackNavigation } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
+import type { RootStackNavigation } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { SearchType } from '../../../design/AppEnums';
 
 /** Opens the provider location sheet: by place with the location-based search flag on, else by ZIP code. */

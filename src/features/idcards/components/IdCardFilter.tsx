@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
-import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
+import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
 import { FontVariant, FontWeight, IdCardType } from '../../../design/AppEnums';
 import { MyTavrinSegmentedButtons } from '../../../design/controls/MyTavrinSegmentedButtons';
 import { AppIcon } from '../../../design/icons/AppIcon';

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { navigate } from '../../../app/shared/navigationRef';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { navigate } from '../../../shared/navigationRef';
+import { RouteNames } from '../../../shared/RouteNames';
 import { AppIcons } from '../../../design/icons/AppIcons';
 import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { AppIcon } from '../../../design/icons/AppIcon';
 import { AppIcons } from '../../../design/icons/AppIcons';

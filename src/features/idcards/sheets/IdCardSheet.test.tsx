@@ -2,7 +2,7 @@ import React, { useMemo, type PropsWithChildren } from 'react';
 import { Alert, Dimensions, Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { RouteNames } from '../../../shared/RouteNames';
 import { apiBaseUrl } from '../../../config/settings';
 import { MemberContext, type MemberContextValue } from '../../../member/MemberContext';
 import { toSingleDelegatedMemberModel } from '../../../member/models/MemberModels';

@@ -10,8 +10,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { navigate } from '../../../app/shared/navigationRef';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { navigate } from '../../../shared/navigationRef';
+import { RouteNames } from '../../../shared/RouteNames';
 import { FontVariant, FontWeight, IdCardType, MyTavrinButtonMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';

@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../app/shared/analytics/AnalyticsUtil';
-import { navigate } from '../../../app/shared/navigationRef';
-import type { SelectMemberEntry, SheetParamList } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
-import { toSentenceCase } from '../../../app/shared/StringHelpers';
+import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
+import { navigate } from '../../../shared/navigationRef';
+import type { SelectMemberEntry, SheetParamList } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
+import { toSentenceCase } from '../../../shared/StringHelpers';
 import {
   FontVariant,
   MyTavrinButtonMode,

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { RouteNames } from '../../../shared/RouteNames';
 import { currentRoute, openRoute, renderWithNavigation, settle } from '../../../test/renderWithNavigation';
 import { TestProviders } from '../../../test/renderWithProviders';
 import { fakeClockEachTest } from '../../../test/timers';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { RouteNames } from '../../../shared/RouteNames';
 import { buildPharmacy } from '../../../test/factories';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { currentRoute, TestStack } from '../../../test/renderWithNavigation';

@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../app/shared/analytics/AnalyticsUtil';
-import { VRP } from '../../../app/shared/AppConstants';
-import { VarnelleAppLink } from '../../../app/shared/linking/LinkingUtil';
-import { toSentenceCase } from '../../../app/shared/StringHelpers';
+import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
+import { VRP } from '../../../shared/AppConstants';
+import { VarnelleAppLink } from '../../../shared/linking/LinkingUtil';
+import { toSentenceCase } from '../../../shared/StringHelpers';
 import { FontVariant, FontWeight, MyTavrinCardMode } from '../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
 import {
   FontVariant,
   FontWeight,

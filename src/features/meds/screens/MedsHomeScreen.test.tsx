@@ -1,5 +1,5 @@
 import React, { useContext, type PropsWithChildren } from 'react';
-import { FeatureFlagContext } from '../../../app/shared/featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
 import { MemberContext } from '../../../member/MemberContext';
 import { screen } from '@testing-library/react-native';
 import { initHolder, loadingHolder, successHolder, type StatusHolder } from '../../../session/Status';

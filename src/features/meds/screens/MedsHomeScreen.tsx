@@ -1,9 +1,9 @@
 import React, { useCallback, useContext, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../app/shared/analytics/AnalyticsUtil';
-import { RouteNames } from '../../../app/shared/RouteNames';
-import { toSentenceCase } from '../../../app/shared/StringHelpers';
+import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
+import { RouteNames } from '../../../shared/RouteNames';
+import { toSentenceCase } from '../../../shared/StringHelpers';
 import { Settings } from '../../../config/settings';
 import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';

@@ -1,8 +1,8 @@
 import React, { useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../app/shared/navigationTypes';
-import { toSentenceCase } from '../../../app/shared/StringHelpers';
+import type { SheetParamList } from '../../../shared/navigationTypes';
+import { toSentenceCase } from '../../../shared/StringHelpers';
 import { FontVariant, FontWeight } from '../../../design/AppEnums';
 import { MyTavrinSegmentedButtons } from '../../../design/controls/MyTavrinSegmentedButtons';
 import { AppIcon } from '../../../design/icons/AppIcon';

@@ -2,7 +2,7 @@ import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../app/shared/navigationTypes';
+import type { SheetParamList } from '../../../shared/navigationTypes';
 import { MyTavrinButtonMode, MyTavrinMessageBannerMode, StackBehavior } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { ChoiceRow } from '../../../design/controls/ChoiceRow';

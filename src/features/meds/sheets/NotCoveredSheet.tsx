@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../app/shared/navigationTypes';
+import type { SheetParamList } from '../../../shared/navigationTypes';
 import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import BaseBottomSheet from '../../../design/sheets/BaseBottomSheet';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { LinkingUtil } from '../../../app/shared/linking/LinkingUtil';
-import type { SheetParamList } from '../../../app/shared/navigationTypes';
+import { LinkingUtil } from '../../../shared/linking/LinkingUtil';
+import type { SheetParamList } from '../../../shared/navigationTypes';
 import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { AppIcon } from '../../../design/icons/AppIcon';

@@ -1,6 +1,6 @@
 /** The in-app messages screen's rules: the order of the list, each type's icon and what a tap does. */
 import type { StoredAppMessage } from '../../../member/appMessages/AppMessageModels';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { RouteNames } from '../../../shared/RouteNames';
 import { Settings } from '../../../config/settings';
 import { httpsHostOf, isHostWithin } from '../../../session/trustedHosts';
 

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { RootStackNavigation } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import type { RootStackNavigation } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { ErrorCard } from '../../../design/cards/ErrorCard';
 import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
 import { AppIcons } from '../../../design/icons/AppIcons';

@@ -1,6 +1,6 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { toSentenceCase } from '../../../app/shared/StringHelpers';
+import { toSentenceCase } from '../../../shared/StringHelpers';
 import { MMPPlusAddressType } from '../../../design/AppEnums';
 import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
 import { useSoftheonMember } from '../../../member/eligibility/EligibilityPredicates';

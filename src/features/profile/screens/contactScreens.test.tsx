@@ -1,7 +1,7 @@
 import React, { useContext, useMemo, type ComponentType, type PropsWithChildren } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
+import { RouteNames } from '../../../shared/RouteNames';
 import { apiBaseUrl, Settings } from '../../../config/settings';
 import contactUpdate from '../../../mock/fixtures/graphql/contactUpdate.json';
 import demographicsFixture from '../../../mock/fixtures/graphql/demographics.json';

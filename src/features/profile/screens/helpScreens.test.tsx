@@ -1,7 +1,7 @@
 import React, { useContext, useMemo, type ComponentType, type PropsWithChildren } from 'react';
 import { Alert, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { RouteNames } from '../../../shared/RouteNames';
 import { Settings } from '../../../config/settings';
 import callUs from '../../../mock/fixtures/personalizationFlags/callUs.json';
 import type { StoredAppMessage } from '../../../member/appMessages/AppMessageModels';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { RouteNames } from '../../../shared/RouteNames';
 import { FontVariant, MyTavrinTextListType } from '../../../design/AppEnums';
 import { MyTavrinTextList } from '../../../design/lists/MyTavrinTextList';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';

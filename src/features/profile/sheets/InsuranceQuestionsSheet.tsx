@@ -1,5 +1,5 @@
 import React from 'react';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { RouteNames } from '../../../shared/RouteNames';
 import { FontVariant } from '../../../design/AppEnums';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { NoticeSheet } from './NoticeSheet';

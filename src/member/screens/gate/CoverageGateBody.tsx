@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { LinkingUtil } from '../../../app/shared/linking/LinkingUtil';
-import type { RootStackNavigation } from '../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { LinkingUtil } from '../../../shared/linking/LinkingUtil';
+import type { RootStackNavigation } from '../../../shared/navigationTypes';
+import { RouteNames } from '../../../shared/RouteNames';
 import { Settings } from '../../../config/settings';
 import { FontVariant, FontWeight, MyTavrinButtonMode, MyTavrinCardMode } from '../../../design/AppEnums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';

@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../app/shared/analytics/AnalyticsUtil';
-import { medrovaURL, myTavrinWebURL } from '../../../app/shared/AppConstants';
-import { navigationRef } from '../../../app/shared/navigationRef';
-import { RouteNames } from '../../../app/shared/RouteNames';
+import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
+import { medrovaURL, myTavrinWebURL } from '../../../shared/AppConstants';
+import { navigationRef } from '../../../shared/navigationRef';
+import { RouteNames } from '../../../shared/RouteNames';
 import { Settings } from '../../../config/settings';
 import { linkingCalls, linkingStandIn } from '../../../platform/Linking';
 import { CannotLoadScreen } from '../CannotLoadScreen';

@@ -7,7 +7,7 @@ import { MyTavrinModal } from '../../../design/dialogs/MyTavrinModal';
 import { getRegistryDrawing } from '../../../design/registryIcon';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { logger } from '../../../app/shared/logger';
+import { logger } from '../../../shared/logger';
 import {
   readPreference,
   readPreferenceAtOnce,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { RouteNames } from '../../../../shared/RouteNames';
 import dentalDetails from '../../../../mock/fixtures/providerFinder/dentalDetails.json';
 import { openRoute, TestStack } from '../../../../test/renderWithNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';

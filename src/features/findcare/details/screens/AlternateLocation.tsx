@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { FindCareStackParamList } from '../../../../app/shared/navigationTypes';
-import type { RouteNames } from '../../../../app/shared/RouteNames';
+import type { FindCareStackParamList } from '../../../../shared/navigationTypes';
+import type { RouteNames } from '../../../../shared/RouteNames';
 import { MyTScreen } from '../../../../design/scaffold/MyTScreen';
 import { providerOfficeSchema, type ProviderOffice } from '../models/ProviderDetailsModels';
 import { firstAffiliation, firstRating } from '../rules/detailsRules';

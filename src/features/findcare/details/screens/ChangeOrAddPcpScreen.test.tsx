@@ -1,6 +1,6 @@
 import React, { useContext, type PropsWithChildren } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { PCPContext, type PCPContextValue, type PCPProviderData } from '../../../../member/PCPContext';
 import { errorHolder, successHolder, type StatusHolder } from '../../../../session/Status';
 import { currentRoute, openRoute, TestStack } from '../../../../test/renderWithNavigation';

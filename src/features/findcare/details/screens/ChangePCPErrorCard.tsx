@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PMP_PHONE_NUMBER } from '../../../../app/shared/AppConstants';
-import { LinkingUtil } from '../../../../app/shared/linking/LinkingUtil';
+import { PMP_PHONE_NUMBER } from '../../../../shared/AppConstants';
+import { LinkingUtil } from '../../../../shared/linking/LinkingUtil';
 import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../../design/AppEnums';
 import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
 import { AppIcon } from '../../../../design/icons/AppIcon';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { linkingCalls, linkingStandIn } from '../../../../platform/Linking';
 import { buildPharmacy } from '../../../../test/factories';
 import { currentRoute, openRoute, TestStack } from '../../../../test/renderWithNavigation';

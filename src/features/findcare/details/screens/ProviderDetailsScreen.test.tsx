@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Response, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../../../config/settings';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { SearchType } from '../../../../design/AppEnums';
 import medicalDetails from '../../../../mock/fixtures/providerFinder/medicalDetails.json';
 import { registerProviderFinderRoutes } from '../../../../mock/routes/providerFinder';

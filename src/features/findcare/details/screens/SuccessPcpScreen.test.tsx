@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { MainRoutes } from '../../../../app/shared/MainRoutes';
-import { navigationRef } from '../../../../app/shared/navigationRef';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { MainRoutes } from '../../../../shared/MainRoutes';
+import { navigationRef } from '../../../../shared/navigationRef';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { MobileRulesContext } from '../../../../member/MobileRulesContext';
 import { PCPContext, type PCPContextValue, type PCPProviderData } from '../../../../member/PCPContext';
 import { errorHolder, successHolder } from '../../../../session/Status';

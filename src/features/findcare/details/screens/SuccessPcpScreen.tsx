@@ -1,9 +1,9 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { MainRoutes } from '../../../../app/shared/MainRoutes';
-import type { FindCareStackNavigation } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { MainRoutes } from '../../../../shared/MainRoutes';
+import type { FindCareStackNavigation } from '../../../../shared/navigationTypes';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { FontVariant, MyTavrinButtonMode } from '../../../../design/AppEnums';
 import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
 import { MyTScreen } from '../../../../design/scaffold/MyTScreen';

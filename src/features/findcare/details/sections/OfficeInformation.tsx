@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LinkingUtil } from '../../../../app/shared/linking/LinkingUtil';
+import { LinkingUtil } from '../../../../shared/linking/LinkingUtil';
 import { FontVariant } from '../../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
 import { AppIcon } from '../../../../design/icons/AppIcon';

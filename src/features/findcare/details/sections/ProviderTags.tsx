@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../../app/shared/analytics/AnalyticsUtil';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { AnalyticsElementTypes } from '../../../../shared/analytics/AnalyticsUtil';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { MorrowenVarnelleVariantType, type SearchType } from '../../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
 import { AppIcon } from '../../../../design/icons/AppIcon';

@@ -1,8 +1,8 @@
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { FindCareStackNavigation } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import type { FindCareStackNavigation } from '../../../../shared/navigationTypes';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { FontVariant, FontWeight, SearchType } from '../../../../design/AppEnums';
 import { AppIcons } from '../../../../design/icons/AppIcons';
 import { renderRegistryIcon } from '../../../../design/registryIcon';

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { FindCareStackParamList } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import type { FindCareStackParamList } from '../../../../shared/navigationTypes';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { SearchType } from '../../../../design/AppEnums';
 import { MyTScreen } from '../../../../design/scaffold/MyTScreen';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';

@@ -1,8 +1,8 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { FindCareStackNavigation, FindCareStackParamList } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import type { FindCareStackNavigation, FindCareStackParamList } from '../../../../shared/navigationTypes';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { SearchPCPByType, SearchType } from '../../../../design/AppEnums';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
 import { usePcpMember } from '../../../../member/PCPContext';

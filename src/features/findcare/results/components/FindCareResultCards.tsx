@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../../shared/analytics/AnalyticsUtil';
 import { FontVariant, FontWeight, MyTavrinCardMode, SearchType } from '../../../../design/AppEnums';
 import { MyTavrinCard } from '../../../../design/cards/MyTavrinCard';
 import { AppIcons } from '../../../../design/icons/AppIcons';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../../app/shared/analytics/AnalyticsUtil';
-import type { FindCareStackNavigation } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../../shared/analytics/AnalyticsUtil';
+import type { FindCareStackNavigation } from '../../../../shared/navigationTypes';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { FontVariant, FontWeight, type SearchType } from '../../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
 import { AppIcons } from '../../../../design/icons/AppIcons';

@@ -1,7 +1,7 @@
 import React, { useContext, useRef, useState, type PropsWithChildren } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '../../../../app/shared/navigationRef';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { navigationRef } from '../../../../shared/navigationRef';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { FindCareFilterType, FindCareSortType, SearchMode, SearchType } from '../../../../design/AppEnums';
 import { PCPContext, type PCPContextValue } from '../../../../member/PCPContext';
 import type { MapViewHandle } from '../../../../platform/map/mapTypes';
@@ -302,10 +302,7 @@ describe('result cards', () => {
       RouteNames.sheetMorrowen,
     ],
   ])('in a PCP search, %s opens its route and reports its tap', async (_case, testId, overrides, route) => {
-    const taps = jest.spyOn(
-      require('../../../../app/shared/analytics/AnalyticsUtil').AnalyticsUtil,
-      'trackTap',
-    );
+    const taps = jest.spyOn(require('../../../../shared/analytics/AnalyticsUtil').AnalyticsUtil, 'trackTap');
     await openResults(
       { searchType: SearchType.PCP },
       {

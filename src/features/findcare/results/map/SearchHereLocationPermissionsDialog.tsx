@@ -1,5 +1,5 @@
 import React from 'react';
-import { LinkingUtil } from '../../../../app/shared/linking/LinkingUtil';
+import { LinkingUtil } from '../../../../shared/linking/LinkingUtil';
 import { MyTavrinDialog } from '../../../../design/dialogs/MyTavrinDialog';
 
 export interface SearchHereLocationPermissionsDialogProps {

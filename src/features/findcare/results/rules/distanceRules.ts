@@ -1,4 +1,4 @@
-import { DistanceOptions } from '../../../../app/shared/AppConstants';
+import { DistanceOptions } from '../../../../shared/AppConstants';
 import { FindCareFilterType, PharmacyFilterType, SearchType } from '../../../../design/AppEnums';
 import type { FindCareFilterMap } from '../../search/models/FilterModels';
 import type { PharmacyFilterMap } from '../../search/models/PharmacyModels';

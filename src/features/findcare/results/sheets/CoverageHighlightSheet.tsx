@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { Settings } from '../../../../config/settings';
 import { FontVariant, StackBehavior } from '../../../../design/AppEnums';
 import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';

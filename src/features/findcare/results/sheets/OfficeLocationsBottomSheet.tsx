@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { MainRoutes } from '../../../../app/shared/MainRoutes';
-import type { AlternateLocationParams, SheetParamList } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { MainRoutes } from '../../../../shared/MainRoutes';
+import type { AlternateLocationParams, SheetParamList } from '../../../../shared/navigationTypes';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { FontVariant, FontWeight, StackBehavior } from '../../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
 import { AppIcon } from '../../../../design/icons/AppIcon';

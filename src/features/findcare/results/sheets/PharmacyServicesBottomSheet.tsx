@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import type { SheetParamList } from '../../../../shared/navigationTypes';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { FontVariant, StackBehavior } from '../../../../design/AppEnums';
 import BaseBottomSheet from '../../../../design/sheets/BaseBottomSheet';
 import { MyTavrinText } from '../../../../design/text/MyTavrinText';

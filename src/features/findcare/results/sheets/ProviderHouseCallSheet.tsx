@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { FontVariant, FontWeight, MyTavrinTextListType, StackBehavior } from '../../../../design/AppEnums';
 import { MyTavrinTextList } from '../../../../design/lists/MyTavrinTextList';
 import BaseBottomSheet from '../../../../design/sheets/BaseBottomSheet';

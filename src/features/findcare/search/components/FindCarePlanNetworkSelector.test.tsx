@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiBaseUrl } from '../../../../config/settings';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { SearchType } from '../../../../design/AppEnums';
 import { registerProviderFinderRoutes } from '../../../../mock/routes/providerFinder';
 import { ApiProvider } from '../../../../session/api/ApiContext';

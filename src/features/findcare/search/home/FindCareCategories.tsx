@@ -1,9 +1,9 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../../../app/shared/featureFlags/FeatureFlagContext';
-import type { FindCareStackNavigation } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { FeatureFlagContext } from '../../../../shared/featureFlags/FeatureFlagContext';
+import type { FindCareStackNavigation } from '../../../../shared/navigationTypes';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { CoverageType, FontVariant, FontWeight, SearchType, SnackBarMode } from '../../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
 import { AppIcon } from '../../../../design/icons/AppIcon';

@@ -1,8 +1,8 @@
 import React, { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { FindCareStackNavigation } from '../../../../app/shared/navigationTypes';
-import { MainRoutes } from '../../../../app/shared/MainRoutes';
+import type { FindCareStackNavigation } from '../../../../shared/navigationTypes';
+import { MainRoutes } from '../../../../shared/MainRoutes';
 import {
   FontVariant,
   FontWeight,

@@ -9,7 +9,7 @@ import {
   ohioPharmacyLink,
   vaDentaQuestLink,
   vaVisionLink,
-} from '../../../../app/shared/AppConstants';
+} from '../../../../shared/AppConstants';
 import { CoverageType } from '../../../../design/AppEnums';
 import type { MemberFlags, RulesData } from '../../../../member/eligibility/eligibilityRules';
 import { tileAction, tileAnalyticsTitle, tileFacts, tileLabel, tileList } from './coverageTiles';

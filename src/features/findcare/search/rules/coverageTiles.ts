@@ -13,7 +13,7 @@ import {
   ohioPharmacyLink,
   vaDentaQuestLink,
   vaVisionLink,
-} from '../../../../app/shared/AppConstants';
+} from '../../../../shared/AppConstants';
 import { CoverageType } from '../../../../design/AppEnums';
 import {
   isDsnpInState,

@@ -1,4 +1,4 @@
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { SearchType } from '../../../../design/AppEnums';
 import { acceptDeepLink, entryView, pcpSearchRoute, searchRoute, type CoverageFlags } from './entryRules';
 

@@ -1,4 +1,4 @@
-import { DistanceOptions } from '../../../../app/shared/AppConstants';
+import { DistanceOptions } from '../../../../shared/AppConstants';
 import {
   FilterSelectionType,
   FindCareFilterType,

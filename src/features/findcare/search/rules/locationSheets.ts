@@ -2,7 +2,7 @@
  * The location sheets' rules: the distance menu and the choices they open with, when a ZIP code may be
  * saved, a ZIP code's location, and a chosen place's location.
  */
-import { DistanceOptions } from '../../../../app/shared/AppConstants';
+import { DistanceOptions } from '../../../../shared/AppConstants';
 import { FindCareFilterType, PharmacyFilterType } from '../../../../design/AppEnums';
 import type { GeocodingReply, GeocodingResult } from '../../../../platform/Geocoding';
 import type { PlaceDetails } from '../../../../platform/places/placesTypes';

@@ -1,4 +1,4 @@
-import { getAnalyticType } from '../../../../app/shared/AppConstants';
+import { getAnalyticType } from '../../../../shared/AppConstants';
 import type { AppIconKey } from '../../../../design/icons/AppIcons';
 import {
   DentalQuickSearch,

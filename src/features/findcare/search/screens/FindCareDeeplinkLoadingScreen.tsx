@@ -1,8 +1,8 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { FindCareStackNavigation } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import type { FindCareStackNavigation } from '../../../../shared/navigationTypes';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { SearchMode, SearchType } from '../../../../design/AppEnums';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
 import { Status } from '../../../../session/Status';

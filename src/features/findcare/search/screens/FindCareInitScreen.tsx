@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { FindCareStackNavigation, FindCareStackParamList } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import type { FindCareStackNavigation, FindCareStackParamList } from '../../../../shared/navigationTypes';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { SearchType } from '../../../../design/AppEnums';
 import { useMedicaidState, useMemberFlags } from '../../../../member/eligibility/EligibilityPredicates';
 import { FindCareScreen } from '../home/FindCareScreen';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiBaseUrl } from '../../../../config/settings';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { startMemberServer } from '../../../../test/fakeServer';
 import { renderFindCareScreens } from '../../../../test/findCareScreens';
 import { FIND_CARE_ROUTES } from '../../../../test/findCareStores';

@@ -1,8 +1,8 @@
 import React, { useCallback, useContext, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import type { FindCareStackParamList } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import type { FindCareStackParamList } from '../../../../shared/navigationTypes';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { FontVariant, FontWeight, SearchType } from '../../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
 import { ErrorCard } from '../../../../design/cards/ErrorCard';

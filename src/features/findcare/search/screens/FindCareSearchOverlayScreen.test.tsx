@@ -1,8 +1,8 @@
 import React, { useState, type PropsWithChildren } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../../app/shared/analytics/AnalyticsUtil';
-import { navigationRef } from '../../../../app/shared/navigationRef';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { AnalyticsUtil } from '../../../../shared/analytics/AnalyticsUtil';
+import { navigationRef } from '../../../../shared/navigationRef';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { SearchMode, SearchType } from '../../../../design/AppEnums';
 import { PCPContext, type PCPContextValue } from '../../../../member/PCPContext';
 import { initHolder, loadingHolder, successHolder, type StatusHolder } from '../../../../session/Status';

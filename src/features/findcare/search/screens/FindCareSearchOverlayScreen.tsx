@@ -2,8 +2,8 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { FindCareStackNavigation, FindCareStackParamList } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import type { FindCareStackNavigation, FindCareStackParamList } from '../../../../shared/navigationTypes';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { SearchType } from '../../../../design/AppEnums';
 import { AppIcons } from '../../../../design/icons/AppIcons';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';

@@ -2,8 +2,8 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Settings } from '../../../../config/settings';
-import type { CareBrandSheetParams } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import type { CareBrandSheetParams } from '../../../../shared/navigationTypes';
+import { RouteNames } from '../../../../shared/RouteNames';
 import {
   FindCareFilterType,
   FontVariant,

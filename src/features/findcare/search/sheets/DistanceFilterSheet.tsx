@@ -1,8 +1,8 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../../app/shared/navigationTypes';
-import type { RouteNames } from '../../../../app/shared/RouteNames';
+import type { RootStackParamList } from '../../../../shared/navigationTypes';
+import type { RouteNames } from '../../../../shared/RouteNames';
 import {
   FindCareFilterType,
   MyTavrinButtonMode,

@@ -1,9 +1,9 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../../app/shared/analytics/AnalyticsUtil';
-import type { RootStackNavigation, RootStackParamList } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../../shared/analytics/AnalyticsUtil';
+import type { RootStackNavigation, RootStackParamList } from '../../../../shared/navigationTypes';
+import { RouteNames } from '../../../../shared/RouteNames';
 import {
   FilterSelectionType,
   FontVariant,

@@ -1,8 +1,8 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../../app/shared/navigationTypes';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import type { SheetParamList } from '../../../../shared/navigationTypes';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { MyTavrinButtonMode, StackBehavior } from '../../../../design/AppEnums';
 import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
 import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';

@@ -1,9 +1,9 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../../app/shared/navigationTypes';
+import type { SheetParamList } from '../../../../shared/navigationTypes';
 import { Settings } from '../../../../config/settings';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { FontVariant, MyTavrinButtonMode, StackBehavior } from '../../../../design/AppEnums';
 import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
 import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';

@@ -2,8 +2,8 @@ import React, { useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../../app/shared/navigationTypes';
-import type { RouteNames } from '../../../../app/shared/RouteNames';
+import type { RootStackParamList } from '../../../../shared/navigationTypes';
+import type { RouteNames } from '../../../../shared/RouteNames';
 import {
   FilterSelectionType,
   MyTavrinButtonMode,

@@ -1,7 +1,7 @@
 import React, { useContext, type PropsWithChildren } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../../app/shared/analytics/AnalyticsUtil';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { AnalyticsUtil } from '../../../../shared/analytics/AnalyticsUtil';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { FindCareFilterType, FindCareSortType, SearchMode, SearchType } from '../../../../design/AppEnums';
 import { initHolder, successHolder } from '../../../../session/Status';
 import { TestAuth } from '../../../../test/auth';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RouteNames } from '../../../../app/shared/RouteNames';
+import { RouteNames } from '../../../../shared/RouteNames';
 import { FindCareFilterType } from '../../../../design/AppEnums';
 import { Status } from '../../../../session/Status';
 import { startMemberServer } from '../../../../test/fakeServer';

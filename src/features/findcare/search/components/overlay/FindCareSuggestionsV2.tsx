@@ -1,6 +1,6 @@
 import React, { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../../../app/shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '../../../../../shared/analytics/AnalyticsUtil';
 import { FontVariant, SearchMode, SearchType } from '../../../../../design/AppEnums';
 import { MyTavrinPressable } from '../../../../../design/buttons/MyTavrinPressable';
 import { ErrorCard } from '../../../../../design/cards/ErrorCard';
