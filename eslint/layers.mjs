@@ -83,11 +83,6 @@ export function violation(file, target) {
     if (to === 'mock' && from === 'mock') return undefined;
     return `only tests (and the top of src/app) may import ${to === 'test' ? 'src/test' : 'the mock server'}`;
   }
-  // The design enumerations are shared by every layer.
-  if (toRel === 'design/AppEnums')
-    return from === 'config' || from === 'platform'
-      ? 'config and platform import nothing above them'
-      : undefined;
   const fromKind = from.startsWith('feature:') ? 'feature' : from;
   const toKind = to.startsWith('feature:') ? 'feature' : to;
   if (BELOW[fromKind]?.includes(toKind)) return undefined;

@@ -1,6 +1,6 @@
 // The results sheet's pharmacy order and in-network count over 5,000 pharmacies, against hand-written
 // code that copies the list, orders it by name with one shared comparison and counts in one loop.
-import { FindCareSortType, SearchType } from '../../src/design/AppEnums';
+import { FindCareSortType, SearchType } from '../../src/shared/enums';
 import { applySort } from '../../src/features/findcare/results/rules/pharmacyOrder';
 import { getResultCount } from '../../src/features/findcare/results/rules/resultCounts';
 import type { PharmacyRecord } from '../../src/features/findcare/search/models/PharmacyModels';

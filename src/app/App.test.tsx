@@ -65,7 +65,7 @@ describe('App', () => {
     const expected: Array<[string, string]> = [
       ['ThemeProvider', '../design/theme/ThemeContext'],
       ['BiometricContextProvider', '../session/BiometricContext'],
-      ['FeatureFlagProvider', './shared/featureFlags/FeatureFlagContext'],
+      ['FeatureFlagProvider', '../shared/featureFlags/FeatureFlagContext'],
       ['AuthProvider', '../session/AuthContext'],
       ['UseCaseProvider', '../member/UseCaseContext'],
       ['BenefitsProvider', '../features/dashboard/BenefitsContext'],

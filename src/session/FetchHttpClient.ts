@@ -8,7 +8,7 @@ import { Settings } from '../config/settings';
 import { MockUtil } from '../shared/MockUtil';
 import { AnalyticsElementTypes, AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
 import { logger } from '../shared/logger';
-import { CustomErrorEventType } from '../design/AppEnums';
+import { CustomErrorEventType } from '../shared/enums';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { AppEventBus } from './AppEventBus';
 import { withRequestTimeout } from './requestTimeout';

@@ -16,7 +16,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import type { SearchType } from '../design/AppEnums';
+import type { SearchType } from './enums';
 import { MainRoutes } from './MainRoutes';
 import { RouteNames } from './RouteNames';
 

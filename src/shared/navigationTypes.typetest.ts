@@ -3,7 +3,7 @@
  * under `@ts-expect-error` must fail to compile, and every other line must compile.
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { SearchType } from '../design/AppEnums';
+import { SearchType } from './enums';
 import { MainRoutes } from './MainRoutes';
 import { navigate, navigationRef } from './navigationRef';
 import type {

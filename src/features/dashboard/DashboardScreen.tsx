@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import type { HomeStackNavigation } from '../../shared/navigationTypes';
-import { MyTavrinButtonMode, PcpTileVariantType } from '../../design/AppEnums';
+import { MyTavrinButtonMode } from '../../design/AppEnums';
+import { PcpTileVariantType } from '../../shared/enums';
 import { useNewDesignSystem } from '../../design/buttons/useNewDesignSystem';
 import { ExpandableDisclaimer } from '../../design/controls/ExpandableDisclaimer';
 import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { apiBaseUrl } from '../../config/settings';
-import { IdCardType } from '../../design/AppEnums';
+import { IdCardType } from '../../shared/enums';
 import dentalCardList from '../../mock/fixtures/idCard/dentalCardList.json';
 import medicalCardList from '../../mock/fixtures/idCard/medicalCardList.json';
 import pharmacyPass from '../../mock/fixtures/idCard/pharmacyPass.json';

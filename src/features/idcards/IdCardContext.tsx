@@ -7,7 +7,7 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { IdCardType } from '../../design/AppEnums';
+import { IdCardType } from '../../shared/enums';
 import { ApiContext } from '../../session/api/ApiContext';
 import type { IdCardRecord } from '../../session/api/IdCardApi';
 import { useAuth } from '../../session/AuthContext';

@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, type PropsWithChildren } from 'react';
 import type { OperationVariables } from '@apollo/client';
 import { Settings } from '../../config/settings';
-import { MMPPlusPhoneType, MMPPlusEmailType, type MMPPlusAddressType } from '../../design/AppEnums';
+import { MMPPlusPhoneType, MMPPlusEmailType, type MMPPlusAddressType } from '../../shared/enums';
 import { ApiContext } from '../../session/api/ApiContext';
 import type { PaperlessData } from '../../session/api/ProfileReplies';
 import { parseGqlReply } from '../../session/api/replySchemas';

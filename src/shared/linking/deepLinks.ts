@@ -3,7 +3,7 @@
  * navigation state each link resets to. Pure, so the whole table can be checked without a navigator.
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { DeeplinkSearchTypes } from '../../design/AppEnums';
+import { DeeplinkSearchTypes } from '../enums';
 import { RouteNames } from '../RouteNames';
 import { MainRoutes } from '../MainRoutes';
 

@@ -1,4 +1,4 @@
-import { BENEFIT_DETAIL_TITLES } from '../../../design/AppEnums';
+import { BENEFIT_DETAIL_TITLES } from '../../../shared/enums';
 import { CostShareMemberType } from './benefitEnums';
 import {
   hasText,

@@ -1,5 +1,5 @@
 import { Settings } from '../../../config/settings';
-import { AppStoreUrl } from '../../../design/AppEnums';
+import { AppStoreUrl } from '../../../shared/enums';
 import { FindProviderNear } from '../../../shared/AppConstants';
 import { ContentType } from './benefitEnums';
 import type { CallToAction } from './benefitParts';

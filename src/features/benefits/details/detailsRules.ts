@@ -1,5 +1,5 @@
 import { RouteNames } from '../../../shared/RouteNames';
-import { BENEFIT_DETAIL_TITLES, BENEFIT_TYPE, CustomBenefitId, NetworkType } from '../../../design/AppEnums';
+import { BENEFIT_DETAIL_TITLES, BENEFIT_TYPE, CustomBenefitId, NetworkType } from '../../../shared/enums';
 import { FormatterUtil } from '../../../design/utils/FormatterUtil';
 import type { BenefitRecord } from '../models/BenefitModels';
 import { BenefitLookupUtil } from './BenefitLookupUtil';

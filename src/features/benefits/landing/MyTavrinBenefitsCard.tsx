@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { BENEFIT_DETAIL_TITLES, FontVariant, FontWeight } from '../../../design/AppEnums';
+import { FontVariant, FontWeight } from '../../../design/AppEnums';
+import { BENEFIT_DETAIL_TITLES } from '../../../shared/enums';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { AppIcon } from '../../../design/icons/AppIcon';
 import { AppIcons } from '../../../design/icons/AppIcons';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { NetworkType } from '../../../design/AppEnums';
+import { NetworkType } from '../../../shared/enums';
 import { MyTavrinSegmentedButtons } from '../../../design/controls/MyTavrinSegmentedButtons';
 import BaseBottomSheet from '../../../design/sheets/BaseBottomSheet';
 import { BenefitLookupUtil } from '../details/BenefitLookupUtil';

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { BENEFIT_DETAIL_TITLES, FontWeight, NetworkType } from '../../../design/AppEnums';
+import { FontWeight } from '../../../design/AppEnums';
+import { BENEFIT_DETAIL_TITLES, NetworkType } from '../../../shared/enums';
 import { MyTavrinSegmentedButtons } from '../../../design/controls/MyTavrinSegmentedButtons';
 import { AppIcon } from '../../../design/icons/AppIcon';
 import { AppIcons } from '../../../design/icons/AppIcons';

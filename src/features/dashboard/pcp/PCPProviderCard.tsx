@@ -3,13 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
 import { RouteNames } from '../../../shared/RouteNames';
-import {
-  FontVariant,
-  FontWeight,
-  MyTavrinButtonMode,
-  MyTavrinCardMode,
-  PcpTileVariantType,
-} from '../../../design/AppEnums';
+import { FontVariant, FontWeight, MyTavrinButtonMode, MyTavrinCardMode } from '../../../design/AppEnums';
+import { PcpTileVariantType } from '../../../shared/enums';
 import { MyTavrinButtonSmall } from '../../../design/buttons/MyTavrinButtonSmall';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { PcpTileVariantType } from '../../../design/AppEnums';
+import { PcpTileVariantType } from '../../../shared/enums';
 import pcpProviderFixture from '../../../mock/fixtures/graphql/pcpProvider.json';
 import type { PCPProviderData, PcpProviderRecord } from '../../../member/PCPContext';
 import { linkingCalls, linkingStandIn } from '../../../platform/Linking';

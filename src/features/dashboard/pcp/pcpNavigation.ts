@@ -9,7 +9,7 @@ import type {
   RootStackParamList,
 } from '../../../shared/navigationTypes';
 import { RouteNames } from '../../../shared/RouteNames';
-import { PcpTileVariantType, SearchType } from '../../../design/AppEnums';
+import { PcpTileVariantType, SearchType } from '../../../shared/enums';
 import type { PcpActionKind } from './pcpTileRules';
 
 /**

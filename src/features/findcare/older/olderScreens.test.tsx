@@ -7,7 +7,7 @@ import {
   PharmacyFilterType,
   SearchMode,
   SearchType,
-} from '../../../design/AppEnums';
+} from '../../../shared/enums';
 import { MobileRulesContext, type MobileRulesContextValue } from '../../../member/MobileRulesContext';
 import { PCPContext, type PCPContextValue } from '../../../member/PCPContext';
 import {

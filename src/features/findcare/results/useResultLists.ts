@@ -1,5 +1,5 @@
 import { useContext, useMemo } from 'react';
-import { SearchMode, SearchType } from '../../../design/AppEnums';
+import { SearchMode, SearchType } from '../../../shared/enums';
 import { PCPContext } from '../../../member/PCPContext';
 import { Status } from '../../../session/Status';
 import { FindCareContext, type ProviderOfficeResult } from '../search/FindCareContext';

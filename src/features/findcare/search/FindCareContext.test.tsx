@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../../config/settings';
-import { FindCareFilterType as F, SearchMode, SearchType } from '../../../design/AppEnums';
+import { FindCareFilterType as F, SearchMode, SearchType } from '../../../shared/enums';
 import memberInformation from '../../../mock/fixtures/member/memberInformation.json';
 import medicalSearch from '../../../mock/fixtures/providerFinder/medicalSearch.json';
 import quickSearchOptions from '../../../mock/fixtures/providerFinder/quickSearchOptions.json';

@@ -14,7 +14,7 @@ import {
   MedicalQuickSearch,
   SearchMode,
   SearchType,
-} from '../../../design/AppEnums';
+} from '../../../shared/enums';
 import { MemberContext } from '../../../member/MemberContext';
 import { PCPContext } from '../../../member/PCPContext';
 import { ApiContext } from '../../../session/api/ApiContext';

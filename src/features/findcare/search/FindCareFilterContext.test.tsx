@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { FindCareFilterType as F, FindCareSortType, SearchMode } from '../../../design/AppEnums';
+import { FindCareFilterType as F, FindCareSortType, SearchMode } from '../../../shared/enums';
 import type { AuthenticatedPair } from '../../../session/AuthContext';
 import { TestAuth } from '../../../test/auth';
 import { SIGNED_IN, SIGNED_OUT } from '../../../test/findCareStores';

@@ -6,7 +6,7 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { FindCareSortType, SearchMode, type FindCareFilterType } from '../../../design/AppEnums';
+import { FindCareSortType, SearchMode, type FindCareFilterType } from '../../../shared/enums';
 import { useHeldState } from '../../../session/useHeldState';
 import { useSignInGeneration } from '../../../session/useSignInGeneration';
 import type { FilterValue, FindCareFilterMap } from './models/FilterModels';

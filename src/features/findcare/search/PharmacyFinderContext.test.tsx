@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../../config/settings';
-import { PharmacyFilterType as P } from '../../../design/AppEnums';
+import { PharmacyFilterType as P } from '../../../shared/enums';
 import pharmacies from '../../../mock/fixtures/pharmacyFinder/pharmacies.json';
 import { Status } from '../../../session/Status';
 import { startMemberServer } from '../../../test/fakeServer';

@@ -6,7 +6,7 @@ import React, {
   useRef,
   type PropsWithChildren,
 } from 'react';
-import { PharmacyFilterType } from '../../../design/AppEnums';
+import { PharmacyFilterType } from '../../../shared/enums';
 import { ApiContext } from '../../../session/api/ApiContext';
 import type { ServiceResult } from '../../../session/FetchHttpClient';
 import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '../../../session/Status';

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Server } from 'miragejs';
 import { apiBaseUrl } from '../../../config/settings';
-import { FindCareFilterType as F, SearchType } from '../../../design/AppEnums';
+import { FindCareFilterType as F, SearchType } from '../../../shared/enums';
 import memberInformation from '../../../mock/fixtures/member/memberInformation.json';
 import { secureStoreTesting } from '../../../platform/SecureStore';
 import { Status } from '../../../session/Status';

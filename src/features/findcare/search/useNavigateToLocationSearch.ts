@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
 import type { RootStackNavigation } from '../../../shared/navigationTypes';
 import { RouteNames } from '../../../shared/RouteNames';
-import { SearchType } from '../../../design/AppEnums';
+import { SearchType } from '../../../shared/enums';
 
 /** Opens the provider location sheet: by place with the location-based search flag on, else by ZIP code. */
 export function useNavigateToLocationSearch() {

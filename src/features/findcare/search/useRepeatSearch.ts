@@ -1,5 +1,5 @@
 import { useCallback, useContext } from 'react';
-import { SearchMode, type FindCareSortType, type SearchType } from '../../../design/AppEnums';
+import { SearchMode, type FindCareSortType, type SearchType } from '../../../shared/enums';
 import { Status } from '../../../session/Status';
 import { FindCareContext } from './FindCareContext';
 import { LocationContext } from './LocationContext';

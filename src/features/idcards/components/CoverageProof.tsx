@@ -1,6 +1,7 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FontVariant, FontWeight, type IdCardType } from '../../../design/AppEnums';
+import { FontVariant, FontWeight } from '../../../design/AppEnums';
+import { type IdCardType } from '../../../shared/enums';
 import { AppIcon } from '../../../design/icons/AppIcon';
 import { AppIcons, type AppIconKey } from '../../../design/icons/AppIcons';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';

@@ -2,7 +2,8 @@ import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } 
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
 import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
-import { FontVariant, FontWeight, IdCardType } from '../../../design/AppEnums';
+import { FontVariant, FontWeight } from '../../../design/AppEnums';
+import { IdCardType } from '../../../shared/enums';
 import { MyTavrinSegmentedButtons } from '../../../design/controls/MyTavrinSegmentedButtons';
 import { AppIcon } from '../../../design/icons/AppIcon';
 import { AppIcons } from '../../../design/icons/AppIcons';

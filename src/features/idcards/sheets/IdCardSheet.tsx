@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { navigate } from '../../../shared/navigationRef';
 import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant, FontWeight, IdCardType, MyTavrinButtonMode } from '../../../design/AppEnums';
+import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
+import { IdCardType } from '../../../shared/enums';
 import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
 import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
 import { ErrorCard } from '../../../design/cards/ErrorCard';

@@ -1,4 +1,4 @@
-import { IdCardType } from '../../../design/AppEnums';
+import { IdCardType } from '../../../shared/enums';
 import medicalCardList from '../../../mock/fixtures/idCard/medicalCardList.json';
 import type { IdCardRecord } from '../IdCardContext';
 import {

@@ -3,7 +3,7 @@ import { SnackBarMode } from '../../../design/AppEnums';
 import type { SnackbarRequest } from '../../../design/snackbar/SnackbarContext';
 import { CacheFiles, PhotoLibrary } from '../../../platform/Photos';
 import { captureView, type CaptureTarget } from '../../../platform/ViewCapture';
-import type { IdCardType } from '../../../design/AppEnums';
+import type { IdCardType } from '../../../shared/enums';
 import type { IdCardRecord } from '../IdCardContext';
 import { handlePhotoSettingsAlert } from '../components/handlePhotoSettingsAlert';
 import { pictureText } from './idCardRules';

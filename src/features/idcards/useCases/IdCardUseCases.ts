@@ -1,4 +1,4 @@
-import type { IdCardType } from '../../../design/AppEnums';
+import type { IdCardType } from '../../../shared/enums';
 import type { IdCardApi, IdCardRequest } from '../../../session/api/IdCardApi';
 
 type CardApi = Pick<

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toSentenceCase } from '../../../shared/StringHelpers';
-import { MMPPlusAddressType } from '../../../design/AppEnums';
+import { MMPPlusAddressType } from '../../../shared/enums';
 import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
 import { useSoftheonMember } from '../../../member/eligibility/EligibilityPredicates';
 import { MemberContext } from '../../../member/MemberContext';

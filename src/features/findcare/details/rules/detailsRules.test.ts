@@ -1,4 +1,4 @@
-import { SearchType, FindCareFilterType } from '../../../../design/AppEnums';
+import { SearchType, FindCareFilterType } from '../../../../shared/enums';
 import dentalDetails from '../../../../mock/fixtures/providerFinder/dentalDetails.json';
 import medicalDetails from '../../../../mock/fixtures/providerFinder/medicalDetails.json';
 import { checkedDetailsData, type ProviderOffice } from '../models/ProviderDetailsModels';

@@ -1,4 +1,4 @@
-import { SearchPCPByType } from '../../../../design/AppEnums';
+import { SearchPCPByType } from '../../../../shared/enums';
 import type { PCPProviderData } from '../../../../member/PCPContext';
 import {
   changeOrAddHeaderTexts,

@@ -1,13 +1,8 @@
 import React, { useCallback, useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  FontVariant,
-  MyTavrinCardMode,
-  PcpTileVariantType,
-  SearchPCPByType,
-  SearchType,
-} from '../../../../design/AppEnums';
+import { FontVariant, MyTavrinCardMode } from '../../../../design/AppEnums';
+import { PcpTileVariantType, SearchPCPByType, SearchType } from '../../../../shared/enums';
 import { MyTavrinCard } from '../../../../design/cards/MyTavrinCard';
 import { ExpandableDisclaimer } from '../../../../design/controls/ExpandableDisclaimer';
 import { AppIcon } from '../../../../design/icons/AppIcon';

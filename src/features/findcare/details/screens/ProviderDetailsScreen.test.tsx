@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Response, type Server } from 'miragejs';
 import { apiBaseUrl } from '../../../../config/settings';
 import { RouteNames } from '../../../../shared/RouteNames';
-import { SearchType } from '../../../../design/AppEnums';
+import { SearchType } from '../../../../shared/enums';
 import medicalDetails from '../../../../mock/fixtures/providerFinder/medicalDetails.json';
 import { registerProviderFinderRoutes } from '../../../../mock/routes/providerFinder';
 import { linkingCalls, linkingStandIn } from '../../../../platform/Linking';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { AnalyticsElementTypes } from '../../../../shared/analytics/AnalyticsUtil';
 import { RouteNames } from '../../../../shared/RouteNames';
-import { MorrowenVarnelleVariantType, type SearchType } from '../../../../design/AppEnums';
+import { MorrowenVarnelleVariantType, type SearchType } from '../../../../shared/enums';
 import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
 import { AppIcon } from '../../../../design/icons/AppIcon';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';

@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { SearchType } from '../../../../design/AppEnums';
+import { SearchType } from '../../../../shared/enums';
 import { Status } from '../../../../session/Status';
 import { RecentSearchList } from '../../search/components/overlay/FindCareRecentSearchesV2';
 import { FindCareContext, type RecentProviderSearch } from '../../search/FindCareContext';

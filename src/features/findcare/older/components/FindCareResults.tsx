@@ -1,6 +1,6 @@
 import React, { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SearchType } from '../../../../design/AppEnums';
+import { SearchType } from '../../../../shared/enums';
 import { ErrorCard } from '../../../../design/cards/ErrorCard';
 import { MyTavrinList } from '../../../../design/lists/MyTavrinList';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';

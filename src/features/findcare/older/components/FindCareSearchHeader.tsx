@@ -8,8 +8,8 @@ import {
   FontWeight,
   MyTavrinButtonMode,
   MyTavrinButtonRoundness,
-  SearchType,
 } from '../../../../design/AppEnums';
+import { SearchType } from '../../../../shared/enums';
 import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
 import { AppIcons } from '../../../../design/icons/AppIcons';
 import { MyTavrinText } from '../../../../design/text/MyTavrinText';

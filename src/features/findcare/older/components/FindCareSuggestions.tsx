@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SearchMode, type SearchType } from '../../../../design/AppEnums';
+import { SearchMode, type SearchType } from '../../../../shared/enums';
 import { ErrorCard } from '../../../../design/cards/ErrorCard';
 import { MyTavrinDivider } from '../../../../design/lists/MyTavrinDivider';
 import { Status } from '../../../../session/Status';

@@ -1,6 +1,6 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MedicalQuickSearch, SearchMode, SearchPCPByType, SearchType } from '../../../../design/AppEnums';
+import { MedicalQuickSearch, SearchMode, SearchPCPByType, SearchType } from '../../../../shared/enums';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
 import { usePcpMember } from '../../../../member/PCPContext';
 import { Status } from '../../../../session/Status';

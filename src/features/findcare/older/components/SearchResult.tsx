@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsElementTypes } from '../../../../shared/analytics/AnalyticsUtil';
-import { FontVariant, FontWeight, SearchType } from '../../../../design/AppEnums';
+import { FontVariant, FontWeight } from '../../../../design/AppEnums';
+import { SearchType } from '../../../../shared/enums';
 import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
 import { AppIcons } from '../../../../design/icons/AppIcons';
 import { renderRegistryIcon } from '../../../../design/registryIcon';

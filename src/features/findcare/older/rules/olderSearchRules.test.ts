@@ -1,5 +1,5 @@
 import { Animated } from 'react-native';
-import { SearchMode, SearchType } from '../../../../design/AppEnums';
+import { SearchMode, SearchType } from '../../../../shared/enums';
 import { buildPharmacy, buildProvider } from '../../../../test/factories';
 import type { PharmacyRecord } from '../../search/models/PharmacyModels';
 import type { ProviderOfficeResult, RecentProviderSearch } from '../../search/models/ProviderSearchModels';

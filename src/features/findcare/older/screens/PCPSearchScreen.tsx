@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { FindCareStackNavigation, FindCareStackParamList } from '../../../../shared/navigationTypes';
 import { RouteNames } from '../../../../shared/RouteNames';
-import { SearchPCPByType, SearchType } from '../../../../design/AppEnums';
+import { SearchPCPByType, SearchType } from '../../../../shared/enums';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
 import { usePcpMember } from '../../../../member/PCPContext';
 import { Status } from '../../../../session/Status';

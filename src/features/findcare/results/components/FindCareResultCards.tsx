@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsElementTypes, AnalyticsUtil } from '../../../../shared/analytics/AnalyticsUtil';
-import { FontVariant, FontWeight, MyTavrinCardMode, SearchType } from '../../../../design/AppEnums';
+import { FontVariant, FontWeight, MyTavrinCardMode } from '../../../../design/AppEnums';
+import { SearchType } from '../../../../shared/enums';
 import { MyTavrinCard } from '../../../../design/cards/MyTavrinCard';
 import { AppIcons } from '../../../../design/icons/AppIcons';
 import { renderRegistryIcon } from '../../../../design/registryIcon';

@@ -1,15 +1,12 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  FindCareFilterType,
   FontVariant,
   FontWeight,
   MyTavrinButtonMode,
   MyTavrinTextListType,
-  PharmacyFilterType,
-  SearchMode,
-  SearchType,
 } from '../../../../design/AppEnums';
+import { FindCareFilterType, PharmacyFilterType, SearchMode, SearchType } from '../../../../shared/enums';
 import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
 import { MyTavrinButtonSmall } from '../../../../design/buttons/MyTavrinButtonSmall';
 import { MyTavrinTextList } from '../../../../design/lists/MyTavrinTextList';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant, FontWeight, SearchType } from '../../../../design/AppEnums';
+import { FontVariant, FontWeight } from '../../../../design/AppEnums';
+import { SearchType } from '../../../../shared/enums';
 import { Skeleton } from '../../../../design/controls/Skeleton';
 import { MyTavrinText } from '../../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';

@@ -2,7 +2,7 @@ import React, { useContext, useRef, useState, type PropsWithChildren } from 'rea
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../../shared/navigationRef';
 import { RouteNames } from '../../../../shared/RouteNames';
-import { FindCareFilterType, FindCareSortType, SearchMode, SearchType } from '../../../../design/AppEnums';
+import { FindCareFilterType, FindCareSortType, SearchMode, SearchType } from '../../../../shared/enums';
 import { PCPContext, type PCPContextValue } from '../../../../member/PCPContext';
 import type { MapViewHandle } from '../../../../platform/map/mapTypes';
 import {

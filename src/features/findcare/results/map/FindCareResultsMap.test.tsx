@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SearchType } from '../../../../design/AppEnums';
+import { SearchType } from '../../../../shared/enums';
 import { mapTesting } from '../../../../platform/map/MapView';
 import type { MapViewHandle } from '../../../../platform/map/mapTypes';
 import { Status } from '../../../../session/Status';

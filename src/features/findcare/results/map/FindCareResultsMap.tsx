@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, type MutableRefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SearchType } from '../../../../design/AppEnums';
+import { SearchType } from '../../../../shared/enums';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
 import { PCPContext } from '../../../../member/PCPContext';
 import { MapView, Marker } from '../../../../platform/map/MapView';

@@ -3,7 +3,7 @@ import {
   MedicalQuickSearch,
   PharmacyFilterType,
   SearchType,
-} from '../../../../design/AppEnums';
+} from '../../../../shared/enums';
 import type { FindCareFilterMap } from '../../search/models/FilterModels';
 import type { PharmacyFilterMap, PharmacyRecord } from '../../search/models/PharmacyModels';
 import type { ProviderSearchReply } from '../../search/models/ProviderSearchModels';

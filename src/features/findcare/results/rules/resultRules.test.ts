@@ -3,7 +3,7 @@ import {
   FindCareSortType,
   PharmacyFilterType,
   SearchType,
-} from '../../../../design/AppEnums';
+} from '../../../../shared/enums';
 import { buildList, buildPharmacy, buildProvider } from '../../../../test/factories';
 import type { FindCareFilterMap } from '../../search/models/FilterModels';
 import type { PharmacyRecord } from '../../search/models/PharmacyModels';

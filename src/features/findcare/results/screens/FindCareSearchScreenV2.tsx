@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { FindCareStackParamList } from '../../../../shared/navigationTypes';
 import { RouteNames } from '../../../../shared/RouteNames';
-import type { SearchType } from '../../../../design/AppEnums';
+import type { SearchType } from '../../../../shared/enums';
 import type { MapViewHandle } from '../../../../platform/map/mapTypes';
 import { AppRatingDialog } from '../../../profile/ScreenVisitsContext';
 import { FindCareResultsHeader } from '../components/FindCareResultsHeader';

@@ -1,7 +1,8 @@
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { FontVariant, FontWeight, SearchType } from '../../../../design/AppEnums';
+import { FontVariant, FontWeight } from '../../../../design/AppEnums';
+import { SearchType } from '../../../../shared/enums';
 import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
 import { AppIcon } from '../../../../design/icons/AppIcon';
 import { MyTavrinText } from '../../../../design/text/MyTavrinText';

@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiBaseUrl } from '../../../../config/settings';
 import { RouteNames } from '../../../../shared/RouteNames';
-import { SearchType } from '../../../../design/AppEnums';
+import { SearchType } from '../../../../shared/enums';
 import { registerProviderFinderRoutes } from '../../../../mock/routes/providerFinder';
 import { ApiProvider } from '../../../../session/api/ApiContext';
 import { Status } from '../../../../session/Status';

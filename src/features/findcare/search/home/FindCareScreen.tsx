@@ -8,8 +8,8 @@ import {
   FontWeight,
   MyTavrinButtonMode,
   MyTavrinButtonRoundness,
-  PcpTileVariantType,
 } from '../../../../design/AppEnums';
+import { PcpTileVariantType } from '../../../../shared/enums';
 import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
 import { ExpandableDisclaimer } from '../../../../design/controls/ExpandableDisclaimer';
 import { MyTScreen } from '../../../../design/scaffold/MyTScreen';

@@ -1,4 +1,4 @@
-import type { PharmacyFilterType } from '../../../../design/AppEnums';
+import type { PharmacyFilterType } from '../../../../shared/enums';
 
 export type { PharmacyRecord } from '../../../../session/api/PharmacyFinderReplies';
 

@@ -1,4 +1,4 @@
-import { SearchMode, type FindCareSortType, type SearchType } from '../../../../design/AppEnums';
+import { SearchMode, type FindCareSortType, type SearchType } from '../../../../shared/enums';
 import type { PcpEligibilityRequest } from '../../../../member/PCPContext';
 import type {
   PredictiveSearchReply,

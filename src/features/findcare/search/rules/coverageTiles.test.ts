@@ -10,7 +10,7 @@ import {
   vaDentaQuestLink,
   vaVisionLink,
 } from '../../../../shared/AppConstants';
-import { CoverageType } from '../../../../design/AppEnums';
+import { CoverageType } from '../../../../shared/enums';
 import type { MemberFlags, RulesData } from '../../../../member/eligibility/eligibilityRules';
 import { tileAction, tileAnalyticsTitle, tileFacts, tileLabel, tileList } from './coverageTiles';
 

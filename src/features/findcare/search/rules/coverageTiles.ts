@@ -14,7 +14,7 @@ import {
   vaDentaQuestLink,
   vaVisionLink,
 } from '../../../../shared/AppConstants';
-import { CoverageType } from '../../../../design/AppEnums';
+import { CoverageType } from '../../../../shared/enums';
 import {
   isDsnpInState,
   isMedicaidInState,

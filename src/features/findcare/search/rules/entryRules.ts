@@ -10,7 +10,7 @@ import {
   MedicalQuickSearch,
   SearchPCPByType,
   SearchType,
-} from '../../../../design/AppEnums';
+} from '../../../../shared/enums';
 
 export interface CoverageFlags {
   showMedical?: boolean | null;

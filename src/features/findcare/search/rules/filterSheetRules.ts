@@ -4,7 +4,7 @@ import {
   FindCareFilterType,
   PharmacyFilterType,
   SearchType,
-} from '../../../../design/AppEnums';
+} from '../../../../shared/enums';
 import type { FilterEntry, FilterValue } from '../models/FilterModels';
 import type { FilterFacet, FilterResults } from '../models/ProviderSearchModels';
 

@@ -3,7 +3,7 @@
  * saved, a ZIP code's location, and a chosen place's location.
  */
 import { DistanceOptions } from '../../../../shared/AppConstants';
-import { FindCareFilterType, PharmacyFilterType } from '../../../../design/AppEnums';
+import { FindCareFilterType, PharmacyFilterType } from '../../../../shared/enums';
 import type { GeocodingReply, GeocodingResult } from '../../../../platform/Geocoding';
 import type { PlaceDetails } from '../../../../platform/places/placesTypes';
 import type { FindCareFilterMap } from '../models/FilterModels';

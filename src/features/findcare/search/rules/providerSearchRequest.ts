@@ -4,7 +4,7 @@ import {
   FindCareSortType,
   SearchMode,
   SearchType,
-} from '../../../../design/AppEnums';
+} from '../../../../shared/enums';
 import type { PcpEligibilityRequest } from '../../../../member/PCPContext';
 import type { FindCareFilterMap } from '../models/FilterModels';
 import type { PlanNetwork } from '../models/PlanNetwork';

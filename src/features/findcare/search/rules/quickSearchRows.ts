@@ -5,7 +5,7 @@ import {
   DentalQuickSearchDescription,
   MedicalQuickSearch,
   SearchType,
-} from '../../../../design/AppEnums';
+} from '../../../../shared/enums';
 
 const MEDICAL_ICONS: Readonly<Record<keyof typeof MedicalQuickSearch, AppIconKey>> = {
   PrimaryCarePhysician: 'QsPcp',

@@ -1,4 +1,4 @@
-import { SearchMode } from '../../../../design/AppEnums';
+import { SearchMode } from '../../../../shared/enums';
 import { boldRuns, getSuggestionType, hasSuggestionId, suggestionListFor } from './searchOverlayRules';
 
 const boldOf = (sentence: string, typed: string) =>

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { FindCareStackNavigation } from '../../../../shared/navigationTypes';
 import { RouteNames } from '../../../../shared/RouteNames';
-import { SearchMode, SearchType } from '../../../../design/AppEnums';
+import { SearchMode, SearchType } from '../../../../shared/enums';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
 import { Status } from '../../../../session/Status';
 import { FindCarePlanNetworkError } from '../components/FindCarePlanNetworkError';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsUtil } from '../../../../shared/analytics/AnalyticsUtil';
 import { navigationRef } from '../../../../shared/navigationRef';
 import { RouteNames } from '../../../../shared/RouteNames';
-import { SearchMode, SearchType } from '../../../../design/AppEnums';
+import { SearchMode, SearchType } from '../../../../shared/enums';
 import { PCPContext, type PCPContextValue } from '../../../../member/PCPContext';
 import { initHolder, loadingHolder, successHolder, type StatusHolder } from '../../../../session/Status';
 import { buildProvider } from '../../../../test/factories';

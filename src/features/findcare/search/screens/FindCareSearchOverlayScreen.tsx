@@ -4,7 +4,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FindCareStackNavigation, FindCareStackParamList } from '../../../../shared/navigationTypes';
 import { RouteNames } from '../../../../shared/RouteNames';
-import { SearchType } from '../../../../design/AppEnums';
+import { SearchType } from '../../../../shared/enums';
 import { AppIcons } from '../../../../design/icons/AppIcons';
 import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
 import { usePCP, usePcpMember } from '../../../../member/PCPContext';

@@ -5,16 +5,14 @@ import { Settings } from '../../../../config/settings';
 import type { CareBrandSheetParams } from '../../../../shared/navigationTypes';
 import { RouteNames } from '../../../../shared/RouteNames';
 import {
-  FindCareFilterType,
   FontVariant,
   FontWeight,
-  MorrowenVarnelleVariantType,
   MyTavrinButtonMode,
   MyTavrinButtonRoundness,
   MyTavrinTextListType,
-  SearchType,
   StackBehavior,
 } from '../../../../design/AppEnums';
+import { FindCareFilterType, MorrowenVarnelleVariantType, SearchType } from '../../../../shared/enums';
 import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
 import { AppIcons } from '../../../../design/icons/AppIcons';
 import { MyTavrinTextList } from '../../../../design/lists/MyTavrinTextList';

@@ -3,13 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../../shared/navigationTypes';
 import type { RouteNames } from '../../../../shared/RouteNames';
-import {
-  FindCareFilterType,
-  MyTavrinButtonMode,
-  PharmacyFilterType,
-  SearchType,
-  StackBehavior,
-} from '../../../../design/AppEnums';
+import { MyTavrinButtonMode, StackBehavior } from '../../../../design/AppEnums';
+import { FindCareFilterType, PharmacyFilterType, SearchType } from '../../../../shared/enums';
 import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
 import { MyTavrinMenu } from '../../../../design/controls/MyTavrinMenu';
 import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../../design/sheets/BaseBottomSheet';

@@ -4,16 +4,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { AnalyticsElementTypes, AnalyticsUtil } from '../../../../shared/analytics/AnalyticsUtil';
 import type { RootStackNavigation, RootStackParamList } from '../../../../shared/navigationTypes';
 import { RouteNames } from '../../../../shared/RouteNames';
+import { FontVariant, FontWeight, MyTavrinButtonMode, StackBehavior } from '../../../../design/AppEnums';
 import {
   FilterSelectionType,
-  FontVariant,
-  FontWeight,
-  MyTavrinButtonMode,
   PharmacyFilterType,
   SearchType,
-  StackBehavior,
   type FindCareFilterType,
-} from '../../../../design/AppEnums';
+} from '../../../../shared/enums';
 import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
 import { MyTavrinButtonSmall } from '../../../../design/buttons/MyTavrinButtonSmall';
 import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';

@@ -4,12 +4,8 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../../shared/navigationTypes';
 import type { RouteNames } from '../../../../shared/RouteNames';
-import {
-  FilterSelectionType,
-  MyTavrinButtonMode,
-  StackBehavior,
-  type FindCareFilterType,
-} from '../../../../design/AppEnums';
+import { MyTavrinButtonMode, StackBehavior } from '../../../../design/AppEnums';
+import { FilterSelectionType, type FindCareFilterType } from '../../../../shared/enums';
 import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
 import { MyTavrinDivider } from '../../../../design/lists/MyTavrinDivider';
 import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../../design/sheets/BaseBottomSheet';

@@ -3,14 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../../shared/navigationTypes';
 import { RouteNames } from '../../../../shared/RouteNames';
-import {
-  FontVariant,
-  FontWeight,
-  MyTavrinButtonMode,
-  SearchType,
-  StackBehavior,
-  type FindCareSortType,
-} from '../../../../design/AppEnums';
+import { FontVariant, FontWeight, MyTavrinButtonMode, StackBehavior } from '../../../../design/AppEnums';
+import { SearchType, type FindCareSortType } from '../../../../shared/enums';
 import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
 import { MyTavrinDivider } from '../../../../design/lists/MyTavrinDivider';
 import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../../design/sheets/BaseBottomSheet';

@@ -2,7 +2,7 @@ import React, { useContext, type PropsWithChildren } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsUtil } from '../../../../shared/analytics/AnalyticsUtil';
 import { RouteNames } from '../../../../shared/RouteNames';
-import { FindCareFilterType, FindCareSortType, SearchMode, SearchType } from '../../../../design/AppEnums';
+import { FindCareFilterType, FindCareSortType, SearchMode, SearchType } from '../../../../shared/enums';
 import { initHolder, successHolder } from '../../../../session/Status';
 import { TestAuth } from '../../../../test/auth';
 import { SIGNED_IN } from '../../../../test/findCareStores';

@@ -1,7 +1,8 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Settings } from '../../../../config/settings';
-import { FindCareFilterType, FontVariant, PharmacyFilterType } from '../../../../design/AppEnums';
+import { FontVariant } from '../../../../design/AppEnums';
+import { FindCareFilterType, PharmacyFilterType } from '../../../../shared/enums';
 import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
 import { MyTavrinMenu } from '../../../../design/controls/MyTavrinMenu';
 import { SwitchWithText } from '../../../../design/controls/SwitchWithText';

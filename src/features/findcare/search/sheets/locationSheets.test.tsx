@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '../../../../shared/RouteNames';
-import { FindCareFilterType } from '../../../../design/AppEnums';
+import { FindCareFilterType } from '../../../../shared/enums';
 import { Status } from '../../../../session/Status';
 import { startMemberServer } from '../../../../test/fakeServer';
 import { renderFindCareScreens } from '../../../../test/findCareScreens';

@@ -1,12 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  FontVariant,
-  FontWeight,
-  PharmacyFilterType,
-  SearchMode,
-  SearchType,
-} from '../../../../../design/AppEnums';
+import { FontVariant, FontWeight } from '../../../../../design/AppEnums';
+import { PharmacyFilterType, SearchMode, SearchType } from '../../../../../shared/enums';
 import { MyTavrinPressable } from '../../../../../design/buttons/MyTavrinPressable';
 import { AppIcons } from '../../../../../design/icons/AppIcons';
 import { MyTavrinDivider } from '../../../../../design/lists/MyTavrinDivider';

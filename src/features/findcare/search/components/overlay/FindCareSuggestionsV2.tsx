@@ -1,7 +1,8 @@
 import React, { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsElementTypes, AnalyticsUtil } from '../../../../../shared/analytics/AnalyticsUtil';
-import { FontVariant, SearchMode, SearchType } from '../../../../../design/AppEnums';
+import { FontVariant } from '../../../../../design/AppEnums';
+import { SearchMode, SearchType } from '../../../../../shared/enums';
 import { MyTavrinPressable } from '../../../../../design/buttons/MyTavrinPressable';
 import { ErrorCard } from '../../../../../design/cards/ErrorCard';
 import { Skeleton, SkeletonGroup } from '../../../../../design/controls/Skeleton';
