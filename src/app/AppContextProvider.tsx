@@ -27,7 +27,7 @@ import { ClaimContextProvider } from '../features/claims/ClaimContext';
 import { ClaimsFilterProvider } from '../features/claims/ClaimsFilterContext';
 import { MedicalBenefitsProvider } from '../features/benefits/MedicalBenefitContext';
 import { DeductiblesProvider } from '../features/benefits/DeductiblesContext';
-import { SSOContextProvider } from '../session/SSOContext';
+import { SSOContextProvider } from '../member/SSOContext';
 import { ScreenVisitsProvider } from '../features/profile/ScreenVisitsContext';
 import { MedicationProvider } from '../features/meds/MedicationContext';
 import { MedicationFilterProvider } from '../features/meds/MedicationFilterContext';

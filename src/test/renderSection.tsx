@@ -25,7 +25,7 @@ import {
   emptyPcpEligibilityRequest,
 } from '../member/PCPContext';
 import { createUseCaseRegistry, UseCaseContext, type UseCaseRegistry } from '../member/UseCaseContext';
-import { SSOContext, type SSOContextValue } from '../session/SSOContext';
+import { SSOContext, type SSOContextValue } from '../member/SSOContext';
 import { initHolder, Status, successHolder } from '../session/Status';
 import { MedicalBenefitContext } from '../features/benefits/MedicalBenefitContext';
 import { FindCareFilterContext } from '../features/findcare/search/FindCareFilterContext';

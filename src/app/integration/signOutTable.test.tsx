@@ -46,7 +46,7 @@ import { remoteFlagsTesting } from '../../platform/RemoteFlags';
 import { AuthContext } from '../../session/AuthContext';
 import { BiometricContext } from '../../session/BiometricContext';
 import { FetchHttpClient } from '../../session/FetchHttpClient';
-import { SSOContext } from '../../session/SSOContext';
+import { SSOContext } from '../../member/SSOContext';
 import { Status } from '../../session/Status';
 import { AppContextProvider } from '../AppContextProvider';
 import { fakeClockEachTest } from '../../test/timers';

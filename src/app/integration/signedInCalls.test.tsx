@@ -21,7 +21,7 @@ import { mockRouteRegistrars } from '../../mock/routes';
 import { biometricsTesting } from '../../platform/Biometrics';
 import { remoteFlagsTesting } from '../../platform/RemoteFlags';
 import { AuthContext } from '../../session/AuthContext';
-import { SSOContext } from '../../session/SSOContext';
+import { SSOContext } from '../../member/SSOContext';
 import { Status } from '../../session/Status';
 import { AppContextProvider } from '../AppContextProvider';
 import { queueTestSignIn, resetSignInPlatform, TEST_TOKENS } from '../../test/auth';

@@ -10,7 +10,7 @@ import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
 import { AppIcons } from '../../../design/icons/AppIcons';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { UseCaseContext } from '../../../member/UseCaseContext';
-import { SSOContext } from '../../../session/SSOContext';
+import { SSOContext } from '../../../member/SSOContext';
 import { executeQuickLinkAction } from './quickLinkActions';
 import type { QuickLinkModel } from './QuickLinkModel';
 import { useQuickLinksInput } from './useQuickLinksEligibility';

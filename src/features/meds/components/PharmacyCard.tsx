@@ -13,7 +13,7 @@ import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
 import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { FormatterUtil } from '../../../design/utils/FormatterUtil';
-import { SSOContext } from '../../../session/SSOContext';
+import { SSOContext } from '../../../member/SSOContext';
 import type { PharmacyRecord } from '../models/PricingModels';
 import { isOutOfNetwork, pharmacyDisplayName, quantityLine } from '../rules/priceCardRules';
 

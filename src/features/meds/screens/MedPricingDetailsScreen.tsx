@@ -9,7 +9,7 @@ import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import { getDisclaimerTextForProfileCallUs } from '../../../member/disclaimers/DisclaimerComposers';
 import { StatusBar } from '../../../platform/StatusBar';
-import { SSOContext } from '../../../session/SSOContext';
+import { SSOContext } from '../../../member/SSOContext';
 import { Status } from '../../../session/Status';
 import { LocationContext } from '../../findcare/search/LocationContext';
 import { PharmacyFinderContext } from '../../findcare/search/PharmacyFinderContext';

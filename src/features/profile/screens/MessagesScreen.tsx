@@ -13,7 +13,7 @@ import { MyTavrinText } from '../../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
 import type { StoredAppMessage } from '../../../member/appMessages/AppMessageModels';
 import { AppMessagingContext } from '../../../member/AppMessagingContext';
-import { SSOContext } from '../../../session/SSOContext';
+import { SSOContext } from '../../../member/SSOContext';
 import { isSsoMessage, messageIcon, messageTap, unreadFirst } from '../messages/messageRules';
 
 function MessageRow({

@@ -11,7 +11,7 @@ import { deviceInfoTesting } from '../../../platform/DeviceInfo';
 import { linkingCalls, linkingStandIn } from '../../../platform/Linking';
 import { mailComposerCalls, mailComposerStandIn } from '../../../platform/MailComposer';
 import { FetchHttpClient } from '../../../session/FetchHttpClient';
-import { SSOContext, type SSOContextValue } from '../../../session/SSOContext';
+import { SSOContext, type SSOContextValue } from '../../../member/SSOContext';
 import { scriptFetch, type FakeReply } from '../../../test/fakeServer';
 import { currentRoute, settle, TestStack } from '../../../test/renderWithNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';

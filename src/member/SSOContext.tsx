@@ -18,14 +18,14 @@ import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
 import { LinkingUtil, VarnelleAppLink } from '../shared/linking/LinkingUtil';
 import { logger } from '../shared/logger';
 import { Settings } from '../config/settings';
-import { MemberContext } from '../member/MemberContext';
+import { MemberContext } from './MemberContext';
 import { Monitoring } from '../platform/Monitoring';
 import { AppInstallationModule, VRPSSOTokenModule } from '../platform/NativeModules';
-import { ApiContext } from './api/ApiContext';
-import { listenSignedOut } from './auth/signedOut';
-import { initHolder, Status, type StatusHolder } from './Status';
-import { GetVrpSsoTokenUseCase } from './useCases/GetVrpSsoTokenUseCase';
-import { useMemberDataHolder } from './useMemberData';
+import { ApiContext } from '../session/api/ApiContext';
+import { listenSignedOut } from '../session/auth/signedOut';
+import { initHolder, Status, type StatusHolder } from '../session/Status';
+import { GetVrpSsoTokenUseCase } from '../session/useCases/GetVrpSsoTokenUseCase';
+import { useMemberDataHolder } from '../session/useMemberData';
 
 /** The token as the session service sent it; its inner form is passed on unchanged. */
 export type VrpSsoToken = unknown;

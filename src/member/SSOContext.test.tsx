@@ -6,13 +6,13 @@ import { VRP } from '../shared/AppConstants';
 import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
 import { vrpStorePage } from '../shared/linking/LinkingUtil';
 import { apiBaseUrl, Settings } from '../config/settings';
-import { MemberContext, type MemberContextValue } from '../member/MemberContext';
+import { MemberContext, type MemberContextValue } from './MemberContext';
 import { linkingCalls, linkingStandIn } from '../platform/Linking';
 import { monitoringCalls } from '../platform/Monitoring';
 import { AppInstallationModule, nativeCalls, VRPSSOTokenModule } from '../platform/NativeModules';
-import { AuthContext, type AuthContextValue } from './AuthContext';
+import { AuthContext, type AuthContextValue } from '../session/AuthContext';
 import { resetSSOContext, SSOContext, SSOContextProvider, type SSOContextValue } from './SSOContext';
-import { Status } from './Status';
+import { Status } from '../session/Status';
 import { fakeClockEachTest } from '../test/timers';
 
 fakeClockEachTest();
