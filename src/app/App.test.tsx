@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
-import { LinkingContext } from './LinkingContext';
+import { LinkingContext } from '../member/LinkingContext';
 import { LoadingContext } from '../member/LoadingContext';
 import { Status } from '../session/Status';
 import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';

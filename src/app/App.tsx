@@ -11,7 +11,7 @@ import { SnackbarProvider } from '../design/snackbar/SnackbarContext';
 import { kitIconSettings } from '../design/scaffold/KitIcon';
 import { useAuth } from '../session/AuthContext';
 import { MemberContext } from '../member/MemberContext';
-import { LinkingContext } from './LinkingContext';
+import { LinkingContext } from '../member/LinkingContext';
 import { handleDeepLink } from '../shared/linking/LinkingUtil';
 import { navigationRef } from '../shared/navigationRef';
 import { RouteNames } from '../shared/RouteNames';

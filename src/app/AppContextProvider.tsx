@@ -33,7 +33,7 @@ import { MedicationProvider } from '../features/meds/MedicationContext';
 import { MedicationFilterProvider } from '../features/meds/MedicationFilterContext';
 import { AppMessagingContextProvider } from '../member/AppMessagingContext';
 import { WipeProvider } from '../session/WipeContext';
-import { LinkingContextProvider } from './LinkingContext';
+import { LinkingContextProvider } from '../member/LinkingContext';
 
 /**
  * The app's stores, outermost first. A store may read only the stores further out, and every store

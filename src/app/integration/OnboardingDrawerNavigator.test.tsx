@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
 import { App } from '../App';
 import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
-import { LinkingContext, LinkingContextProvider } from '../LinkingContext';
+import { LinkingContext, LinkingContextProvider } from '../../member/LinkingContext';
 import { focusedPath, settle } from '../../test/renderWithNavigation';
 import { resetSignInPlatform } from '../../test/auth';
 import { scriptFetch } from '../../test/fakeServer';
@@ -26,7 +26,7 @@ fakeClockEachTest();
 jest.mock('../navigation/MainStack', () => {
   const { createStackNavigator } = require('@react-navigation/stack');
   const { Text: StandInText } = require('react-native');
-  const { NavigationLinkingScope, useLinking } = require('../LinkingContext');
+  const { NavigationLinkingScope, useLinking } = require('../../member/LinkingContext');
   const { RouteNames: Routes } = require('../../shared/RouteNames');
   const { OnboardingDrawerNavigator } = require('../../features/dashboard/welcome/OnboardingDrawerNavigator');
   const Stack = createStackNavigator();

@@ -7,7 +7,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { App } from '../App';
-import { LinkingContext, LinkingContextProvider } from '../LinkingContext';
+import { LinkingContext, LinkingContextProvider } from '../../member/LinkingContext';
 import { openRoute, settle } from '../../test/renderWithNavigation';
 import { fakeClockEachTest } from '../../test/timers';
 import { navigationRef } from '../../shared/navigationRef';
@@ -20,7 +20,7 @@ fakeClockEachTest();
 jest.mock('../navigation/MainStack', () => {
   const { createStackNavigator } = require('@react-navigation/stack');
   const { Text } = require('react-native');
-  const { NavigationLinkingScope, useLinking } = require('../LinkingContext');
+  const { NavigationLinkingScope, useLinking } = require('../../member/LinkingContext');
   const { RouteNames: Routes } = require('../../shared/RouteNames');
   const screens: Record<string, unknown> = {
     [Routes.navTerminatedCoverage]: require('../../member/screens/TerminatedCoverageScreen')

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
-import { LinkingContext } from '../../app/LinkingContext';
+import { LinkingContext } from '../LinkingContext';
 import { navigationRef } from '../../shared/navigationRef';
 import { RouteNames } from '../../shared/RouteNames';
 import { apiBaseUrl, Settings } from '../../config/settings';

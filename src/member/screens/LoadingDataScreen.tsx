@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
 import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
-import { LinkingContext } from '../../app/LinkingContext';
+import { LinkingContext } from '../LinkingContext';
 import { handleDeepLink } from '../../shared/linking/LinkingUtil';
 import { MainRoutes } from '../../shared/MainRoutes';
 import type { RootStackNavigation } from '../../shared/navigationTypes';
