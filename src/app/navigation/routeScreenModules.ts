@@ -19,7 +19,7 @@ export { SsoWebViewScreen } from '../../session/sso/SsoWebViewScreen';
 export { WebViewPage } from '../../session/sso/WebViewPage';
 export { MainBottomTab } from './MainBottomTab';
 export { AppFeedbackScreen } from '../../features/profile/screens/AppFeedbackScreen';
-export { AppSettingsScreen } from '../../session/screens/AppSettingsScreen';
+export { AppSettingsScreen } from '../../member/screens/AppSettingsScreen';
 export { DisclaimersScreen } from '../../features/profile/screens/DisclaimersScreen';
 export { HelpAndSupportScreen } from '../../features/profile/screens/HelpAndSupportScreen';
 export { CallUsScreen } from '../../features/profile/screens/CallUsScreen';

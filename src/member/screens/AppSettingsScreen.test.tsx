@@ -12,7 +12,7 @@ import {
   notificationPermissionTesting,
 } from '../../platform/NotificationPermission';
 import { oauthTesting } from '../../platform/OAuthClient';
-import type { BiometricContextValue } from '../BiometricContext';
+import type { BiometricContextValue } from '../../session/BiometricContext';
 import { resetSignInPlatform } from '../../test/auth';
 import { scriptFetch } from '../../test/fakeServer';
 import { renderSessionScreens } from '../../test/renderSessionScreens';

@@ -11,15 +11,15 @@ import { MyTavrinDivider } from '../../design/lists/MyTavrinDivider';
 import { MyTScreen } from '../../design/scaffold/MyTScreen';
 import { MyTavrinText } from '../../design/text/MyTavrinText';
 import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
-import { getDisclaimerTextR2 } from '../../member/disclaimers/DisclaimerComposers';
+import { getDisclaimerTextR2 } from '../disclaimers/DisclaimerComposers';
 import { Consent } from '../../platform/Consent';
 import { DeviceInfo } from '../../platform/DeviceInfo';
-import { BiometricContext } from '../BiometricContext';
-import { readPreference, SignInKeys, writePreference } from '../auth/signInPreferences';
-import { BiometricPermissionDialog } from '../biometrics/BiometricPermissionDialog';
-import { useBiometricPermissions } from '../biometrics/useBiometricPermissions';
-import { changePushSwitch } from '../permissions/pushSwitch';
-import { useNotificationPermissions } from '../permissions/useNotificationPermissions';
+import { BiometricContext } from '../../session/BiometricContext';
+import { readPreference, SignInKeys, writePreference } from '../../session/auth/signInPreferences';
+import { BiometricPermissionDialog } from '../../session/biometrics/BiometricPermissionDialog';
+import { useBiometricPermissions } from '../../session/biometrics/useBiometricPermissions';
+import { changePushSwitch } from '../../session/permissions/pushSwitch';
+import { useNotificationPermissions } from '../../session/permissions/useNotificationPermissions';
 
 const BIOMETRIC_NOTE =
   'When you turn on biometric sign-on, you allow all biometric data stored on this device to access your account. Review your settings before enabling access.';
