@@ -35,7 +35,7 @@ export { StageDefinitionsSheet } from '../../features/benefits/sheets/StageDefin
 export { DeductibleDefinitionsSheet } from '../../features/benefits/sheets/DeductibleDefinitionsSheet';
 export { IdCardSheet } from '../../features/idcards/sheets/IdCardSheet';
 export { AccountDeletionSheet } from '../../features/profile/sheets/AccountDeletionSheet';
-export { DevSettingsSheet } from '../../design/sheets/DevSettingsSheet';
+export { DevSettingsSheet } from '../../member/sheets/DevSettingsSheet';
 export { InsuranceQuestionsSheet } from '../../features/profile/sheets/InsuranceQuestionsSheet';
 export { IdCardZoomSheet } from '../../features/idcards/sheets/IdCardZoomSheet';
 export { AddPaymentCardSheet } from '../../features/billing/sheets/AddPaymentCardSheet';

@@ -9,7 +9,7 @@ import { fakeClockEachTest } from '../../test/timers';
 import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
 import { linkingCalls, linkingStandIn } from '../../platform/Linking';
 import { webViewCalls } from '../../platform/WebView';
-import { DevSettingsSheet } from './DevSettingsSheet';
+import { DevSettingsSheet } from '../../member/sheets/DevSettingsSheet';
 import { InformationSheet } from './InformationSheet';
 import { isOpenableLink } from './markdownLinks';
 import { WebViewSheet, webViewSheetSnapPoint } from './WebViewSheet';

@@ -2,15 +2,15 @@ import React, { useContext } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Switch } from 'react-native-paper';
-import { MemberContext } from '../../member/MemberContext';
+import { MemberContext } from '../MemberContext';
 import { RouteNames } from '../../shared/RouteNames';
-import { FontVariant } from '../AppEnums';
-import { MyTavrinPressable } from '../buttons/MyTavrinPressable';
-import { MyTavrinDivider } from '../lists/MyTavrinDivider';
-import { getRegistryDrawing } from '../registryIcon';
-import { MyTavrinText } from '../text/MyTavrinText';
-import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
-import BaseBottomSheet from './BaseBottomSheet';
+import { FontVariant } from '../../design/AppEnums';
+import { MyTavrinPressable } from '../../design/buttons/MyTavrinPressable';
+import { MyTavrinDivider } from '../../design/lists/MyTavrinDivider';
+import { getRegistryDrawing } from '../../design/registryIcon';
+import { MyTavrinText } from '../../design/text/MyTavrinText';
+import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
+import BaseBottomSheet from '../../design/sheets/BaseBottomSheet';
 
 export const RECENT_DRUG_SEARCHES_PREFIX = '@MyTavrinLocalStorage:RecentSearchedDrugs:';
 
