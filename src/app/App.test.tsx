@@ -91,13 +91,13 @@ describe('App', () => {
       ['ClaimsFilterProvider', '../features/claims/ClaimsFilterContext'],
       ['MedicalBenefitsProvider', '../features/benefits/MedicalBenefitContext'],
       ['DeductiblesProvider', '../features/benefits/DeductiblesContext'],
-      ['SSOContextProvider', '../session/SSOContext'],
+      ['SSOContextProvider', '../member/SSOContext'],
       ['ScreenVisitsProvider', '../features/profile/ScreenVisitsContext'],
       ['MedicationProvider', '../features/meds/MedicationContext'],
       ['MedicationFilterProvider', '../features/meds/MedicationFilterContext'],
       ['AppMessagingContextProvider', '../member/AppMessagingContext'],
       ['WipeProvider', '../session/WipeContext'],
-      ['LinkingContextProvider', './LinkingContext'],
+      ['LinkingContextProvider', '../member/LinkingContext'],
     ];
     expect(APP_PROVIDERS).toHaveLength(35);
     expected.forEach(([name, path], index) => {

@@ -117,3 +117,24 @@ export function goBack(): void {
 export async function settle(ms = 450): Promise<void> {
   await pause(ms);
 }
+
+const SheetStack = createStackNavigator();
+const BelowSheet = () => null;
+
+/** Opens `component` as a sheet route over a blank "Below" screen, wrapped as `wrap` says. */
+export async function openSheetRoute(
+  name: string,
+  component: ComponentType,
+  params?: object,
+  wrap?: (children: ReactElement) => ReactElement,
+): Promise<void> {
+  renderWithNavigation(
+    <SheetStack.Navigator screenOptions={{ headerShown: false }}>
+      <SheetStack.Screen name="Below" component={BelowSheet} />
+      <SheetStack.Screen name={name} component={component} options={{ presentation: 'transparentModal' }} />
+    </SheetStack.Navigator>,
+    wrap,
+  );
+  openRoute(name, params);
+  await settle();
+}
