@@ -96,7 +96,7 @@ describe('App', () => {
       ['MedicationProvider', '../features/meds/MedicationContext'],
       ['MedicationFilterProvider', '../features/meds/MedicationFilterContext'],
       ['AppMessagingContextProvider', '../member/AppMessagingContext'],
-      ['WipeProvider', '../session/WipeContext'],
+      ['WipeProvider', './WipeProvider'],
       ['LinkingContextProvider', '../member/LinkingContext'],
     ];
     expect(APP_PROVIDERS).toHaveLength(35);

@@ -32,7 +32,7 @@ import { ScreenVisitsProvider } from '../features/profile/ScreenVisitsContext';
 import { MedicationProvider } from '../features/meds/MedicationContext';
 import { MedicationFilterProvider } from '../features/meds/MedicationFilterContext';
 import { AppMessagingContextProvider } from '../member/AppMessagingContext';
-import { WipeProvider } from '../session/WipeContext';
+import { WipeProvider } from './WipeProvider';
 import { LinkingContextProvider } from '../member/LinkingContext';
 
 /**

@@ -10,7 +10,7 @@ import {
   BiometricContextProvider,
   type BiometricContextValue,
 } from '../session/BiometricContext';
-import { WipeProvider } from '../session/WipeContext';
+import { WipeProvider } from '../app/WipeProvider';
 import { TestProviders } from './renderWithProviders';
 import { TestStack, type TestScreen } from './renderWithNavigation';
 
