@@ -2,8 +2,9 @@ import React, { useContext, type PropsWithChildren } from 'react';
 import { renderHook } from '@testing-library/react-native';
 import { IdCardContext } from '../features/idcards/IdCardContext';
 import { MemberContext } from '../member/MemberContext';
-import { AuthContext, type AuthContextValue } from './AuthContext';
-import { WipeContext, WipeProvider } from './WipeContext';
+import { AuthContext, type AuthContextValue } from '../session/AuthContext';
+import { WipeContext } from '../session/WipeContext';
+import { WipeProvider } from './WipeProvider';
 
 describe('wipeContext', () => {
   it('resets the ID cards, then the member, then the sign-in states', () => {
