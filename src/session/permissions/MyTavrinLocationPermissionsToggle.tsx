@@ -3,18 +3,16 @@ import { Platform } from 'react-native';
 import { AnalyticsElementTypes, AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
 import { SwitchWithText } from '../../design/controls/SwitchWithText';
 import { useHandleErrorSnackbar } from '../../design/snackbar/SnackbarContext';
-import { LocationContext } from '../../features/findcare/search/LocationContext';
 import { LocationPermission } from '../../platform/LocationPermission';
+import { LocationRefreshContext } from './LocationRefreshContext';
 import { handleLocationSettingsAlert } from './settingsAlerts';
 import { useForegroundReturn } from './useForegroundReturn';
-
-type LocationStore = { getCurrentLocation?: () => Promise<void> | void };
 
 /** The location switch of the first-run screen: reflects and asks for the foreground permission. */
 export function MyTavrinLocationPermissionsToggle() {
   const [on, setOnState] = useState(false);
   const current = useRef(false);
-  const { getCurrentLocation } = useContext(LocationContext) as LocationStore;
+  const { refreshLocation: getCurrentLocation } = useContext(LocationRefreshContext);
   const showErrorSnackbar = useHandleErrorSnackbar();
   const live = useRef({ getCurrentLocation, showErrorSnackbar });
   live.current = { getCurrentLocation, showErrorSnackbar };

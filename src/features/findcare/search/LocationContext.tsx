@@ -14,6 +14,7 @@ import { DeviceLocation } from '../../../platform/DeviceLocation';
 import { Geocoding } from '../../../platform/Geocoding';
 import { LocationPermission } from '../../../platform/LocationPermission';
 import { useAuth } from '../../../session/AuthContext';
+import { LocationRefreshContext } from '../../../session/permissions/LocationRefreshContext';
 import { initHolder, loadingHolder, successHolder, type StatusHolder } from '../../../session/Status';
 import { StorageKeys } from '../../../session/storage/StorageKeys';
 import { StorageUtil } from '../../../session/storage/StorageUtil';
@@ -230,7 +231,12 @@ export function LocationProvider({ children }: PropsWithChildren) {
     () => ({ currentLocation, locationState, recentLocations, getCurrentLocation, updateLocation }),
     [currentLocation, locationState, recentLocations, getCurrentLocation, updateLocation],
   );
-  return <LocationContext.Provider value={value}>{children}</LocationContext.Provider>;
+  const refresh = useMemo(() => ({ refreshLocation: getCurrentLocation }), [getCurrentLocation]);
+  return (
+    <LocationContext.Provider value={value}>
+      <LocationRefreshContext.Provider value={refresh}>{children}</LocationRefreshContext.Provider>
+    </LocationContext.Provider>
+  );
 }
 
 export const useLocation = () => useContext(LocationContext);
