@@ -1,4 +1,5 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { AppBarContextProvider } from '../member/AppBarContext';
 import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -167,17 +168,19 @@ export function App() {
                 barStyle="dark-content"
                 backgroundColor={theme.colors.primary60 ?? theme.colors.primary}
               />
-              <NavigationContainer
-                ref={navigationRef}
-                theme={darkModeEnabled ? DarkTheme : DefaultTheme}
-                linking={{ prefixes: ['mytapp://'], enabled: false }}
-                onReady={onReady}
-                onStateChange={onStateChange}
-              >
-                <BottomSheetModalProvider>
-                  <MainStack />
-                </BottomSheetModalProvider>
-              </NavigationContainer>
+              <AppBarContextProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={darkModeEnabled ? DarkTheme : DefaultTheme}
+                  linking={{ prefixes: ['mytapp://'], enabled: false }}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                >
+                  <BottomSheetModalProvider>
+                    <MainStack />
+                  </BottomSheetModalProvider>
+                </NavigationContainer>
+              </AppBarContextProvider>
               <BootScreen />
               <SystemAlertHost />
             </SnackbarProvider>

@@ -2,12 +2,7 @@ import React, { useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
 import { RouteNames } from '../../shared/RouteNames';
-import { AppMessagingContext } from '../../member/AppMessagingContext';
-import { LoadingContext } from '../../member/LoadingContext';
-import { MemberContext } from '../../member/MemberContext';
-import { NuanceChatModule } from '../../platform/NativeModules';
 import { useChatUnreadCount } from '../../shared/chat/chatUnreadCount';
 import { FontVariant, FontWeight, MyTavrinButtonMode } from '../AppEnums';
 import { MyTavrinPressable } from '../buttons/MyTavrinPressable';
@@ -16,9 +11,8 @@ import { MyTTextGlassButton } from '../buttons/MyTTextGlassButton';
 import { useNewDesignSystem } from '../buttons/useNewDesignSystem';
 import { getRegistryDrawing, RegistryLineIcon } from '../registryIcon';
 import { MyTavrinText } from '../text/MyTavrinText';
+import { AppBarStateContext } from './AppBarState';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
-
-export const PRE_EFFECTIVE_COVERAGE = 'PreEffective';
 
 export interface AppBarProps {
   title?: string;
@@ -47,25 +41,14 @@ export function AppBar({
   const theme = useMyTavrinTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
-  const { loadingState } = useContext(LoadingContext);
-  const member = useContext(MemberContext);
-  const messaging = useContext(AppMessagingContext) as { unReadAppMessages?: boolean };
-  const { featureFlags } = useContext(FeatureFlagContext);
+  const { preEffective, unreadMessages, showChat, openChat } = useContext(AppBarStateContext);
   const { newDesignSystemEnabled } = useNewDesignSystem();
   const chatCount = useChatUnreadCount();
 
-  const coverageType = loadingState?.coverageResponse?.type;
-  const showTopRow = coverageType !== PRE_EFFECTIVE_COVERAGE && showTopNav;
-  const showChat =
-    member?.personalizationFlagsResponse?.showChatFeature === true && featureFlags?.chat === true;
+  const showTopRow = !preEffective && showTopNav;
 
   const openIdCards = () => navigation.navigate(RouteNames.sheetIdCards);
   const openMessages = () => navigation.navigate(RouteNames.navMessages);
-  const openChat = () =>
-    NuanceChatModule.launchChatScreen({
-      ...(member?.chatInfoResponse ?? {}),
-      personID: member?.memberInformationResponse?.personId,
-    });
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
   const goBack = () => {
     if (onBackPress) {
@@ -121,12 +104,10 @@ export function AppBar({
               <MyTIconButton
                 {...iconButton}
                 Icon={getRegistryDrawing('TopNavNotitications')}
-                badgeVisible={messaging?.unReadAppMessages === true}
+                badgeVisible={unreadMessages}
                 onPress={openMessages}
                 analyticsTitle="messaging"
-                accessibilityLabel={
-                  messaging?.unReadAppMessages === true ? 'Messages, unread messages' : 'Messages'
-                }
+                accessibilityLabel={unreadMessages ? 'Messages, unread messages' : 'Messages'}
                 testID="app-bar-messages"
               />
             ) : null}

@@ -13,6 +13,7 @@ import { fakeClockEachTest } from '../../test/timers';
 import { AppMessagingContext } from '../../member/AppMessagingContext';
 import { LoadingContext, initialLoadingState, type LoadingContextValue } from '../../member/LoadingContext';
 import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
+import { AppBarContextProvider } from '../../member/AppBarContext';
 import { nativeCalls, nativeEvents } from '../../platform/NativeModules';
 import { MyTScreen, type MyTScreenProps } from './MyTScreen';
 
@@ -65,7 +66,7 @@ async function renderScreen({
         <LoadingContext.Provider value={loading as unknown as LoadingContextValue}>
           <MemberContext.Provider value={member as unknown as MemberContextValue}>
             <AppMessagingContext.Provider value={{ unReadAppMessages: unread } as never}>
-              {tree}
+              <AppBarContextProvider>{tree}</AppBarContextProvider>
             </AppMessagingContext.Provider>
           </MemberContext.Provider>
         </LoadingContext.Provider>

@@ -11,6 +11,7 @@ import { RouteNames } from '../../shared/RouteNames';
 import { renderWithNavigation, settle } from '../../test/renderWithNavigation';
 import { recordTaps } from '../../test/recordTaps';
 import { fakeClockEachTest } from '../../test/timers';
+import { AppBarContextProvider } from '../../member/AppBarContext';
 import { AppMessagingContext, type AppMessagingContextValue } from '../../member/AppMessagingContext';
 import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
 import type { PersonalizationFlagsResponse } from '../../member/models/MemberModels';
@@ -89,7 +90,9 @@ function StoreValues({ initial, children }: PropsWithChildren<{ initial: Stores 
   return (
     <FeatureFlagContext.Provider value={{ featureFlags: featureFlags ?? {}, areFlagsInitialized: true }}>
       <MemberContext.Provider value={memberValue}>
-        <AppMessagingContext.Provider value={messagingValue}>{children}</AppMessagingContext.Provider>
+        <AppMessagingContext.Provider value={messagingValue}>
+          <AppBarContextProvider>{children}</AppBarContextProvider>
+        </AppMessagingContext.Provider>
       </MemberContext.Provider>
     </FeatureFlagContext.Provider>
   );
