@@ -1,5 +1,6 @@
-// Import direction between the app's layers. Relative specifiers are resolved to the folder they reach,
-// so the rule sees the same thing whatever the depth of the importing file. docs/ARCHITECTURE.md explains
+// Import direction between the app's layers. An alias (`@/design/...`) names its layer; a relative
+// specifier is resolved to the folder it reaches, so the rule sees the same thing whatever the depth of
+// the importing file. docs/ARCHITECTURE.md explains
 // the table; the named exceptions below are the only couplings allowed against it.
 import path from 'node:path';
 
@@ -153,6 +154,11 @@ export const layersPlugin = {
         const file = context.filename;
         function check(node, spec) {
           if (typeof spec !== 'string') return;
+          if (spec.startsWith('@/')) {
+            const reason = violation(file, path.join(SRC, spec.slice(2)));
+            if (reason) context.report({ node, messageId: 'layer', data: { reason } });
+            return;
+          }
           if (!spec.startsWith('.')) {
             const reason = nativeOnlyViolation(file, spec);
             if (reason) context.report({ node, messageId: 'layer', data: { reason } });
