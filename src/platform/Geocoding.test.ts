@@ -1,4 +1,4 @@
-import { scriptFetch, type FakeReply } from '../test/fakeServer';
+import { scriptFetch, type FakeReply } from '@/test/fakeServer';
 import { Geocoding, geocodingTesting } from './Geocoding';
 
 const OK = {

@@ -5,7 +5,7 @@
  * server answers the geocoding route offline.
  */
 import { z } from 'zod';
-import { Settings } from '../config/settings';
+import { Settings } from '@/config/settings';
 
 const addressComponent = z.looseObject({
   long_name: z.string(),

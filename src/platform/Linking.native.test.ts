@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { Settings } from '../config/settings';
+import { Settings } from '@/config/settings';
 import { PlatformLinking } from './Linking.native';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 /** Opening addresses outside the app, and the links that reach it, through the phone platform. */
 import { Linking } from 'react-native';
-import { Settings } from '../config/settings';
+import { Settings } from '@/config/settings';
 import type { PlatformLinkingApi } from './Linking';
 
 export type { LinkSubscription, PlatformLinkingApi } from './Linking';

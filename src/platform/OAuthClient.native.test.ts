@@ -1,7 +1,7 @@
 import * as Crypto from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 import { codeChallenge, OAuthClient, type OAuthConfiguration } from './OAuthClient.native';
-import { scriptFetch } from '../test/fakeServer';
+import { scriptFetch } from '@/test/fakeServer';
 
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 jest.mock('expo-crypto', () => ({

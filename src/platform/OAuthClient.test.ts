@@ -7,7 +7,7 @@ import {
   oauthTesting,
   type OAuthConfiguration,
 } from './OAuthClient';
-import { scriptFetch } from '../test/fakeServer';
+import { scriptFetch } from '@/test/fakeServer';
 
 const configuration: OAuthConfiguration = {
   issuer: 'https://login.example:443/realm',

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { SystemAlertHost, pendingSystemAlerts, showSystemAlert } from './SystemAlerts';
-import { fakeClockEachTest } from '../test/timers';
+import { fakeClockEachTest } from '@/test/timers';
 
 fakeClockEachTest();
 

@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 import appJson from '../../app.json';
 import makeConfig from '../../app.config';
-import { Settings } from '../config/settings';
+import { Settings } from '@/config/settings';
 
 const config = makeConfig({ config: appJson.expo } as never) as ExpoConfig;
 const pluginNames = (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import pharmacies from '../../mock/fixtures/pharmacyFinder/pharmacies.json';
-import { advance, fakeClockEachTest } from '../../test/timers';
+import pharmacies from '@/mock/fixtures/pharmacyFinder/pharmacies.json';
+import { advance, fakeClockEachTest } from '@/test/timers';
 import { MapView, mapTesting, Marker } from './MapView';
 import type { MapViewHandle, Region } from './mapTypes';
 

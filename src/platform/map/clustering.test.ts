@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import pharmacies from '../../mock/fixtures/pharmacyFinder/pharmacies.json';
+import pharmacies from '@/mock/fixtures/pharmacyFinder/pharmacies.json';
 import {
   ClusterIndex,
   MAX_CLUSTER_ZOOM,

@@ -4,7 +4,7 @@
  * into an error.
  */
 import { z } from 'zod';
-import { Settings } from '../../config/settings';
+import { Settings } from '@/config/settings';
 import type { PlaceDetails, PlacePrediction, PlacesClient, PlacesOptions } from './placesTypes';
 
 export type * from './placesTypes';
