@@ -2,7 +2,7 @@
  * Fixed values that many features read. Hosts, store identifiers and phone numbers are settings.
  */
 import { Platform } from 'react-native';
-import { Settings } from '../config/settings';
+import { Settings } from '@/config/settings';
 
 const https = (host: string, path = '') => `https://${host}${path}`;
 

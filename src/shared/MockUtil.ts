@@ -1,4 +1,4 @@
-import { Settings } from '../config/settings';
+import { Settings } from '@/config/settings';
 
 /** The mock-build switch and a JSON deep copy. */
 export const MockUtil = {

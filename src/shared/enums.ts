@@ -3,7 +3,7 @@
  * token-expiry events. Data only: every layer above the kernel reads these, and several values travel
  * to the services, so member names and texts must not change.
  */
-import { Settings } from '../config/settings';
+import { Settings } from '@/config/settings';
 
 // Find care
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { deviceInfoTesting } from '../../platform/DeviceInfo';
-import { tagManagementSends, tagManagementTesting } from '../../platform/TagManagement';
+import { deviceInfoTesting } from '@/platform/DeviceInfo';
+import { tagManagementSends, tagManagementTesting } from '@/platform/TagManagement';
 import { AnalyticsElementTypes, AnalyticsUtil, analyticsTesting } from './AnalyticsUtil';
 
 const last = () => tagManagementSends[tagManagementSends.length - 1];

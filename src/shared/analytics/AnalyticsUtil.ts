@@ -4,8 +4,8 @@
  * layer holds member identifiers: it is never logged.
  */
 import { Platform } from 'react-native';
-import { DeviceInfo } from '../../platform/DeviceInfo';
-import { TagManagement } from '../../platform/TagManagement';
+import { DeviceInfo } from '@/platform/DeviceInfo';
+import { TagManagement } from '@/platform/TagManagement';
 import { removeExtraSpaces, removeSpecialAndExtraSpaceCharacter } from '../StringHelpers';
 import { logger } from '../logger';
 

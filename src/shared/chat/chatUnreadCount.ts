@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { CustomMethod, NuanceBadgeModule, nativeEvents } from '../../platform/NativeModules';
+import { CustomMethod, NuanceBadgeModule, nativeEvents } from '@/platform/NativeModules';
 
 let started = false;
 

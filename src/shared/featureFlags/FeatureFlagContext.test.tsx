@@ -2,9 +2,9 @@ import React, { useContext } from 'react';
 import { Platform, Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { sha256 } from 'js-sha256';
-import { Settings } from '../../config/settings';
-import { deviceInfoTesting } from '../../platform/DeviceInfo';
-import { remoteFlagsCalls, remoteFlagsTesting } from '../../platform/RemoteFlags';
+import { Settings } from '@/config/settings';
+import { deviceInfoTesting } from '@/platform/DeviceInfo';
+import { remoteFlagsCalls, remoteFlagsTesting } from '@/platform/RemoteFlags';
 import { MockUtil } from '../MockUtil';
 import { FeatureFlagContext, FeatureFlagProvider, type FeatureFlagContextValue } from './FeatureFlagContext';
 import {
@@ -15,7 +15,7 @@ import {
   type FeatureFlags,
 } from './FeatureFlags';
 import { MockFeatureFlags } from './MockFeatureFlags';
-import { fakeClockEachTest } from '../../test/timers';
+import { fakeClockEachTest } from '@/test/timers';
 
 fakeClockEachTest();
 

@@ -1,13 +1,9 @@
 import React, { createContext, useContext, useEffect, useRef, useState, type PropsWithChildren } from 'react';
 import { Platform } from 'react-native';
 import { sha256 } from 'js-sha256';
-import { Settings } from '../../config/settings';
-import { DeviceInfo } from '../../platform/DeviceInfo';
-import {
-  createRemoteFlagsClient,
-  type FlagContext,
-  type RemoteFlagsClient,
-} from '../../platform/RemoteFlags';
+import { Settings } from '@/config/settings';
+import { DeviceInfo } from '@/platform/DeviceInfo';
+import { createRemoteFlagsClient, type FlagContext, type RemoteFlagsClient } from '@/platform/RemoteFlags';
 import { MockUtil } from '../MockUtil';
 import { logger } from '../logger';
 import {

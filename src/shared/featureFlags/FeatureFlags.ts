@@ -3,8 +3,8 @@
  * rules that turn a delivered value into the app's flag.
  */
 import { Platform } from 'react-native';
-import { DeviceInfo } from '../../platform/DeviceInfo';
-import type { RemoteFlagsClient } from '../../platform/RemoteFlags';
+import { DeviceInfo } from '@/platform/DeviceInfo';
+import type { RemoteFlagsClient } from '@/platform/RemoteFlags';
 
 export interface MedicaidStateExperience {
   state: string;

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { linkingCalls, linkingStandIn } from '../../platform/Linking';
-import { nativeCalls } from '../../platform/NativeModules';
+import { linkingCalls, linkingStandIn } from '@/platform/Linking';
+import { nativeCalls } from '@/platform/NativeModules';
 import { AnalyticsUtil } from '../analytics/AnalyticsUtil';
 import { navigationRef } from '../navigationRef';
-import { Settings } from '../../config/settings';
+import { Settings } from '@/config/settings';
 import { LinkingUtil, handleDeepLink } from './LinkingUtil';
 
 const opened = () => linkingCalls.callsOf('openURL').map((args) => args[0]);

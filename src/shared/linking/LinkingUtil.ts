@@ -3,10 +3,10 @@
  * the sibling pharmacy app, and routing of the app's own deep links.
  */
 import { Platform } from 'react-native';
-import { Settings } from '../../config/settings';
-import { PlatformLinking } from '../../platform/Linking';
-import { StoreViewManager } from '../../platform/NativeModules';
-import { TypedEmitter, type Subscription } from '../../platform/EventEmitter';
+import { Settings } from '@/config/settings';
+import { PlatformLinking } from '@/platform/Linking';
+import { StoreViewManager } from '@/platform/NativeModules';
+import { TypedEmitter, type Subscription } from '@/platform/EventEmitter';
 import { AnalyticsElementTypes, AnalyticsUtil } from '../analytics/AnalyticsUtil';
 import { VRP } from '../AppConstants';
 import { logger } from '../logger';

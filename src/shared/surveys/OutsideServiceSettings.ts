@@ -1,9 +1,9 @@
 /** Settings of the outside services that the app starts: tag management, visitor identity, surveys, consent, monitoring. */
 import { Platform } from 'react-native';
-import { Settings } from '../../config/settings';
-import type { MonitoringStartConfig } from '../../platform/Monitoring';
-import type { TagManagementConfig } from '../../platform/TagManagement';
-import type { VisitorServiceConfig } from '../../platform/VisitorService';
+import { Settings } from '@/config/settings';
+import type { MonitoringStartConfig } from '@/platform/Monitoring';
+import type { TagManagementConfig } from '@/platform/TagManagement';
+import type { VisitorServiceConfig } from '@/platform/VisitorService';
 
 export interface TealiumConfig extends TagManagementConfig {
   dataSourceKeys: { ios: string; android: string };

@@ -1,4 +1,4 @@
-import { surveysCalls, surveysStandIn } from '../../platform/Surveys';
+import { surveysCalls, surveysStandIn } from '@/platform/Surveys';
 import { qualtricsInterceptID } from './OutsideServiceSettings';
 import { QualtricsWrapper, qualtricsWrapperTesting } from './QualtricsWrapper';
 

@@ -2,7 +2,7 @@
  * The survey project: its settings, one shared initialisation for the whole run, embedded data and
  * intercepts. Operations reject on failure; callers log and carry on.
  */
-import { Surveys, type ProjectInitResults } from '../../platform/Surveys';
+import { Surveys, type ProjectInitResults } from '@/platform/Surveys';
 import { logger } from '../logger';
 import { qualtricsInterceptID } from './OutsideServiceSettings';
 
