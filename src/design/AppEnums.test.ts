@@ -1,4 +1,4 @@
-import { enumKeys } from '../shared/enums';
+import { enumKeys } from '@/shared/enums';
 import { MyTavrinButtonMode, StackBehavior, TimeType } from './AppEnums';
 
 describe('AppEnums', () => {

@@ -27,7 +27,7 @@ import { MyTavrinListItem } from './lists/MyTavrinListItem';
 import { MyTavrinTextList } from './lists/MyTavrinTextList';
 import { MyTavrinText } from './text/MyTavrinText';
 import { darkTheme, lightTheme } from './theme/themes';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 function SampleScreen() {
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { BlurView } from '../../platform/BlurView';
+import { BlurView } from '@/platform/BlurView';
 
 /** The frosted layer of the light glass buttons: a light translucent layer over a blur. */
 export function GlassBackdrop() {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
-import type { AnalyticsContext } from '../../shared/analytics/AnalyticsUtil';
-import { AnalyticsElementTypes } from '../../shared/analytics/AnalyticsUtil';
+import type { AnalyticsContext } from '@/shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
 import { MyTavrinButtonMode } from '../AppEnums';
 import { renderRegistryIcon, type RegistryIcon } from '../registryIcon';
 import type { MyTavrinTheme } from '../theme/themes';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticsElementTypes, type AnalyticsContext } from '../../shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes, type AnalyticsContext } from '@/shared/analytics/AnalyticsUtil';
 import { FontVariant, FontWeight, MyTavrinButtonMode } from '../AppEnums';
 import { MyTavrinText } from '../text/MyTavrinText';
 import type { MyTavrinTheme } from '../theme/themes';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
-import { AnalyticsElementTypes, type AnalyticsContext } from '../../shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes, type AnalyticsContext } from '@/shared/analytics/AnalyticsUtil';
 import { MyTavrinButtonMode } from '../AppEnums';
 import { renderRegistryIcon, type RegistryIcon } from '../registryIcon';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';

@@ -5,7 +5,7 @@ import {
   AnalyticsUtil,
   type AnalyticsContext,
   type AnalyticsElementType,
-} from '../../shared/analytics/AnalyticsUtil';
+} from '@/shared/analytics/AnalyticsUtil';
 
 export interface PressableState {
   pressed: boolean;

@@ -4,9 +4,9 @@ import {
   AnalyticsUtil,
   type AnalyticsContext,
   type AnalyticsExtraParams,
-} from '../../shared/analytics/AnalyticsUtil';
-import { toAnalyticTag } from '../../shared/StringHelpers';
-import { Monitoring } from '../../platform/Monitoring';
+} from '@/shared/analytics/AnalyticsUtil';
+import { toAnalyticTag } from '@/shared/StringHelpers';
+import { Monitoring } from '@/platform/Monitoring';
 
 export interface TextButtonAnalytics {
   buttonText: string;

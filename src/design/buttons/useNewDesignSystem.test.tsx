@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Button } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyTavrinIconButton } from './MyTavrinIconButton';
 
 const Dot = () => null;

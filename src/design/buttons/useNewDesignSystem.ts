@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
 
 export interface NewDesignSystemState {
   newDesignSystemEnabled: boolean;

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
 import { MyTavrinCardMode } from '../AppEnums';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MyTavrinCardMode } from '../AppEnums';
-import { recordTaps } from '../../test/recordTaps';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { recordTaps } from '@/test/recordTaps';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ErrorCard } from './ErrorCard';
 import { MyTavrinCard } from './MyTavrinCard';
 

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../shared/navigationRef';
-import { RouteNames } from '../../shared/RouteNames';
-import { recordTaps } from '../../test/recordTaps';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { navigationRef } from '@/shared/navigationRef';
+import { RouteNames } from '@/shared/RouteNames';
+import { recordTaps } from '@/test/recordTaps';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ExpandableDisclaimer } from './ExpandableDisclaimer';
-import { fakeClockEachTest } from '../../test/timers';
+import { fakeClockEachTest } from '@/test/timers';
 
 fakeClockEachTest();
 

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticsElementTypes } from '../../shared/analytics/AnalyticsUtil';
-import { navigate } from '../../shared/navigationRef';
-import { RouteNames } from '../../shared/RouteNames';
+import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
+import { navigate } from '@/shared/navigationRef';
+import { RouteNames } from '@/shared/RouteNames';
 import { FontVariant, FontWeight } from '../AppEnums';
 import { MyTavrinPressable } from '../buttons/MyTavrinPressable';
 import { getRegistryDrawing } from '../registryIcon';

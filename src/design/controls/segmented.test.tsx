@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyTSegmentedButton, clampIndex, indicatorTarget } from './MyTSegmentedButton';
 import { MyTavrinSegmentedButtons } from './MyTavrinSegmentedButtons';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { recordTaps } from '../../test/recordTaps';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { recordTaps } from '@/test/recordTaps';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyTavrinDialog } from './MyTavrinDialog';
 
 let taps: ReturnType<typeof recordTaps>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyTavrinDivider } from './MyTavrinDivider';
 import { MyTavrinList, type MyTavrinListProps } from './MyTavrinList';
 

@@ -4,7 +4,7 @@ import { screen, within } from '@testing-library/react-native';
 import { FontWeight, MyTavrinTextListType } from '../AppEnums';
 import { computeTextStyle } from '../text/textStyle';
 import { lightTheme } from '../theme/themes';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyTavrinTextList, listMarker, splitBoldPieces } from './MyTavrinTextList';
 
 describe('bold stretches', () => {

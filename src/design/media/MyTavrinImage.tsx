@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, type ImageProps } from 'react-native';
-import { AnalyticsElementTypes } from '../../shared/analytics/AnalyticsUtil';
+import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
 import { MyTavrinPressable } from '../buttons/MyTavrinPressable';
 import { spacings } from '../theme/themes';
 

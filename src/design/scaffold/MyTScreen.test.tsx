@@ -3,18 +3,15 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Badge } from 'react-native-paper';
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  FeatureFlagContext,
-  type FeatureFlagContextValue,
-} from '../../shared/featureFlags/FeatureFlagContext';
-import { navigationRef } from '../../shared/navigationRef';
-import { focusedPath, openRoute, renderWithNavigation, settle } from '../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../test/timers';
-import { AppMessagingContext } from '../../member/AppMessagingContext';
-import { LoadingContext, initialLoadingState, type LoadingContextValue } from '../../member/LoadingContext';
-import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
-import { AppBarContextProvider } from '../../member/AppBarContext';
-import { nativeCalls, nativeEvents } from '../../platform/NativeModules';
+import { FeatureFlagContext, type FeatureFlagContextValue } from '@/shared/featureFlags/FeatureFlagContext';
+import { navigationRef } from '@/shared/navigationRef';
+import { focusedPath, openRoute, renderWithNavigation, settle } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
+import { AppMessagingContext } from '@/member/AppMessagingContext';
+import { LoadingContext, initialLoadingState, type LoadingContextValue } from '@/member/LoadingContext';
+import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
+import { AppBarContextProvider } from '@/member/AppBarContext';
+import { nativeCalls, nativeEvents } from '@/platform/NativeModules';
 import { MyTScreen, type MyTScreenProps } from './MyTScreen';
 
 fakeClockEachTest();

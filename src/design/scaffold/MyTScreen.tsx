@@ -14,7 +14,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { AppBarParams } from '../../shared/navigationTypes';
+import type { AppBarParams } from '@/shared/navigationTypes';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import { AppBar } from './AppBar';
 import { HEADER_SLIDE_MS, headerScrollStep, resolveAppBarOptions, type AppBarOptions } from './appBarOptions';

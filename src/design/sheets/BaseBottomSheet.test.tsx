@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { navigationRef } from '../../shared/navigationRef';
-import { AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
-import { focusedPath, openRoute, renderWithNavigation, settle } from '../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../test/timers';
+import { navigationRef } from '@/shared/navigationRef';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { focusedPath, openRoute, renderWithNavigation, settle } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
 import { PaperProvider } from 'react-native-paper';
 import { lightTheme } from '../theme/themes';
 import BaseBottomSheet, {

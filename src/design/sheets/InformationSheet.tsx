@@ -1,8 +1,8 @@
 import React, { Suspense, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../shared/navigationTypes';
-import type { RouteNames } from '../../shared/RouteNames';
+import type { RootStackParamList } from '@/shared/navigationTypes';
+import type { RouteNames } from '@/shared/RouteNames';
 import { FontVariant, FontWeight, MyTavrinButtonMode } from '../AppEnums';
 import { MyTavrinButton } from '../buttons/MyTavrinButton';
 import { MyTavrinText } from '../text/MyTavrinText';

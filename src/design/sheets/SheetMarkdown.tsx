@@ -1,7 +1,7 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import { Renderer, useMarkdown } from 'react-native-marked';
-import { PlatformLinking } from '../../platform/Linking';
+import { PlatformLinking } from '@/platform/Linking';
 import type { MyTavrinTheme } from '../theme/themes';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import { isOpenableLink } from './markdownLinks';

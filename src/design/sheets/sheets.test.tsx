@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { focusedPath, openSheetRoute as openSheet, settle } from '../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../test/timers';
-import { linkingCalls, linkingStandIn } from '../../platform/Linking';
-import { webViewCalls } from '../../platform/WebView';
+import { focusedPath, openSheetRoute as openSheet, settle } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
+import { linkingCalls, linkingStandIn } from '@/platform/Linking';
+import { webViewCalls } from '@/platform/WebView';
 import { InformationSheet } from './InformationSheet';
 import { isOpenableLink } from './markdownLinks';
 import { WebViewSheet, webViewSheetSnapPoint } from './WebViewSheet';

@@ -3,7 +3,7 @@ import { Button, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SnackBarMode } from '../AppEnums';
 import { lightTheme } from '../theme/themes';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   SnackbarContext,
   snackbarBottom,
@@ -11,7 +11,7 @@ import {
   useHandleErrorSnackbar,
   type SnackbarRequest,
 } from './SnackbarContext';
-import { useFakeClock } from '../../test/timers';
+import { useFakeClock } from '@/test/timers';
 
 function Trigger({ requests }: { requests: SnackbarRequest[] }) {
   const { showSnackbar } = useContext(SnackbarContext);

@@ -3,8 +3,8 @@ import { Platform, StyleSheet, Text as NativeText } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FontVariant, FontWeight } from '../AppEnums';
 import { darkTheme, lightTheme } from '../theme/themes';
-import { recordTaps } from '../../test/recordTaps';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { recordTaps } from '@/test/recordTaps';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { computeTextStyle } from './textStyle';
 import { MyTavrinText } from './MyTavrinText';
 

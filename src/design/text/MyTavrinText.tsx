@@ -7,9 +7,9 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Text } from 'react-native-paper';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
-import { toAnalyticTag } from '../../shared/StringHelpers';
-import { Monitoring } from '../../platform/Monitoring';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { toAnalyticTag } from '@/shared/StringHelpers';
+import { Monitoring } from '@/platform/Monitoring';
 import type { FontVariant, FontWeight } from '../AppEnums';
 import { MAX_FONT_SCALE } from '../theme/fonts';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';

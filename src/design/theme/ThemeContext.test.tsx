@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { Button, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ThemeContext } from './ThemeContext';
 import { darkTheme, lightTheme } from './themes';
 import { useMyTavrinTheme } from './useMyTavrinTheme';

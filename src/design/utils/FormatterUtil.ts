@@ -1,4 +1,4 @@
-import { formatUsd, readPlainNumber } from '../../shared/StringHelpers';
+import { formatUsd, readPlainNumber } from '@/shared/StringHelpers';
 
 const UNAVAILABLE = '$--';
 
