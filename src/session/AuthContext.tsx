@@ -10,20 +10,20 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { Alert, Platform } from 'react-native';
-import { MockUtil } from '../shared/MockUtil';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
-import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
-import { logger } from '../shared/logger';
-import { Biometrics } from '../platform/Biometrics';
-import { DeviceInfo } from '../platform/DeviceInfo';
-import { Monitoring } from '../platform/Monitoring';
+import { MockUtil } from '@/shared/MockUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { logger } from '@/shared/logger';
+import { Biometrics } from '@/platform/Biometrics';
+import { DeviceInfo } from '@/platform/DeviceInfo';
+import { Monitoring } from '@/platform/Monitoring';
 import {
   OAuthClient,
   type OAuthConfiguration,
   type OAuthFailure,
   type OAuthTokens,
-} from '../platform/OAuthClient';
-import { TagManagement } from '../platform/TagManagement';
+} from '@/platform/OAuthClient';
+import { TagManagement } from '@/platform/TagManagement';
 import { BiometricContext } from './BiometricContext';
 import { FetchHttpClient } from './FetchHttpClient';
 import { AuthorizedGqlClient } from './graphql/AuthorizedGqlClient';

@@ -7,8 +7,8 @@ import {
   detailsFor,
   readBiometricCapability,
 } from './BiometricContext';
-import { biometricsTesting, type BiometricKind } from '../platform/Biometrics';
-import { fakeClockEachTest } from '../test/timers';
+import { biometricsTesting, type BiometricKind } from '@/platform/Biometrics';
+import { fakeClockEachTest } from '@/test/timers';
 
 fakeClockEachTest();
 

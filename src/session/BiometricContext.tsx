@@ -8,8 +8,8 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { Platform } from 'react-native';
-import { Biometrics, type BiometricKind } from '../platform/Biometrics';
-import { logger } from '../shared/logger';
+import { Biometrics, type BiometricKind } from '@/platform/Biometrics';
+import { logger } from '@/shared/logger';
 
 /** The kind of biometrics the device offers: its text and the registry key of its picture. */
 export interface BiometricDetails {

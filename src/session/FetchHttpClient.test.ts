@@ -1,9 +1,9 @@
 import { createServer, Response, type Server } from 'miragejs';
 import { Platform } from 'react-native';
-import { apiBaseUrl } from '../config/settings';
-import { MockUtil } from '../shared/MockUtil';
-import { tagManagementSends, tagManagementTesting } from '../platform/TagManagement';
-import { secureStoreTesting } from '../platform/SecureStore';
+import { apiBaseUrl } from '@/config/settings';
+import { MockUtil } from '@/shared/MockUtil';
+import { tagManagementSends, tagManagementTesting } from '@/platform/TagManagement';
+import { secureStoreTesting } from '@/platform/SecureStore';
 import { AppEventBus } from './AppEventBus';
 import { FetchHttpClient, encodeFormBody, formEncodeQuery, parseVaultReply } from './FetchHttpClient';
 import { StorageKeys } from './storage/StorageKeys';

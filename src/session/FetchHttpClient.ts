@@ -4,12 +4,12 @@
  * request timeout fails as a network failure. Nothing here logs headers, tokens, bodies or replies.
  */
 import { Platform } from 'react-native';
-import { Settings } from '../config/settings';
-import { MockUtil } from '../shared/MockUtil';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
-import { logger } from '../shared/logger';
-import { CustomErrorEventType } from '../shared/enums';
-import { DeviceInfo } from '../platform/DeviceInfo';
+import { Settings } from '@/config/settings';
+import { MockUtil } from '@/shared/MockUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { logger } from '@/shared/logger';
+import { CustomErrorEventType } from '@/shared/enums';
+import { DeviceInfo } from '@/platform/DeviceInfo';
 import { AppEventBus } from './AppEventBus';
 import { withRequestTimeout } from './requestTimeout';
 import { serviceErrorName } from './TealiumServiceErrors';

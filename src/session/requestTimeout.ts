@@ -2,7 +2,7 @@
  * The one deadline of every service call (REST and GraphQL): a call that never answers ends as a
  * network failure, so its screen shows its error state instead of waiting for the idle sign-out.
  */
-import { Settings } from '../config/settings';
+import { Settings } from '@/config/settings';
 
 export const REQUEST_TIMED_OUT_MESSAGE = 'Network request timed out';
 

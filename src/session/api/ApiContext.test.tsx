@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createServer, Response, type Server } from 'miragejs';
-import { apiBaseUrl, Settings } from '../../config/settings';
+import { apiBaseUrl, Settings } from '@/config/settings';
 import { FetchHttpClient } from '../FetchHttpClient';
 import { ApiContext, ApiProvider, resetApiContext, type ApiContextValue } from './ApiContext';
 import { DrugPriceApi } from './DrugPriceApi';

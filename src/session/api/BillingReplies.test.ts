@@ -1,7 +1,7 @@
-import accounts from '../../mock/fixtures/billing/accounts.json';
-import payment from '../../mock/fixtures/billing/payment.json';
-import paymentHistory from '../../mock/fixtures/billing/paymentHistory.json';
-import token from '../../mock/fixtures/billing/token.json';
+import accounts from '@/mock/fixtures/billing/accounts.json';
+import payment from '@/mock/fixtures/billing/payment.json';
+import paymentHistory from '@/mock/fixtures/billing/paymentHistory.json';
+import token from '@/mock/fixtures/billing/token.json';
 import {
   accessTokenReplySchema,
   accountsReplySchema,

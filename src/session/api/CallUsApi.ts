@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import { callUsData } from './CallUsReplies';
 import { getChecked, type CheckedResult } from './replySchemas';
 

@@ -1,6 +1,6 @@
-import dentalDeductibles from '../../mock/fixtures/deductibles/dentalDeductibles.json';
-import medicalDeductibles from '../../mock/fixtures/deductibles/medicalDeductibles.json';
-import pharmacyDeductibles from '../../mock/fixtures/deductibles/pharmacyDeductibles.json';
+import dentalDeductibles from '@/mock/fixtures/deductibles/dentalDeductibles.json';
+import medicalDeductibles from '@/mock/fixtures/deductibles/medicalDeductibles.json';
+import pharmacyDeductibles from '@/mock/fixtures/deductibles/pharmacyDeductibles.json';
 import { deductiblesData, pharmacyDeductiblesData } from './CoverageReplies';
 
 const entry = { description: 'Individual Deductible', amount: 100, limit: 500, remaining: 400 };

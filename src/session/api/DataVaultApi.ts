@@ -1,4 +1,4 @@
-import { Settings } from '../../config/settings';
+import { Settings } from '@/config/settings';
 import { FetchHttpClient } from '../FetchHttpClient';
 
 export interface TemporaryTokenReply {

@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import type { QueryParams } from '../FetchHttpClient';
 import { drugFormsReplyData, drugSearchData, priceReplyData } from './DrugPriceReplies';
 import { getChecked, type CheckedResult } from './replySchemas';

@@ -1,5 +1,5 @@
-import { apiBaseUrl } from '../../config/settings';
-import type { IdCardType } from '../../shared/enums';
+import { apiBaseUrl } from '@/config/settings';
+import type { IdCardType } from '@/shared/enums';
 import { idCardListData, idCardPassData } from './IdCardReplies';
 import { getChecked, postChecked, type CheckedResult } from './replySchemas';
 import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';

@@ -1,11 +1,11 @@
-import dentalCard from '../../mock/fixtures/idCard/dentalCard.json';
-import dentalCardList from '../../mock/fixtures/idCard/dentalCardList.json';
-import dentalPass from '../../mock/fixtures/idCard/dentalPass.json';
-import medicalCard from '../../mock/fixtures/idCard/medicalCard.json';
-import medicalCardList from '../../mock/fixtures/idCard/medicalCardList.json';
-import medicalPass from '../../mock/fixtures/idCard/medicalPass.json';
-import pharmacyPass from '../../mock/fixtures/idCard/pharmacyPass.json';
-import visionPass from '../../mock/fixtures/idCard/visionPass.json';
+import dentalCard from '@/mock/fixtures/idCard/dentalCard.json';
+import dentalCardList from '@/mock/fixtures/idCard/dentalCardList.json';
+import dentalPass from '@/mock/fixtures/idCard/dentalPass.json';
+import medicalCard from '@/mock/fixtures/idCard/medicalCard.json';
+import medicalCardList from '@/mock/fixtures/idCard/medicalCardList.json';
+import medicalPass from '@/mock/fixtures/idCard/medicalPass.json';
+import pharmacyPass from '@/mock/fixtures/idCard/pharmacyPass.json';
+import visionPass from '@/mock/fixtures/idCard/visionPass.json';
 import { idCardListData, idCardPassData, idCardRecord } from './IdCardReplies';
 import { parseReply, REPLY_SHAPE_ERROR } from './replySchemas';
 

@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
 import { updatedMedicationData } from './MedicationReplies';
 import { postChecked, type CheckedResult } from './replySchemas';

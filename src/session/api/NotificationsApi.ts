@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
 import { appMessagesData } from './NotificationsReplies';
 import { getChecked, type CheckedResult } from './replySchemas';

@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import { personalizationFlagsData } from './PersonalizationFlagsReplies';
 import { getChecked, type CheckedResult } from './replySchemas';
 

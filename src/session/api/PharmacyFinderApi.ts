@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import { pharmacyListData } from './PharmacyFinderReplies';
 import { getChecked, postChecked, type CheckedResult } from './replySchemas';
 

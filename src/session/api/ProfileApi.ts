@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import { paperlessData, togglePaperlessData } from './ProfileReplies';
 import { getChecked, postChecked, type CheckedResult } from './replySchemas';
 

@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import {
   planNetworksData,
   predictiveSearchData,

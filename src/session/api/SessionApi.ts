@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
 import { parseReplyBody, postChecked, type CheckedResult } from './replySchemas';
 import { emulationReply, vrpSsoTokenData, type EmulationReplyData } from './SessionReplies';

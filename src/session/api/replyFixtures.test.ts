@@ -4,24 +4,24 @@
  * checked beside their documents.)
  */
 import type { z } from 'zod';
-import chatData from '../../mock/fixtures/member/chatData.json';
-import coverageInvalid from '../../mock/fixtures/member/coverageInvalid.json';
-import coverageMedrova from '../../mock/fixtures/member/coverageMedrova.json';
-import coveragePreEffective from '../../mock/fixtures/member/coveragePreEffective.json';
-import coverageTermed from '../../mock/fixtures/member/coverageTermed.json';
-import coverageValidity from '../../mock/fixtures/member/coverageValidity.json';
-import dashboardBenefits from '../../mock/fixtures/member/dashboardBenefits.json';
-import delegatedMembers from '../../mock/fixtures/member/delegatedMembers.json';
-import memberFlags from '../../mock/fixtures/member/memberFlags.json';
-import memberFlagsMedSupp from '../../mock/fixtures/member/memberFlagsMedSupp.json';
-import memberInformation from '../../mock/fixtures/member/memberInformation.json';
-import reportingFlags from '../../mock/fixtures/member/reportingFlags.json';
-import messages from '../../mock/fixtures/notifications/messages.json';
-import callUs from '../../mock/fixtures/personalizationFlags/callUs.json';
-import personalizationFlags from '../../mock/fixtures/personalizationFlags/personalizationFlags.json';
-import goPaperless from '../../mock/fixtures/profile/goPaperless.json';
+import chatData from '@/mock/fixtures/member/chatData.json';
+import coverageInvalid from '@/mock/fixtures/member/coverageInvalid.json';
+import coverageMedrova from '@/mock/fixtures/member/coverageMedrova.json';
+import coveragePreEffective from '@/mock/fixtures/member/coveragePreEffective.json';
+import coverageTermed from '@/mock/fixtures/member/coverageTermed.json';
+import coverageValidity from '@/mock/fixtures/member/coverageValidity.json';
+import dashboardBenefits from '@/mock/fixtures/member/dashboardBenefits.json';
+import delegatedMembers from '@/mock/fixtures/member/delegatedMembers.json';
+import memberFlags from '@/mock/fixtures/member/memberFlags.json';
+import memberFlagsMedSupp from '@/mock/fixtures/member/memberFlagsMedSupp.json';
+import memberInformation from '@/mock/fixtures/member/memberInformation.json';
+import reportingFlags from '@/mock/fixtures/member/reportingFlags.json';
+import messages from '@/mock/fixtures/notifications/messages.json';
+import callUs from '@/mock/fixtures/personalizationFlags/callUs.json';
+import personalizationFlags from '@/mock/fixtures/personalizationFlags/personalizationFlags.json';
+import goPaperless from '@/mock/fixtures/profile/goPaperless.json';
 import { callUsData } from './CallUsReplies';
-import { getMedicalBenefitsFixture } from '../../mock/routes/replies/member';
+import { getMedicalBenefitsFixture } from '@/mock/routes/replies/member';
 import {
   activePharmacyCoverageData,
   chatData as chatDataSchema,

@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { apiBaseUrl } from '../../config/settings';
-import memberInformation from '../../mock/fixtures/member/memberInformation.json';
-import personalizationFlags from '../../mock/fixtures/personalizationFlags/personalizationFlags.json';
-import { scriptFetch } from '../../test/fakeServer';
+import { apiBaseUrl } from '@/config/settings';
+import memberInformation from '@/mock/fixtures/member/memberInformation.json';
+import personalizationFlags from '@/mock/fixtures/personalizationFlags/personalizationFlags.json';
+import { scriptFetch } from '@/test/fakeServer';
 import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
 import { CallUsApi } from './CallUsApi';
 import { DrugPriceApi } from './DrugPriceApi';

@@ -7,7 +7,7 @@
  * path and the place of the first faults.
  */
 import { z } from 'zod';
-import { logger } from '../../shared/logger';
+import { logger } from '@/shared/logger';
 import { FetchHttpClient, type QueryParams, type ServiceError, type ServiceResult } from '../FetchHttpClient';
 import type { GqlServiceResult } from '../graphql/gqlClientKit';
 

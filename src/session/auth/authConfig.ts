@@ -1,7 +1,7 @@
 /** The identity service's sign-in configurations and the app's redirect address. */
 import { Platform } from 'react-native';
-import { Settings, apiBaseUrl } from '../../config/settings';
-import type { OAuthConfiguration } from '../../platform/OAuthClient';
+import { Settings, apiBaseUrl } from '@/config/settings';
+import type { OAuthConfiguration } from '@/platform/OAuthClient';
 
 export const REALM_PATH = '/auth/oauth2/realms/root/realms/company_realm';
 export const OAUTH_SCOPES = ['openid', 'profile', 'AccessIdentifier', 'sso'];

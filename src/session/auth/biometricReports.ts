@@ -1,6 +1,6 @@
 /** The monitoring reports and alerts of a failed biometric sign-in. */
 import { Alert, Platform, type AlertButton } from 'react-native';
-import { Monitoring } from '../../platform/Monitoring';
+import { Monitoring } from '@/platform/Monitoring';
 
 export const BIOMETRIC_ERROR_TITLE = 'Biometric Sign-In Error';
 

@@ -1,12 +1,12 @@
 /** What a sign-out ends on the device besides the tokens: the native chat and the sibling app's token. */
 import { Platform } from 'react-native';
-import { logger } from '../../shared/logger';
+import { logger } from '@/shared/logger';
 import {
   NativeModulesManager,
   NuanceChatModule,
   PlatformSettings,
   VRPSSOTokenModule,
-} from '../../platform/NativeModules';
+} from '@/platform/NativeModules';
 
 export async function endDeviceSession(): Promise<void> {
   try {

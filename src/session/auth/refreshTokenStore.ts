@@ -4,8 +4,8 @@
  * this device only; elsewhere it is a plain entry. The token is never written anywhere else or logged.
  */
 import { Platform } from 'react-native';
-import { KeyStore, type KeyStoreProtection } from '../../platform/KeyStore';
-import { logger } from '../../shared/logger';
+import { KeyStore, type KeyStoreProtection } from '@/platform/KeyStore';
+import { logger } from '@/shared/logger';
 
 export const REFRESH_TOKEN_ENTRY = 'refreshToken';
 

@@ -1,5 +1,5 @@
-import { TypedEmitter } from '../../platform/EventEmitter';
-import { logger } from '../../shared/logger';
+import { TypedEmitter } from '@/platform/EventEmitter';
+import { logger } from '@/shared/logger';
 
 /**
  * Announces a sign-in at the moment it happens, before the signed-in state has rendered, so the member

@@ -1,5 +1,5 @@
-import { TypedEmitter } from '../../platform/EventEmitter';
-import { logger } from '../../shared/logger';
+import { TypedEmitter } from '@/platform/EventEmitter';
+import { logger } from '@/shared/logger';
 
 /**
  * Announces that the session on the device has ended, so that stores the authentication store cannot

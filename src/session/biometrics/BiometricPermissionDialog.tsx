@@ -1,7 +1,7 @@
 import React, { useCallback, useContext } from 'react';
-import { MyTavrinDialog } from '../../design/dialogs/MyTavrinDialog';
-import { PlatformLinking } from '../../platform/Linking';
-import { logger } from '../../shared/logger';
+import { MyTavrinDialog } from '@/design/dialogs/MyTavrinDialog';
+import { PlatformLinking } from '@/platform/Linking';
+import { logger } from '@/shared/logger';
 import { BiometricContext } from '../BiometricContext';
 
 export interface BiometricPermissionDialogProps {

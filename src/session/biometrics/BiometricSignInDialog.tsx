@@ -1,5 +1,5 @@
 import React, { useCallback, useContext } from 'react';
-import { MyTavrinDialog } from '../../design/dialogs/MyTavrinDialog';
+import { MyTavrinDialog } from '@/design/dialogs/MyTavrinDialog';
 import { useAuth } from '../AuthContext';
 import { BiometricContext } from '../BiometricContext';
 

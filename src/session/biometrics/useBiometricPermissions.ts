@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BiometricContext } from '../BiometricContext';
 import { useAuth } from '../AuthContext';
 import { readPreference, SignInKeys, writePreference } from '../auth/signInPreferences';
-import { logger } from '../../shared/logger';
+import { logger } from '@/shared/logger';
 
 export interface BiometricPermissions {
   isBiometricsEnabled: boolean;

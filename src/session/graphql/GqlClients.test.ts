@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { createServer, Response, type Server } from 'miragejs';
-import { graphqlUrl, Settings } from '../../config/settings';
-import { monitoringCalls } from '../../platform/Monitoring';
+import { graphqlUrl, Settings } from '@/config/settings';
+import { monitoringCalls } from '@/platform/Monitoring';
 import { ApolloWrapper } from './ApolloWrapper';
 import { AuthorizedGqlClient, resetAuthorizedGqlClientForTests } from './AuthorizedGqlClient';
 

@@ -14,9 +14,9 @@ import {
 } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { map, Observable, type Subscription } from 'rxjs';
-import { graphqlUrl, Settings } from '../../config/settings';
-import { logger } from '../../shared/logger';
-import { Monitoring } from '../../platform/Monitoring';
+import { graphqlUrl, Settings } from '@/config/settings';
+import { logger } from '@/shared/logger';
+import { Monitoring } from '@/platform/Monitoring';
 import { requestTimedOut, startRequestDeadline } from '../requestTimeout';
 
 export interface GqlServiceError {

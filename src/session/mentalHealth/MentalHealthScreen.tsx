@@ -2,10 +2,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { CareTabsNavigation, MentalHealthStackNavigation } from '../../shared/navigationTypes';
-import { Settings } from '../../config/settings';
-import { MyTScreen } from '../../design/scaffold/MyTScreen';
-import type { WebViewHandle } from '../../platform/WebView';
+import type { CareTabsNavigation, MentalHealthStackNavigation } from '@/shared/navigationTypes';
+import { Settings } from '@/config/settings';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import type { WebViewHandle } from '@/platform/WebView';
 import { SsoWebView } from '../sso/SsoWebView';
 import { WebViewGoBackDialog } from '../sso/WebViewGoBackDialog';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { stackScreenOptions } from '../../design/navigation/stackScreenOptions';
-import type { MentalHealthStackParamList } from '../../shared/navigationTypes';
+import { stackScreenOptions } from '@/design/navigation/stackScreenOptions';
+import type { MentalHealthStackParamList } from '@/shared/navigationTypes';
 import { MentalHealthScreen } from './MentalHealthScreen';
 
 const Stack = createStackNavigator<MentalHealthStackParamList>();

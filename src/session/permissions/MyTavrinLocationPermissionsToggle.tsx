@@ -1,9 +1,9 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
-import { SwitchWithText } from '../../design/controls/SwitchWithText';
-import { useHandleErrorSnackbar } from '../../design/snackbar/SnackbarContext';
-import { LocationPermission } from '../../platform/LocationPermission';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { SwitchWithText } from '@/design/controls/SwitchWithText';
+import { useHandleErrorSnackbar } from '@/design/snackbar/SnackbarContext';
+import { LocationPermission } from '@/platform/LocationPermission';
 import { LocationRefreshContext } from './LocationRefreshContext';
 import { handleLocationSettingsAlert } from './settingsAlerts';
 import { useForegroundReturn } from './useForegroundReturn';

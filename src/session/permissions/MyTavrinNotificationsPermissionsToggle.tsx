@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { SwitchWithText } from '../../design/controls/SwitchWithText';
+import { SwitchWithText } from '@/design/controls/SwitchWithText';
 import { changePushSwitch } from './pushSwitch';
 import { useNotificationPermissions } from './useNotificationPermissions';
 

@@ -1,5 +1,5 @@
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
-import { PushService } from '../../platform/PushService';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { PushService } from '@/platform/PushService';
 
 /** A press on a push switch: the permission request, the tap report and the push-message service. */
 export function changePushSwitch(wasOn: boolean, requestNotificationPermission: () => Promise<void>): void {

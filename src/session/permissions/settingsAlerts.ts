@@ -1,7 +1,7 @@
 /** The alerts that send the member to the app's page in the system settings. */
 import { Alert } from 'react-native';
-import { PlatformLinking } from '../../platform/Linking';
-import { logger } from '../../shared/logger';
+import { PlatformLinking } from '@/platform/Linking';
+import { logger } from '@/shared/logger';
 
 type Setter = (value: boolean) => void;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
-import { useHandleErrorSnackbar } from '../../design/snackbar/SnackbarContext';
-import { NotificationPermission } from '../../platform/NotificationPermission';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { useHandleErrorSnackbar } from '@/design/snackbar/SnackbarContext';
+import { NotificationPermission } from '@/platform/NotificationPermission';
 import { handleNotificationSettingsAlert } from './settingsAlerts';
 import { useForegroundReturn } from './useForegroundReturn';
 

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackNavigation } from '../../shared/navigationTypes';
-import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';
-import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
+import type { RootStackNavigation } from '@/shared/navigationTypes';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { emulationUrl } from './emulation/emulationUrls';
 
 /** Staff only, reached by its route name: the member to sign in as. */

@@ -2,12 +2,12 @@ import type React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Cookies, cookiesCalls, cookiesTesting } from '../../platform/Cookies';
-import type { WebViewHandle, WebViewProps } from '../../platform/WebView';
-import { resetSignInPlatform } from '../../test/auth';
-import { type FetchCall, scriptFetch } from '../../test/fakeServer';
-import { renderSessionScreens } from '../../test/renderSessionScreens';
-import { fakeClockEachTest, pause } from '../../test/timers';
+import { Cookies, cookiesCalls, cookiesTesting } from '@/platform/Cookies';
+import type { WebViewHandle, WebViewProps } from '@/platform/WebView';
+import { resetSignInPlatform } from '@/test/auth';
+import { type FetchCall, scriptFetch } from '@/test/fakeServer';
+import { renderSessionScreens } from '@/test/renderSessionScreens';
+import { fakeClockEachTest, pause } from '@/test/timers';
 import { REMOVE_LINK_TARGETS_SCRIPT, emulationUrl } from './emulation/emulationUrls';
 import { EmulationInitScreen } from './EmulationInitScreen';
 import { EmulationSignInScreen } from './EmulationSignInScreen';
@@ -18,7 +18,7 @@ fakeClockEachTest();
 // The web view is the platform's: the test plays the page side through the props it was given.
 const mockPage: { props?: WebViewProps; goBack: jest.Mock } = { goBack: jest.fn() };
 const page = mockPage;
-jest.mock('../../platform/WebView', () => {
+jest.mock('@/platform/WebView', () => {
   const { forwardRef: mockForwardRef, useImperativeHandle: mockUseHandle } = jest.requireActual('react');
   const { Text: MockText } = jest.requireActual('react-native');
   return {

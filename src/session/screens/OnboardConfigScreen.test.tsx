@@ -1,16 +1,16 @@
 import { Alert, AppState, type AlertButton, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
-import { locationPermissionCalls, locationPermissionTesting } from '../../platform/LocationPermission';
-import { linkingCalls, linkingStandIn } from '../../platform/Linking';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { locationPermissionCalls, locationPermissionTesting } from '@/platform/LocationPermission';
+import { linkingCalls, linkingStandIn } from '@/platform/Linking';
 import {
   notificationPermissionCalls,
   notificationPermissionTesting,
-} from '../../platform/NotificationPermission';
-import { pushServiceCalls, pushServiceTesting } from '../../platform/PushService';
-import { resetSignInPlatform } from '../../test/auth';
-import { renderSessionScreens } from '../../test/renderSessionScreens';
-import { fakeClockEachTest, pause } from '../../test/timers';
+} from '@/platform/NotificationPermission';
+import { pushServiceCalls, pushServiceTesting } from '@/platform/PushService';
+import { resetSignInPlatform } from '@/test/auth';
+import { renderSessionScreens } from '@/test/renderSessionScreens';
+import { fakeClockEachTest, pause } from '@/test/timers';
 import { OnboardConfigScreen } from './OnboardConfigScreen';
 
 fakeClockEachTest();

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { MockUtil } from '../../shared/MockUtil';
-import { biometricsTesting } from '../../platform/Biometrics';
-import { keyStoreCalls, keyStoreTesting } from '../../platform/KeyStore';
-import { oauthCalls, oauthTesting } from '../../platform/OAuthClient';
-import { resetSignInPlatform } from '../../test/auth';
-import { scriptFetch } from '../../test/fakeServer';
-import { renderSessionScreens } from '../../test/renderSessionScreens';
-import { fakeClockEachTest, pause } from '../../test/timers';
+import { MockUtil } from '@/shared/MockUtil';
+import { biometricsTesting } from '@/platform/Biometrics';
+import { keyStoreCalls, keyStoreTesting } from '@/platform/KeyStore';
+import { oauthCalls, oauthTesting } from '@/platform/OAuthClient';
+import { resetSignInPlatform } from '@/test/auth';
+import { scriptFetch } from '@/test/fakeServer';
+import { renderSessionScreens } from '@/test/renderSessionScreens';
+import { fakeClockEachTest, pause } from '@/test/timers';
 import { SignInScreen } from './SignInScreen';
 
 fakeClockEachTest();

@@ -4,17 +4,17 @@
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { logger } from '../../shared/logger';
-import { FontVariant } from '../../design/AppEnums';
-import { MyTavrinText } from '../../design/text/MyTavrinText';
-import { DeviceInfo } from '../../platform/DeviceInfo';
+import { logger } from '@/shared/logger';
+import { FontVariant } from '@/design/AppEnums';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { DeviceInfo } from '@/platform/DeviceInfo';
 import {
   WebView,
   type WebViewHandle,
   type WebViewMessageEvent,
   type WebViewNavigationState,
   type WebViewProps,
-} from '../../platform/WebView';
+} from '@/platform/WebView';
 import { useAuth } from '../AuthContext';
 import { handleSsoPageMessage } from './ssoMessageBridge';
 import { buildSsoFormBody, buildSsoTarget, getSsoBaseUrl, isEntryPage, SSO_FORM_HEADERS } from './ssoUrls';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FontVariant } from '../../design/AppEnums';
-import { AppIcons } from '../../design/icons/AppIcons';
-import { MyTavrinText } from '../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
+import { FontVariant } from '@/design/AppEnums';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 export const BROWSER_TITLE = 'MyTavrin Browser';
 const ICON_SIZE = 26;

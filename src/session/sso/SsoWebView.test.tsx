@@ -7,19 +7,19 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { EYE_MED, ZEST480 } from '../../shared/AppConstants';
-import { MockUtil } from '../../shared/MockUtil';
-import { RouteNames } from '../../shared/RouteNames';
-import { Settings } from '../../config/settings';
-import { deviceInfoTesting } from '../../platform/DeviceInfo';
-import { linkingCalls, linkingStandIn } from '../../platform/Linking';
-import { WebView, webViewCalls, type WebViewNavigationState } from '../../platform/WebView';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { EYE_MED, ZEST480 } from '@/shared/AppConstants';
+import { MockUtil } from '@/shared/MockUtil';
+import { RouteNames } from '@/shared/RouteNames';
+import { Settings } from '@/config/settings';
+import { deviceInfoTesting } from '@/platform/DeviceInfo';
+import { linkingCalls, linkingStandIn } from '@/platform/Linking';
+import { WebView, webViewCalls, type WebViewNavigationState } from '@/platform/WebView';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { AuthContext, type AuthContextValue } from '../AuthContext';
 import { SsoWebView, type SsoWebViewProps } from './SsoWebView';
 import { SsoWebViewScreen } from './SsoWebViewScreen';
 import { buildSsoFormBody, buildSsoTarget, getSsoBaseUrl } from './ssoUrls';
-import { fakeClockEachTest } from '../../test/timers';
+import { fakeClockEachTest } from '@/test/timers';
 
 fakeClockEachTest();
 

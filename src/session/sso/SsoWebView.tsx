@@ -2,8 +2,8 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MockUtil } from '../../shared/MockUtil';
-import type { WebViewHandle, WebViewNavigationState, WebViewProps } from '../../platform/WebView';
+import { MockUtil } from '@/shared/MockUtil';
+import type { WebViewHandle, WebViewNavigationState, WebViewProps } from '@/platform/WebView';
 import { useAuth } from '../AuthContext';
 import { SignedInWebView, SsoDemoNotice, type SsoTargetProps } from './SignedInWebView';
 import { SsoBrowserHeader } from './SsoBrowserHeader';

@@ -3,8 +3,8 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { RootStackNavigation, RootStackParamList } from '../../shared/navigationTypes';
-import { WebView } from '../../platform/WebView';
+import type { RootStackNavigation, RootStackParamList } from '@/shared/navigationTypes';
+import { WebView } from '@/platform/WebView';
 import { SsoBrowserHeader } from './SsoBrowserHeader';
 
 const noop = () => undefined;

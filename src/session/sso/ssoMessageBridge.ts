@@ -2,11 +2,11 @@
  * Messages that signed-in web pages post to the app. Only pages served over https from the insurer's
  * own domains are heard, and only well-formed messages are acted on.
  */
-import { LinkingUtil } from '../../shared/linking/LinkingUtil';
-import { logger } from '../../shared/logger';
-import { navigate } from '../../shared/navigationRef';
-import { RouteNames } from '../../shared/RouteNames';
-import { Settings } from '../../config/settings';
+import { LinkingUtil } from '@/shared/linking/LinkingUtil';
+import { logger } from '@/shared/logger';
+import { navigate } from '@/shared/navigationRef';
+import { RouteNames } from '@/shared/RouteNames';
+import { Settings } from '@/config/settings';
 import { httpsHostOf, isHostWithin } from '../trustedHosts';
 
 export interface SsoPageMessage {

@@ -1,5 +1,5 @@
-import { EYE_MED, VRP, ZEST480 } from '../../shared/AppConstants';
-import { Settings } from '../../config/settings';
+import { EYE_MED, VRP, ZEST480 } from '@/shared/AppConstants';
+import { Settings } from '@/config/settings';
 import { buildSsoFormBody, buildSsoTarget, formEncodeComponent, getSsoBaseUrl, isEntryPage } from './ssoUrls';
 
 const portalEndpoint = `https://${Settings.identityHost}/cdsso/mytavrin`;

@@ -2,8 +2,8 @@
  * Cross-domain sign-on: the endpoint of each target domain, the target address with the analytics
  * visit id, the form that carries the id token, and which pages count as entry pages.
  */
-import { EYE_MED, VRP, ZEST480 } from '../../shared/AppConstants';
-import { Settings } from '../../config/settings';
+import { EYE_MED, VRP, ZEST480 } from '@/shared/AppConstants';
+import { Settings } from '@/config/settings';
 
 export const PORTAL_SSO_PATH = '/cdsso/mytavrin';
 export const WELLNESS_SSO_PATH = '/cdsso/zest480';

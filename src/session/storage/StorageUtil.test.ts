@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { SecureStore, secureStoreTesting } from '../../platform/SecureStore';
+import { SecureStore, secureStoreTesting } from '@/platform/SecureStore';
 import { StorageKeys } from './StorageKeys';
 import { StorageUtil } from './StorageUtil';
 

@@ -3,8 +3,8 @@
  * keys are read and written with AsyncStorage directly, not through here.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { SecureStore } from '../../platform/SecureStore';
-import { logger } from '../../shared/logger';
+import { SecureStore } from '@/platform/SecureStore';
+import { logger } from '@/shared/logger';
 
 /** The secure store is meant for small values; bigger ones belong in the large-item operations. */
 export const SECURE_STORE_SOFT_LIMIT_BYTES = 2048;

@@ -1,7 +1,7 @@
 import { SessionApi } from '../api/SessionApi';
 import { FetchHttpClient } from '../FetchHttpClient';
-import { Cookies } from '../../platform/Cookies';
-import { logger } from '../../shared/logger';
+import { Cookies } from '@/platform/Cookies';
+import { logger } from '@/shared/logger';
 
 /**
  * Ends the session at the logout service and on the device. The device side (web-session cookies,

@@ -1,5 +1,5 @@
-import { Cookies } from '../../../platform/Cookies';
-import { logger } from '../../../shared/logger';
+import { Cookies } from '@/platform/Cookies';
+import { logger } from '@/shared/logger';
 import { IDENTITY_SESSION_COOKIE, cookieDomainUrl } from './emulationUrls';
 
 /** Clears the identity server's session cookie, falling back to clearing every cookie. */

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Settings } from '../../../config/settings';
+import { Settings } from '@/config/settings';
 import { androidRedirectUri, iosRedirectUri } from '../../auth/authConfig';
 import { httpsHostOf, isHostWithin } from '../../trustedHosts';
 

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { MyTavrinListItem } from '../../../design/lists/MyTavrinListItem';
-import { MyTavrinModal } from '../../../design/dialogs/MyTavrinModal';
-import { getRegistryDrawing } from '../../../design/registryIcon';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { logger } from '../../../shared/logger';
+import { FontVariant, FontWeight, MyTavrinButtonMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTavrinListItem } from '@/design/lists/MyTavrinListItem';
+import { MyTavrinModal } from '@/design/dialogs/MyTavrinModal';
+import { getRegistryDrawing } from '@/design/registryIcon';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { logger } from '@/shared/logger';
 import {
   readPreference,
   readPreferenceAtOnce,
