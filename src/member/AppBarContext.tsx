@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useMemo, type PropsWithChildren } from 'react';
-import { AppBarStateContext } from '../design/scaffold/AppBarState';
-import { NuanceChatModule } from '../platform/NativeModules';
-import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
+import { AppBarStateContext } from '@/design/scaffold/AppBarState';
+import { NuanceChatModule } from '@/platform/NativeModules';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
 import { AppMessagingContext } from './AppMessagingContext';
 import { LoadingContext } from './LoadingContext';
 import { MemberContext } from './MemberContext';

@@ -3,15 +3,15 @@ import { Platform } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, Response, type Server } from 'miragejs';
-import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
-import { apiBaseUrl } from '../config/settings';
-import fixture from '../mock/fixtures/notifications/messages.json';
-import { registerNotificationsRoutes } from '../mock/routes/notifications';
-import { monitoringCalls } from '../platform/Monitoring';
-import { ApiProvider } from '../session/api/ApiContext';
-import type { AuthenticatedPair } from '../session/AuthContext';
-import { FetchHttpClient } from '../session/FetchHttpClient';
-import { Status } from '../session/Status';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { apiBaseUrl } from '@/config/settings';
+import fixture from '@/mock/fixtures/notifications/messages.json';
+import { registerNotificationsRoutes } from '@/mock/routes/notifications';
+import { monitoringCalls } from '@/platform/Monitoring';
+import { ApiProvider } from '@/session/api/ApiContext';
+import type { AuthenticatedPair } from '@/session/AuthContext';
+import { FetchHttpClient } from '@/session/FetchHttpClient';
+import { Status } from '@/session/Status';
 import type { StoredAppMessage } from './appMessages/AppMessageModels';
 import {
   AppMessagingContext,
@@ -21,8 +21,8 @@ import {
 } from './AppMessagingContext';
 import { MemberContext } from './MemberContext';
 import type { MemberInformationResponse } from './models/MemberModels';
-import { TestAuth } from '../test/auth';
-import { fakeClockEachTest, pause } from '../test/timers';
+import { TestAuth } from '@/test/auth';
+import { fakeClockEachTest, pause } from '@/test/timers';
 
 fakeClockEachTest();
 

@@ -9,14 +9,14 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { Platform } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
-import { logger } from '../shared/logger';
-import { Monitoring } from '../platform/Monitoring';
-import { ApiContext } from '../session/api/ApiContext';
-import { useAuth } from '../session/AuthContext';
-import { errorHolder, initHolder, loadingHolder, successHolder, type StatusHolder } from '../session/Status';
-import { listenSignedOut } from '../session/auth/signedOut';
-import { StorageUtil } from '../session/storage/StorageUtil';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { logger } from '@/shared/logger';
+import { Monitoring } from '@/platform/Monitoring';
+import { ApiContext } from '@/session/api/ApiContext';
+import { useAuth } from '@/session/AuthContext';
+import { errorHolder, initHolder, loadingHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { listenSignedOut } from '@/session/auth/signedOut';
+import { StorageUtil } from '@/session/storage/StorageUtil';
 import {
   appMessagesStorageKey,
   hasUnread,

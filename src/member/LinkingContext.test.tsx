@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlatformLinking, appLinkFromPageAddress } from '../platform/Linking';
-import { AuthContext, type AuthContextValue } from '../session/AuthContext';
+import { PlatformLinking, appLinkFromPageAddress } from '@/platform/Linking';
+import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { LinkingContext, LinkingContextProvider, NavigationLinkingScope } from './LinkingContext';
-import { navigationRef } from '../shared/navigationRef';
-import { settle } from '../test/renderWithNavigation';
-import { fakeClockEachTest } from '../test/timers';
+import { navigationRef } from '@/shared/navigationRef';
+import { settle } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
 
 fakeClockEachTest();
 

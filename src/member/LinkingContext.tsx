@@ -8,10 +8,10 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { PlatformLinking } from '../platform/Linking';
-import { useAuth } from '../session/AuthContext';
-import { navigationRef } from '../shared/navigationRef';
-import { MainRoutes } from '../shared/MainRoutes';
+import { PlatformLinking } from '@/platform/Linking';
+import { useAuth } from '@/session/AuthContext';
+import { navigationRef } from '@/shared/navigationRef';
+import { MainRoutes } from '@/shared/MainRoutes';
 
 /** The pending deep link: the empty text when there is none. */
 export interface LinkingContextValue {

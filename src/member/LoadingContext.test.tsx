@@ -1,20 +1,20 @@
 import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
-import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
-import { apiBaseUrl, graphqlUrl, Settings } from '../config/settings';
-import chatData from '../mock/fixtures/member/chatData.json';
-import memberInformation from '../mock/fixtures/member/memberInformation.json';
-import { graphqlReplyFor } from '../mock/routes/replies/graphql';
-import personalizationFlags from '../mock/fixtures/personalizationFlags/personalizationFlags.json';
-import reportingFlags from '../mock/fixtures/member/reportingFlags.json';
-import { monitoringCalls } from '../platform/Monitoring';
-import { emitSignedIn } from '../session/auth/signedIn';
-import { Status } from '../session/Status';
-import { renderMemberStores } from '../test/memberStores';
-import { requestedOperations, requestedPaths, startMemberServer } from '../test/fakeServer';
-import { TEST_TOKENS } from '../test/auth';
-import { fakeClockEachTest, pause } from '../test/timers';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { apiBaseUrl, graphqlUrl, Settings } from '@/config/settings';
+import chatData from '@/mock/fixtures/member/chatData.json';
+import memberInformation from '@/mock/fixtures/member/memberInformation.json';
+import { graphqlReplyFor } from '@/mock/routes/replies/graphql';
+import personalizationFlags from '@/mock/fixtures/personalizationFlags/personalizationFlags.json';
+import reportingFlags from '@/mock/fixtures/member/reportingFlags.json';
+import { monitoringCalls } from '@/platform/Monitoring';
+import { emitSignedIn } from '@/session/auth/signedIn';
+import { Status } from '@/session/Status';
+import { renderMemberStores } from '@/test/memberStores';
+import { requestedOperations, requestedPaths, startMemberServer } from '@/test/fakeServer';
+import { TEST_TOKENS } from '@/test/auth';
+import { fakeClockEachTest, pause } from '@/test/timers';
 
 fakeClockEachTest();
 

@@ -8,14 +8,14 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
-import { Monitoring } from '../platform/Monitoring';
-import { ApiContext } from '../session/api/ApiContext';
-import { parseGqlReply } from '../session/api/replySchemas';
-import { useAuth } from '../session/AuthContext';
-import { listenSignedIn } from '../session/auth/signedIn';
-import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
-import { Status } from '../session/Status';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { Monitoring } from '@/platform/Monitoring';
+import { ApiContext } from '@/session/api/ApiContext';
+import { parseGqlReply } from '@/session/api/replySchemas';
+import { useAuth } from '@/session/AuthContext';
+import { listenSignedIn } from '@/session/auth/signedIn';
+import { ApolloWrapper } from '@/session/graphql/ApolloWrapper';
+import { Status } from '@/session/Status';
 import { MY_TAVRIN_NEW_ONBOARDING, onboardingThrottleData } from './graphql/OnboardingQueries';
 import { memberGqlHeaders, type MemberTokens } from './graphql/requestHeaders';
 import {

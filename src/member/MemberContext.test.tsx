@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
-import { apiBaseUrl, graphqlUrl, Settings } from '../config/settings';
-import demographicsPreEffective from '../mock/fixtures/graphql/demographicsPreEffective.json';
-import { graphqlReplyFor } from '../mock/routes/replies/graphql';
-import { Status } from '../session/Status';
-import { renderMemberStores } from '../test/memberStores';
-import { requestedOperations, requestedPaths, startMemberServer } from '../test/fakeServer';
-import { fakeClockEachTest, pause } from '../test/timers';
+import { apiBaseUrl, graphqlUrl, Settings } from '@/config/settings';
+import demographicsPreEffective from '@/mock/fixtures/graphql/demographicsPreEffective.json';
+import { graphqlReplyFor } from '@/mock/routes/replies/graphql';
+import { Status } from '@/session/Status';
+import { renderMemberStores } from '@/test/memberStores';
+import { requestedOperations, requestedPaths, startMemberServer } from '@/test/fakeServer';
+import { fakeClockEachTest, pause } from '@/test/timers';
 
 fakeClockEachTest();
 

@@ -8,13 +8,13 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { Settings } from '../config/settings';
-import { ApiContext } from '../session/api/ApiContext';
-import { parseGqlReply } from '../session/api/replySchemas';
-import { useAuth } from '../session/AuthContext';
-import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
-import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '../session/Status';
-import { useMemberDataHolder } from '../session/useMemberData';
+import { Settings } from '@/config/settings';
+import { ApiContext } from '@/session/api/ApiContext';
+import { parseGqlReply } from '@/session/api/replySchemas';
+import { useAuth } from '@/session/AuthContext';
+import { ApolloWrapper } from '@/session/graphql/ApolloWrapper';
+import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '@/session/Status';
+import { useMemberDataHolder } from '@/session/useMemberData';
 import { MY_TAVRIN_COVERAGE, MY_TAVRIN_DEMOGRAPHICS } from './graphql/MemberQueries';
 import { demographicsData, memberCoveragesData } from './graphql/MemberReplies';
 import { memberGqlHeaders } from './graphql/requestHeaders';

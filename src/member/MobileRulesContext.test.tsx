@@ -2,14 +2,14 @@ import React, { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Server } from 'miragejs';
-import { graphqlUrl } from '../config/settings';
-import mobileRules from '../mock/fixtures/graphql/mobileRules.json';
-import type { AuthenticatedPair } from '../session/AuthContext';
-import { Status } from '../session/Status';
+import { graphqlUrl } from '@/config/settings';
+import mobileRules from '@/mock/fixtures/graphql/mobileRules.json';
+import type { AuthenticatedPair } from '@/session/AuthContext';
+import { Status } from '@/session/Status';
 import { MobileRulesContext, MobileRulesProvider, type MobileRulesContextValue } from './MobileRulesContext';
-import { requestedOperations, startMemberServer } from '../test/fakeServer';
-import { TestAuth } from '../test/auth';
-import { advance, useFakeClock } from '../test/timers';
+import { requestedOperations, startMemberServer } from '@/test/fakeServer';
+import { TestAuth } from '@/test/auth';
+import { advance, useFakeClock } from '@/test/timers';
 
 let server: Server;
 

@@ -6,11 +6,11 @@ import React, {
   useRef,
   type PropsWithChildren,
 } from 'react';
-import { parseGqlReply } from '../session/api/replySchemas';
-import { useAuth } from '../session/AuthContext';
-import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
-import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '../session/Status';
-import { useMemberDataHolder } from '../session/useMemberData';
+import { parseGqlReply } from '@/session/api/replySchemas';
+import { useAuth } from '@/session/AuthContext';
+import { ApolloWrapper } from '@/session/graphql/ApolloWrapper';
+import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '@/session/Status';
+import { useMemberDataHolder } from '@/session/useMemberData';
 import { mobileRulesData, MY_TAVRIN_MOBILE_RULES } from './graphql/MobileRulesQueries';
 import { memberGqlHeaders } from './graphql/requestHeaders';
 import type { MobileRulesResponse } from './models/MobileRulesModels';

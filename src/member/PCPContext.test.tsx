@@ -2,12 +2,12 @@ import React, { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
-import { graphqlUrl } from '../config/settings';
-import pcpProviderFixture from '../mock/fixtures/graphql/pcpProvider.json';
-import { graphqlReplyFor } from '../mock/routes/replies/graphql';
-import type { AuthenticatedPair } from '../session/AuthContext';
-import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
-import { Status, successHolder } from '../session/Status';
+import { graphqlUrl } from '@/config/settings';
+import pcpProviderFixture from '@/mock/fixtures/graphql/pcpProvider.json';
+import { graphqlReplyFor } from '@/mock/routes/replies/graphql';
+import type { AuthenticatedPair } from '@/session/AuthContext';
+import { ApolloWrapper } from '@/session/graphql/ApolloWrapper';
+import { Status, successHolder } from '@/session/Status';
 import { MemberContext, type MemberContextValue } from './MemberContext';
 import type { MobileRule } from './models/MobileRulesModels';
 import { MobileRulesContext, type MobileRulesContextValue } from './MobileRulesContext';
@@ -21,8 +21,8 @@ import {
   type PCPContextValue,
   type PcpMemberFlags,
 } from './PCPContext';
-import { requestedOperations, startMemberServer } from '../test/fakeServer';
-import { TEST_TOKENS, TestAuth } from '../test/auth';
+import { requestedOperations, startMemberServer } from '@/test/fakeServer';
+import { TEST_TOKENS, TestAuth } from '@/test/auth';
 
 const rules = (statuses: Record<string, boolean>): { rules: MobileRule[] } => ({
   rules: Object.entries(statuses).map(([ruleName, ruleStatus]) => ({

@@ -8,12 +8,12 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { gql } from '@apollo/client';
-import { logger } from '../shared/logger';
-import { parseGqlReply } from '../session/api/replySchemas';
-import { useAuth } from '../session/AuthContext';
-import { ApolloWrapper } from '../session/graphql/ApolloWrapper';
-import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '../session/Status';
-import { useMemberDataHolder } from '../session/useMemberData';
+import { logger } from '@/shared/logger';
+import { parseGqlReply } from '@/session/api/replySchemas';
+import { useAuth } from '@/session/AuthContext';
+import { ApolloWrapper } from '@/session/graphql/ApolloWrapper';
+import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '@/session/Status';
+import { useMemberDataHolder } from '@/session/useMemberData';
 import { pcpProviderData } from './graphql/PcpReplies';
 import { memberGqlHeaders } from './graphql/requestHeaders';
 import { MemberContext } from './MemberContext';

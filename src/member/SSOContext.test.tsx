@@ -1,19 +1,19 @@
 import React, { useContext } from 'react';
 import { Platform } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
-import { VRP } from '../shared/AppConstants';
-import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
-import { vrpStorePage } from '../shared/linking/LinkingUtil';
-import { apiBaseUrl, Settings } from '../config/settings';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { VRP } from '@/shared/AppConstants';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { vrpStorePage } from '@/shared/linking/LinkingUtil';
+import { apiBaseUrl, Settings } from '@/config/settings';
 import { MemberContext, type MemberContextValue } from './MemberContext';
-import { linkingCalls, linkingStandIn } from '../platform/Linking';
-import { monitoringCalls } from '../platform/Monitoring';
-import { AppInstallationModule, nativeCalls, VRPSSOTokenModule } from '../platform/NativeModules';
-import { AuthContext, type AuthContextValue } from '../session/AuthContext';
+import { linkingCalls, linkingStandIn } from '@/platform/Linking';
+import { monitoringCalls } from '@/platform/Monitoring';
+import { AppInstallationModule, nativeCalls, VRPSSOTokenModule } from '@/platform/NativeModules';
+import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { resetSSOContext, SSOContext, SSOContextProvider, type SSOContextValue } from './SSOContext';
-import { Status } from '../session/Status';
-import { fakeClockEachTest } from '../test/timers';
+import { Status } from '@/session/Status';
+import { fakeClockEachTest } from '@/test/timers';
 
 fakeClockEachTest();
 

@@ -12,20 +12,20 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { Platform } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
-import { VRP, vrpAppId } from '../shared/AppConstants';
-import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
-import { LinkingUtil, VarnelleAppLink } from '../shared/linking/LinkingUtil';
-import { logger } from '../shared/logger';
-import { Settings } from '../config/settings';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { VRP, vrpAppId } from '@/shared/AppConstants';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { LinkingUtil, VarnelleAppLink } from '@/shared/linking/LinkingUtil';
+import { logger } from '@/shared/logger';
+import { Settings } from '@/config/settings';
 import { MemberContext } from './MemberContext';
-import { Monitoring } from '../platform/Monitoring';
-import { AppInstallationModule, VRPSSOTokenModule } from '../platform/NativeModules';
-import { ApiContext } from '../session/api/ApiContext';
-import { listenSignedOut } from '../session/auth/signedOut';
-import { initHolder, Status, type StatusHolder } from '../session/Status';
-import { GetVrpSsoTokenUseCase } from '../session/useCases/GetVrpSsoTokenUseCase';
-import { useMemberDataHolder } from '../session/useMemberData';
+import { Monitoring } from '@/platform/Monitoring';
+import { AppInstallationModule, VRPSSOTokenModule } from '@/platform/NativeModules';
+import { ApiContext } from '@/session/api/ApiContext';
+import { listenSignedOut } from '@/session/auth/signedOut';
+import { initHolder, Status, type StatusHolder } from '@/session/Status';
+import { GetVrpSsoTokenUseCase } from '@/session/useCases/GetVrpSsoTokenUseCase';
+import { useMemberDataHolder } from '@/session/useMemberData';
 
 /** The token as the session service sent it; its inner form is passed on unchanged. */
 export type VrpSsoToken = unknown;

@@ -1,37 +1,37 @@
 import React, { createContext, useContext, type PropsWithChildren } from 'react';
-import { GetDashboardBenefitsUseCase } from '../features/dashboard/useCases/GetDashboardBenefitsUseCase';
-import { GetQuickLinksUseCase } from '../features/dashboard/quickLinks/GetQuickLinksUseCase';
-import { QuickLinksService } from '../features/dashboard/quickLinks/QuickLinksService';
-import { SaveQuickLinksStatusUseCase } from '../features/dashboard/quickLinks/SaveQuickLinksStatusUseCase';
+import { GetDashboardBenefitsUseCase } from '@/features/dashboard/useCases/GetDashboardBenefitsUseCase';
+import { GetQuickLinksUseCase } from '@/features/dashboard/quickLinks/GetQuickLinksUseCase';
+import { QuickLinksService } from '@/features/dashboard/quickLinks/QuickLinksService';
+import { SaveQuickLinksStatusUseCase } from '@/features/dashboard/quickLinks/SaveQuickLinksStatusUseCase';
 import {
   GetDentalClaimUseCase,
   GetPharmacyClaimUseCase,
   GetRecentMedicalClaimsUseCase,
-} from '../features/claims/useCases/ClaimListUseCases';
+} from '@/features/claims/useCases/ClaimListUseCases';
 import {
   GetDentalClaimLineItemUseCase,
   GetMedicalClaimLineItemUseCase,
-} from '../features/claims/useCases/ClaimLineItemUseCases';
+} from '@/features/claims/useCases/ClaimLineItemUseCases';
 import {
   GetDentalClaimSummaryUseCase,
   GetMedicalClaimSummaryUseCase,
   GetPharmacyClaimSummaryUseCase,
-} from '../features/claims/useCases/ClaimSummaryUseCases';
-import { ClaimsSortingUseCase } from '../features/claims/useCases/ClaimsSortingUseCase';
-import { SearchPharmaciesUseCase } from '../features/findcare/search/useCases/PharmacySearchUseCases';
+} from '@/features/claims/useCases/ClaimSummaryUseCases';
+import { ClaimsSortingUseCase } from '@/features/claims/useCases/ClaimsSortingUseCase';
+import { SearchPharmaciesUseCase } from '@/features/findcare/search/useCases/PharmacySearchUseCases';
 import {
   GetDrugFormsUseCase,
   GetPharmacyPricingUseCase,
   SearchDrugUseCase,
-} from '../features/meds/useCases/DrugPricingUseCases';
+} from '@/features/meds/useCases/DrugPricingUseCases';
 import {
   GetIndividualDentalSsoUseCase,
   GetTavrinVisionSsoUseCase,
-} from '../features/claims/useCases/PartnerSsoUseCases';
-import { ClaimsApi } from '../session/api/ClaimsApi';
-import { DrugPriceApi } from '../session/api/DrugPriceApi';
-import { MemberApi } from '../session/api/MemberApi';
-import { PharmacyFinderApi } from '../session/api/PharmacyFinderApi';
+} from '@/features/claims/useCases/PartnerSsoUseCases';
+import { ClaimsApi } from '@/session/api/ClaimsApi';
+import { DrugPriceApi } from '@/session/api/DrugPriceApi';
+import { MemberApi } from '@/session/api/MemberApi';
+import { PharmacyFinderApi } from '@/session/api/PharmacyFinderApi';
 import { CheckCoverageUseCase } from './useCases/CheckCoverageUseCase';
 import { GetChatDataUseCase } from './useCases/GetChatDataUseCase';
 import { GetDelegatedMemberUseCase } from './useCases/GetDelegatedMemberUseCase';

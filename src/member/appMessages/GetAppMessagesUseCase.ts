@@ -1,5 +1,5 @@
-import type { NotificationsApi } from '../../session/api/NotificationsApi';
-import type { ServiceResult } from '../../session/FetchHttpClient';
+import type { NotificationsApi } from '@/session/api/NotificationsApi';
+import type { ServiceResult } from '@/session/FetchHttpClient';
 import type { AppMessagesData } from './AppMessageModels';
 
 export class GetAppMessagesUseCase {

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { BlinkingLogo } from './BlinkingLogo';
-import { fakeClockEachTest } from '../../test/timers';
+import { fakeClockEachTest } from '@/test/timers';
 
 // The animation itself is under test here, so the animation kit runs for real on the fake clock.
 jest.unmock('react-native-reanimated');

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import Animated from 'react-native-reanimated';
-import { AppIcons } from '../../design/icons/AppIcons';
-import { MyTavrinImage } from '../../design/media/MyTavrinImage';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinImage } from '@/design/media/MyTavrinImage';
 import { useBlinkingColor } from './useBlinkingColor';
 
 export interface BlinkingLogoProps {

@@ -2,9 +2,9 @@ import React, { useContext } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MemberContext, type MemberContextValue } from '../MemberContext';
 import { emptyChatDataModel, type PersonalizationFlagsResponse } from '../models/MemberModels';
-import { NuanceChatModule } from '../../platform/NativeModules';
-import { recordTaps } from '../../test/recordTaps';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { NuanceChatModule } from '@/platform/NativeModules';
+import { recordTaps } from '@/test/recordTaps';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ChatWithUsButton } from './ChatWithUsButton';
 
 function Member({ flags, children }: { flags?: PersonalizationFlagsResponse; children: React.ReactNode }) {

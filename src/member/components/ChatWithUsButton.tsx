@@ -1,11 +1,11 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
-import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '../../design/AppEnums';
-import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';
-import { AppIcons } from '../../design/icons/AppIcons';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { AppIcons } from '@/design/icons/AppIcons';
 import { MemberContext, type MemberContextValue } from '../MemberContext';
-import { NuanceChatModule } from '../../platform/NativeModules';
+import { NuanceChatModule } from '@/platform/NativeModules';
 
 /** Whether the member may chat: the member's chat flag and the chat feature flag are both on. */
 export function useShowChat(): boolean {

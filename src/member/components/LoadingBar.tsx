@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
-import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 export interface LoadingBarProps {
   /** 0 to 1. */

@@ -1,5 +1,5 @@
-import { DISCLAIMER_TEXTS as T } from '../../shared/AppConstants';
-import type { FeatureFlags } from '../../shared/featureFlags/FeatureFlags';
+import { DISCLAIMER_TEXTS as T } from '@/shared/AppConstants';
+import type { FeatureFlags } from '@/shared/featureFlags/FeatureFlags';
 import type { PersonalizationFlagsResponse } from '../models/MemberModels';
 import type { MobileRulesResponse } from '../models/MobileRulesModels';
 import {

@@ -3,8 +3,8 @@
  * each piece chosen by the member's plan. Every composer returns the whole text, or "" when no piece
  * applies; a missing record or field counts as false.
  */
-import { DISCLAIMER_TEXTS } from '../../shared/AppConstants';
-import type { FeatureFlags } from '../../shared/featureFlags/FeatureFlags';
+import { DISCLAIMER_TEXTS } from '@/shared/AppConstants';
+import type { FeatureFlags } from '@/shared/featureFlags/FeatureFlags';
 import {
   hasMedicaidDisclaimer,
   isDsnpInState,

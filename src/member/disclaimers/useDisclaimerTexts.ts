@@ -3,7 +3,7 @@
  * as they stand now; every other composer is a plain function of what its screen hands it.
  */
 import { useContext, useMemo } from 'react';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
 import { MemberContext } from '../MemberContext';
 import { getDisclaimerTextForClaims, getDisclaimerTextForClaimsSummary } from './DisclaimerComposers';
 

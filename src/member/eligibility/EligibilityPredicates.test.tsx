@@ -1,8 +1,8 @@
 import React, { useContext } from 'react';
 import { render } from '@testing-library/react-native';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
-import type { FeatureFlags } from '../../shared/featureFlags/FeatureFlags';
-import { initHolder, successHolder } from '../../session/Status';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import type { FeatureFlags } from '@/shared/featureFlags/FeatureFlags';
+import { initHolder, successHolder } from '@/session/Status';
 import { MemberContext } from '../MemberContext';
 import type { PersonalizationFlagsResponse } from '../models/MemberModels';
 import { MobileRulesContext, type RulesHolder } from '../MobileRulesContext';

@@ -3,8 +3,8 @@
  * they stand now, so a view that asks is drawn again with a fresh answer whenever one of them changes.
  */
 import { useContext } from 'react';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
-import { Status } from '../../session/Status';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { Status } from '@/session/Status';
 import { MemberContext } from '../MemberContext';
 import type { PersonalizationFlagsResponse } from '../models/MemberModels';
 import { MobileRulesContext } from '../MobileRulesContext';

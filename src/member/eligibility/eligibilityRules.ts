@@ -2,7 +2,7 @@
  * Answers derived from the member's plan, as pure functions of their inputs. A missing record or
  * field anywhere counts as false, so none of these ever fails.
  */
-import type { DsnpExpState } from '../../shared/featureFlags/FeatureFlags';
+import type { DsnpExpState } from '@/shared/featureFlags/FeatureFlags';
 import type { PersonalizationFlagsResponse } from '../models/MemberModels';
 import { ruleHolds, type MobileRulesResponse } from '../models/MobileRulesModels';
 

@@ -3,7 +3,7 @@
  * coverages. Every field may be null, as GraphQL sends a field it could not resolve.
  */
 import { z } from 'zod';
-import { optionalList, optionalText } from '../../session/api/replySchemas';
+import { optionalList, optionalText } from '@/session/api/replySchemas';
 
 const demographicsCoverage = z.looseObject({
   coverageEffectiveDate: optionalText,

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { z } from 'zod';
-import { optionalText } from '../../session/api/replySchemas';
+import { optionalText } from '@/session/api/replySchemas';
 
 /** The server's outcomes of the named coverage rules of the signed-in member. */
 export const MY_TAVRIN_MOBILE_RULES = gql`

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { z } from 'zod';
-import { optionalFlag } from '../../session/api/replySchemas';
+import { optionalFlag } from '@/session/api/replySchemas';
 
 /** The remote throttle of the new onboarding; both arguments are fixed by the document. */
 export const MY_TAVRIN_NEW_ONBOARDING = gql`

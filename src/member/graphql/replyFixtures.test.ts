@@ -1,13 +1,13 @@
 /** The GraphQL fixtures of the mock build pass their schemas; data of another shape does not. */
 import type { z } from 'zod';
-import demographics from '../../mock/fixtures/graphql/demographics.json';
-import demographicsPreEffective from '../../mock/fixtures/graphql/demographicsPreEffective.json';
-import memberCoverages from '../../mock/fixtures/graphql/memberCoverages.json';
-import memberCoveragesPreEffective from '../../mock/fixtures/graphql/memberCoveragesPreEffective.json';
-import mobileRules from '../../mock/fixtures/graphql/mobileRules.json';
-import onboardingThrottle from '../../mock/fixtures/graphql/onboardingThrottle.json';
-import pcpProvider from '../../mock/fixtures/graphql/pcpProvider.json';
-import { mobileRulesOnboarding } from '../../mock/routes/replies/graphql';
+import demographics from '@/mock/fixtures/graphql/demographics.json';
+import demographicsPreEffective from '@/mock/fixtures/graphql/demographicsPreEffective.json';
+import memberCoverages from '@/mock/fixtures/graphql/memberCoverages.json';
+import memberCoveragesPreEffective from '@/mock/fixtures/graphql/memberCoveragesPreEffective.json';
+import mobileRules from '@/mock/fixtures/graphql/mobileRules.json';
+import onboardingThrottle from '@/mock/fixtures/graphql/onboardingThrottle.json';
+import pcpProvider from '@/mock/fixtures/graphql/pcpProvider.json';
+import { mobileRulesOnboarding } from '@/mock/routes/replies/graphql';
 import { demographicsData, memberCoveragesData } from './MemberReplies';
 import { mobileRulesData } from './MobileRulesQueries';
 import { onboardingThrottleData } from './OnboardingQueries';

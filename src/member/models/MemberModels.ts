@@ -3,8 +3,8 @@
  * are the shapes their schemas check (`session/api/*Replies.ts`): only the fields the app reads are
  * typed, the rest ride along.
  */
-import type { CoverageData, MemberInformationData } from '../../session/api/MemberReplies';
-import type { PersonalizationFlagsData } from '../../session/api/PersonalizationFlagsReplies';
+import type { CoverageData, MemberInformationData } from '@/session/api/MemberReplies';
+import type { PersonalizationFlagsData } from '@/session/api/PersonalizationFlagsReplies';
 
 /** Why the coverage keeps the member out of the normal app. */
 export enum CoverageInvalidType {

@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
-import { biometricsTesting } from '../../platform/Biometrics';
-import { consentCalls } from '../../platform/Consent';
-import { deviceInfoTesting } from '../../platform/DeviceInfo';
-import { keyStoreTesting } from '../../platform/KeyStore';
-import { linkingCalls, linkingStandIn } from '../../platform/Linking';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { biometricsTesting } from '@/platform/Biometrics';
+import { consentCalls } from '@/platform/Consent';
+import { deviceInfoTesting } from '@/platform/DeviceInfo';
+import { keyStoreTesting } from '@/platform/KeyStore';
+import { linkingCalls, linkingStandIn } from '@/platform/Linking';
 import {
   notificationPermissionCalls,
   notificationPermissionTesting,
-} from '../../platform/NotificationPermission';
-import { oauthTesting } from '../../platform/OAuthClient';
-import type { BiometricContextValue } from '../../session/BiometricContext';
-import { resetSignInPlatform } from '../../test/auth';
-import { scriptFetch } from '../../test/fakeServer';
-import { renderSessionScreens } from '../../test/renderSessionScreens';
-import { fakeClockEachTest, pause } from '../../test/timers';
+} from '@/platform/NotificationPermission';
+import { oauthTesting } from '@/platform/OAuthClient';
+import type { BiometricContextValue } from '@/session/BiometricContext';
+import { resetSignInPlatform } from '@/test/auth';
+import { scriptFetch } from '@/test/fakeServer';
+import { renderSessionScreens } from '@/test/renderSessionScreens';
+import { fakeClockEachTest, pause } from '@/test/timers';
 import { AppSettingsScreen } from './AppSettingsScreen';
 
 fakeClockEachTest();

@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 import { Alert, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FontVariant, MyTavrinButtonMode } from '../../design/AppEnums';
-import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';
-import { AppIcons } from '../../design/icons/AppIcons';
-import { MyTavrinImage } from '../../design/media/MyTavrinImage';
-import { MyTavrinText } from '../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
-import { PlatformLinking } from '../../platform/Linking';
+import { FontVariant, MyTavrinButtonMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinImage } from '@/design/media/MyTavrinImage';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { PlatformLinking } from '@/platform/Linking';
 import { memberAssistanceMailLink } from './gate/gateLinks';
 
 export const NO_MAIL_APP_TEXT = 'Email app is not supported on this device.';

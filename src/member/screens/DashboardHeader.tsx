@@ -1,12 +1,12 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FontVariant } from '../../design/AppEnums';
-import { AppIcons } from '../../design/icons/AppIcons';
-import { MyTavrinImage } from '../../design/media/MyTavrinImage';
-import { MyTavrinText } from '../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
-import { DateUtil } from '../../design/utils/DateUtil';
+import { FontVariant } from '@/design/AppEnums';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinImage } from '@/design/media/MyTavrinImage';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { DateUtil } from '@/design/utils/DateUtil';
 import type { MemberInfoModel } from '../models/MemberModels';
 
 export interface DashboardHeaderProps {

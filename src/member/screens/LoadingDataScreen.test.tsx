@@ -6,30 +6,25 @@ import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
 import { LinkingContext } from '../LinkingContext';
-import { navigationRef } from '../../shared/navigationRef';
-import { RouteNames } from '../../shared/RouteNames';
-import { apiBaseUrl, Settings } from '../../config/settings';
-import memberInformation from '../../mock/fixtures/member/memberInformation.json';
-import personalizationFlags from '../../mock/fixtures/personalizationFlags/personalizationFlags.json';
-import type { MockMemberKind } from '../../mock/memberKind';
-import { MOCK_REPLY_DELAY_MS } from '../../mock/server';
-import {
-  AuthProvider,
-  useAuth,
-  type AuthContextValue,
-  type AuthenticatedPair,
-} from '../../session/AuthContext';
-import { BiometricContextProvider } from '../../session/BiometricContext';
-import { Status } from '../../session/Status';
-import { biometricsTesting } from '../../platform/Biometrics';
-import { oauthTesting } from '../../platform/OAuthClient';
-import { StorageKeys } from '../../session/storage/StorageKeys';
-import { TestProviders } from '../../test/renderWithProviders';
-import { MemberStores } from '../../test/memberStores';
-import { startMemberServer } from '../../test/fakeServer';
-import { TestAuth } from '../../test/auth';
+import { navigationRef } from '@/shared/navigationRef';
+import { RouteNames } from '@/shared/RouteNames';
+import { apiBaseUrl, Settings } from '@/config/settings';
+import memberInformation from '@/mock/fixtures/member/memberInformation.json';
+import personalizationFlags from '@/mock/fixtures/personalizationFlags/personalizationFlags.json';
+import type { MockMemberKind } from '@/mock/memberKind';
+import { MOCK_REPLY_DELAY_MS } from '@/mock/server';
+import { AuthProvider, useAuth, type AuthContextValue, type AuthenticatedPair } from '@/session/AuthContext';
+import { BiometricContextProvider } from '@/session/BiometricContext';
+import { Status } from '@/session/Status';
+import { biometricsTesting } from '@/platform/Biometrics';
+import { oauthTesting } from '@/platform/OAuthClient';
+import { StorageKeys } from '@/session/storage/StorageKeys';
+import { TestProviders } from '@/test/renderWithProviders';
+import { MemberStores } from '@/test/memberStores';
+import { startMemberServer } from '@/test/fakeServer';
+import { TestAuth } from '@/test/auth';
 import { LoadingDataScreen } from './LoadingDataScreen';
-import { advance, useFakeClock } from '../../test/timers';
+import { advance, useFakeClock } from '@/test/timers';
 
 const STAND_IN_ROUTES = [
   RouteNames.navOnboardConfig,

@@ -2,15 +2,15 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import { medrovaURL, myTavrinWebURL } from '../../shared/AppConstants';
-import type { RootStackNavigation } from '../../shared/navigationTypes';
-import { RouteNames } from '../../shared/RouteNames';
-import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../design/AppEnums';
-import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';
-import { AppIcons } from '../../design/icons/AppIcons';
-import { MyTavrinImage } from '../../design/media/MyTavrinImage';
-import { MyTavrinText } from '../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
+import { medrovaURL, myTavrinWebURL } from '@/shared/AppConstants';
+import type { RootStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight, MyTavrinButtonMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinImage } from '@/design/media/MyTavrinImage';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 /** For a member whose plan belongs to the subsidiary: its own site, or the portal for other coverage. */
 export function MedrovaCoverageScreen() {

@@ -1,4 +1,4 @@
-import { RouteNames } from '../../shared/RouteNames';
+import { RouteNames } from '@/shared/RouteNames';
 import { hasInAppExperience, invalidCoverageRoute } from './postSignInRoutes';
 
 describe('hasInAppExperience', () => {

@@ -1,5 +1,5 @@
-import { Settings } from '../../config/settings';
-import { RouteNames } from '../../shared/RouteNames';
+import { Settings } from '@/config/settings';
+import { RouteNames } from '@/shared/RouteNames';
 import {
   CoverageInvalidType,
   toMemberInfoModel,

@@ -3,8 +3,8 @@ import { Alert } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { openSheetRoute, settle } from '../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../test/timers';
+import { openSheetRoute, settle } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
 import { MemberContext, type MemberContextValue } from '../MemberContext';
 import { DevSettingsSheet } from './DevSettingsSheet';
 

@@ -3,14 +3,14 @@ import { Alert, StyleSheet, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Switch } from 'react-native-paper';
 import { MemberContext } from '../MemberContext';
-import { RouteNames } from '../../shared/RouteNames';
-import { FontVariant } from '../../design/AppEnums';
-import { MyTavrinPressable } from '../../design/buttons/MyTavrinPressable';
-import { MyTavrinDivider } from '../../design/lists/MyTavrinDivider';
-import { getRegistryDrawing } from '../../design/registryIcon';
-import { MyTavrinText } from '../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
-import BaseBottomSheet from '../../design/sheets/BaseBottomSheet';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant } from '@/design/AppEnums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { getRegistryDrawing } from '@/design/registryIcon';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
 
 export const RECENT_DRUG_SEARCHES_PREFIX = '@MyTavrinLocalStorage:RecentSearchedDrugs:';
 

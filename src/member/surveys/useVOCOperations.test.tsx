@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { MemberContext, type MemberContextValue } from '../MemberContext';
-import { deviceInfoTesting } from '../../platform/DeviceInfo';
-import { surveysCalls, surveysStandIn } from '../../platform/Surveys';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
-import { QualtricsWrapper, qualtricsWrapperTesting } from '../../shared/surveys/QualtricsWrapper';
+import { deviceInfoTesting } from '@/platform/DeviceInfo';
+import { surveysCalls, surveysStandIn } from '@/platform/Surveys';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { QualtricsWrapper, qualtricsWrapperTesting } from '@/shared/surveys/QualtricsWrapper';
 import { useVOCOperations, type VOCOperations } from './useVOCOperations';
-import { fakeClockEachTest } from '../../test/timers';
+import { fakeClockEachTest } from '@/test/timers';
 
 fakeClockEachTest();
 

@@ -1,9 +1,9 @@
 import { useCallback, useContext, useMemo, useRef } from 'react';
 import { MemberContext } from '../MemberContext';
-import { DeviceInfo } from '../../platform/DeviceInfo';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
-import { logger } from '../../shared/logger';
-import { QualtricsWrapper } from '../../shared/surveys/QualtricsWrapper';
+import { DeviceInfo } from '@/platform/DeviceInfo';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { logger } from '@/shared/logger';
+import { QualtricsWrapper } from '@/shared/surveys/QualtricsWrapper';
 
 export interface VOCOperations {
   /** Hands the member's key and the device to the survey as embedded data. */

@@ -1,5 +1,5 @@
-import type { MemberApi } from '../../session/api/MemberApi';
-import type { ServiceResult } from '../../session/FetchHttpClient';
+import type { MemberApi } from '@/session/api/MemberApi';
+import type { ServiceResult } from '@/session/FetchHttpClient';
 import type { CoverageResponse } from '../models/MemberModels';
 
 export class CheckCoverageUseCase {

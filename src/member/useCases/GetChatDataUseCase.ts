@@ -1,4 +1,4 @@
-import type { MemberApi } from '../../session/api/MemberApi';
+import type { MemberApi } from '@/session/api/MemberApi';
 import { toChatDataModel, type ChatDataModel } from '../models/MemberModels';
 import { hasData } from './ServiceTypes';
 

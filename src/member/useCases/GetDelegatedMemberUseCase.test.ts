@@ -1,4 +1,4 @@
-import delegatedMembersFixture from '../../mock/fixtures/member/delegatedMembers.json';
+import delegatedMembersFixture from '@/mock/fixtures/member/delegatedMembers.json';
 import { GetDelegatedMemberUseCase } from './GetDelegatedMemberUseCase';
 
 const useCaseAnswering = (reply: unknown, reject = false) =>

@@ -1,4 +1,4 @@
-import type { MemberApi } from '../../session/api/MemberApi';
+import type { MemberApi } from '@/session/api/MemberApi';
 import {
   emptyDelegatedMembersModel,
   toSingleDelegatedMemberModel,

@@ -1,4 +1,4 @@
-import type { MemberApi } from '../../session/api/MemberApi';
+import type { MemberApi } from '@/session/api/MemberApi';
 import type { HealthMeasuresModel } from '../models/MemberModels';
 import { hasData } from './ServiceTypes';
 

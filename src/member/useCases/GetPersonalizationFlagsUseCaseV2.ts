@@ -1,5 +1,5 @@
-import type { PersonalizationFlagsApi } from '../../session/api/PersonalizationFlagsApi';
-import type { ServiceResult } from '../../session/FetchHttpClient';
+import type { PersonalizationFlagsApi } from '@/session/api/PersonalizationFlagsApi';
+import type { ServiceResult } from '@/session/FetchHttpClient';
 import type { PersonalizationFlagsResponse } from '../models/MemberModels';
 
 export class GetPersonalizationFlagsUseCaseV2 {

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../session/FetchHttpClient';
+import type { ServiceResult } from '@/session/FetchHttpClient';
 
 /** True when a REST result carries its payload and no error. */
 export function hasData<D>(

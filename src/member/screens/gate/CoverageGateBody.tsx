@@ -1,17 +1,17 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { LinkingUtil } from '../../../shared/linking/LinkingUtil';
-import type { RootStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { Settings } from '../../../config/settings';
-import { FontVariant, FontWeight, MyTavrinButtonMode, MyTavrinCardMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { useAuth } from '../../../session/AuthContext';
+import { LinkingUtil } from '@/shared/linking/LinkingUtil';
+import type { RootStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { Settings } from '@/config/settings';
+import { FontVariant, FontWeight, MyTavrinButtonMode, MyTavrinCardMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTavrinCard } from '@/design/cards/MyTavrinCard';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { useAuth } from '@/session/AuthContext';
 import { GATE_WEB_URI } from './gateLinks';
 
 export interface CoverageGateBodyProps {

@@ -1,4 +1,4 @@
-import { Settings } from '../../../config/settings';
+import { Settings } from '@/config/settings';
 import { EXPERIENCE_ROUTER_URI } from '../postSignInRoutes';
 
 /** Where "Switch to web" leads: the portal's router of member experiences. */

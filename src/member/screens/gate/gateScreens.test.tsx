@@ -1,19 +1,19 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { medrovaURL, myTavrinWebURL } from '../../../shared/AppConstants';
-import { navigationRef } from '../../../shared/navigationRef';
-import { RouteNames } from '../../../shared/RouteNames';
-import { Settings } from '../../../config/settings';
-import { linkingCalls, linkingStandIn } from '../../../platform/Linking';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { medrovaURL, myTavrinWebURL } from '@/shared/AppConstants';
+import { navigationRef } from '@/shared/navigationRef';
+import { RouteNames } from '@/shared/RouteNames';
+import { Settings } from '@/config/settings';
+import { linkingCalls, linkingStandIn } from '@/platform/Linking';
 import { CannotLoadScreen } from '../CannotLoadScreen';
 import { MedicaidMemberWebScreen } from '../MedicaidMemberWebScreen';
 import { MedrovaCoverageScreen } from '../MedrovaCoverageScreen';
 import { PreEffectiveCoverageScreen } from '../PreEffectiveCoverageScreen';
 import { TerminatedCoverageScreen } from '../TerminatedCoverageScreen';
-import { currentRoute, settle } from '../../../test/renderWithNavigation';
-import { renderGate } from '../../../test/renderGate';
-import { fakeClockEachTest, setLocalTime } from '../../../test/timers';
+import { currentRoute, settle } from '@/test/renderWithNavigation';
+import { renderGate } from '@/test/renderGate';
+import { fakeClockEachTest, setLocalTime } from '@/test/timers';
 
 fakeClockEachTest();
 
