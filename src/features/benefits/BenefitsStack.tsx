@@ -1,9 +1,9 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { stackScreenOptions } from '../../design/navigation/stackScreenOptions';
-import { MainRoutes } from '../../shared/MainRoutes';
-import { RouteNames } from '../../shared/RouteNames';
-import type { BenefitsStackParamList } from '../../shared/navigationTypes';
+import { stackScreenOptions } from '@/design/navigation/stackScreenOptions';
+import { MainRoutes } from '@/shared/MainRoutes';
+import { RouteNames } from '@/shared/RouteNames';
+import type { BenefitsStackParamList } from '@/shared/navigationTypes';
 import { BenefitDetailsScreen, BENEFIT_DETAILS_ROUTE } from './details/BenefitDetailsScreen';
 import { useBenefitsSessionEpoch } from './details/sessionBoundNavigation';
 import { BenefitsScreen } from './screens/BenefitsScreen';

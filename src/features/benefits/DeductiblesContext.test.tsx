@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Response, type Server } from 'miragejs';
-import { apiBaseUrl } from '../../config/settings';
-import dentalFixture from '../../mock/fixtures/deductibles/dentalDeductibles.json';
-import medicalFixture from '../../mock/fixtures/deductibles/medicalDeductibles.json';
-import pharmacyFixture from '../../mock/fixtures/deductibles/pharmacyDeductibles.json';
-import { registerDeductiblesRoutes } from '../../mock/routes/deductibles';
-import type { AuthenticatedPair } from '../../session/AuthContext';
-import { Status } from '../../session/Status';
-import { TestAuth } from '../../test/auth';
-import { requestedPaths, startMemberServer } from '../../test/fakeServer';
+import { apiBaseUrl } from '@/config/settings';
+import dentalFixture from '@/mock/fixtures/deductibles/dentalDeductibles.json';
+import medicalFixture from '@/mock/fixtures/deductibles/medicalDeductibles.json';
+import pharmacyFixture from '@/mock/fixtures/deductibles/pharmacyDeductibles.json';
+import { registerDeductiblesRoutes } from '@/mock/routes/deductibles';
+import type { AuthenticatedPair } from '@/session/AuthContext';
+import { Status } from '@/session/Status';
+import { TestAuth } from '@/test/auth';
+import { requestedPaths, startMemberServer } from '@/test/fakeServer';
 import { DeductiblesContext, DeductiblesProvider, useDeductibles } from './DeductiblesContext';
 
 const SIGNED_IN: AuthenticatedPair = [true, false];

@@ -6,12 +6,12 @@ import React, {
   useRef,
   type PropsWithChildren,
 } from 'react';
-import { ApiContext } from '../../session/api/ApiContext';
-import type { CoverageApi } from '../../session/api/CoverageApi';
-import { useAuth } from '../../session/AuthContext';
-import type { ServiceResult } from '../../session/FetchHttpClient';
-import { errorHolder, initHolder, successHolder, type StatusHolder } from '../../session/Status';
-import { useMemberDataHolder, type MemberDataHolder } from '../../session/useMemberData';
+import { ApiContext } from '@/session/api/ApiContext';
+import type { CoverageApi } from '@/session/api/CoverageApi';
+import { useAuth } from '@/session/AuthContext';
+import type { ServiceResult } from '@/session/FetchHttpClient';
+import { errorHolder, initHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { useMemberDataHolder, type MemberDataHolder } from '@/session/useMemberData';
 import type {
   DeductiblesHolder,
   DeductiblesSummary,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { stackScreenOptions } from '../../design/navigation/stackScreenOptions';
-import { MainRoutes } from '../../shared/MainRoutes';
-import type { DeductiblesStackParamList } from '../../shared/navigationTypes';
+import { stackScreenOptions } from '@/design/navigation/stackScreenOptions';
+import { MainRoutes } from '@/shared/MainRoutes';
+import type { DeductiblesStackParamList } from '@/shared/navigationTypes';
 import { DeductiblesScreen } from './screens/DeductiblesScreen';
 
 const Stack = createStackNavigator<DeductiblesStackParamList>();

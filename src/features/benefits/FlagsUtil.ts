@@ -1,4 +1,4 @@
-import type { PersonalizationFlagsEntry } from '../../member/models/MemberModels';
+import type { PersonalizationFlagsEntry } from '@/member/models/MemberModels';
 
 /** The part of the personalization flags that the lookup reads. */
 export interface CoverageFlagsSource {

@@ -2,13 +2,13 @@ import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
-import { apiBaseUrl } from '../../config/settings';
-import memberFlagsFixture from '../../mock/fixtures/member/memberFlags.json';
-import { getMedicalBenefitsFixture } from '../../mock/routes/replies/member';
-import { requestedPaths, startMemberServer } from '../../test/fakeServer';
-import { TestAuth } from '../../test/auth';
-import type { AuthenticatedPair } from '../../session/AuthContext';
-import { Status } from '../../session/Status';
+import { apiBaseUrl } from '@/config/settings';
+import memberFlagsFixture from '@/mock/fixtures/member/memberFlags.json';
+import { getMedicalBenefitsFixture } from '@/mock/routes/replies/member';
+import { requestedPaths, startMemberServer } from '@/test/fakeServer';
+import { TestAuth } from '@/test/auth';
+import type { AuthenticatedPair } from '@/session/AuthContext';
+import { Status } from '@/session/Status';
 import {
   MedicalBenefitsProvider,
   useMedicalBenefits,

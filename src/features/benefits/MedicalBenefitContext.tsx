@@ -8,11 +8,11 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { useAuth } from '../../session/AuthContext';
-import { MemberApi } from '../../session/api/MemberApi';
-import type { ServiceResult } from '../../session/FetchHttpClient';
-import { Status, errorHolder, initHolder, successHolder, type StatusHolder } from '../../session/Status';
-import { useMemberDataHolder } from '../../session/useMemberData';
+import { useAuth } from '@/session/AuthContext';
+import { MemberApi } from '@/session/api/MemberApi';
+import type { ServiceResult } from '@/session/FetchHttpClient';
+import { Status, errorHolder, initHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { useMemberDataHolder } from '@/session/useMemberData';
 import type {
   BenefitRecord,
   BenefitSuggestion,

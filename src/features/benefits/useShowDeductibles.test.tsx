@@ -1,8 +1,8 @@
 import React, { useContext, type PropsWithChildren } from 'react';
 import { renderHook } from '@testing-library/react-native';
-import { MemberContext } from '../../member/MemberContext';
-import type { PersonalizationFlagsResponse } from '../../member/models/MemberModels';
-import { FeatureFlagsValue } from '../../test/renderWithProviders';
+import { MemberContext } from '@/member/MemberContext';
+import type { PersonalizationFlagsResponse } from '@/member/models/MemberModels';
+import { FeatureFlagsValue } from '@/test/renderWithProviders';
 import { useShowDeductibles } from './useShowDeductibles';
 
 const DSNP_ON = { dsnpExpState: { states: [{ enabled: true }] } };

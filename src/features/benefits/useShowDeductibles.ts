@@ -7,7 +7,7 @@ import {
   useMichiganDsnp,
   useSouthCarolinaDsnp,
   useVirginiaDsnp,
-} from '../../member/eligibility';
+} from '@/member/eligibility';
 
 /**
  * Whether the Plan tabs carry the Deductibles tab: the member's plan shows deductibles, and the member

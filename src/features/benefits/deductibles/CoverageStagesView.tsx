@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { FormatterUtil } from '../../../design/utils/FormatterUtil';
-import { Status } from '../../../session/Status';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { FormatterUtil } from '@/design/utils/FormatterUtil';
+import { Status } from '@/session/Status';
 import type { Stage, StagesHolder } from '../models/DeductiblesModels';
 import { DeductiblesFooter } from './DeductiblesFooter';
 import { ActiveFinalStageCard, ActiveStageCard, CompletedStageCard } from './StageCards';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinProgressBar } from '../../../design/controls/MyTavrinProgressBar';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { FormatterUtil } from '../../../design/utils/FormatterUtil';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinProgressBar } from '@/design/controls/MyTavrinProgressBar';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { FormatterUtil } from '@/design/utils/FormatterUtil';
 import type { DeductibleEntry } from '../models/DeductiblesModels';
 import { deductibleBarPieces } from './deductibleBars';
 

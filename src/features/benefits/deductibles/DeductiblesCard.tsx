@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant, FontWeight, MyTavrinCardMode } from '../../../design/AppEnums';
-import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { FontVariant, FontWeight, MyTavrinCardMode } from '@/design/AppEnums';
+import { MyTavrinCard } from '@/design/cards/MyTavrinCard';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import type { DeductibleEntry } from '../models/DeductiblesModels';
 import { DeductibleRow } from './DeductibleRow';
 

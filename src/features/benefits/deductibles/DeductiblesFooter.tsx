@@ -1,9 +1,9 @@
 import React from 'react';
-import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
-import { getDisclaimerTextForDeductibles } from '../../../member/disclaimers';
-import { useMember } from '../../../member/MemberContext';
+import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
+import { getDisclaimerTextForDeductibles } from '@/member/disclaimers';
+import { useMember } from '@/member/MemberContext';
 
 export interface DeductiblesFooterProps {
   buttonText: string;

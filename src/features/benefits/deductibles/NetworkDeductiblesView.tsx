@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { RouteNames } from '../../../shared/RouteNames';
-import { Status } from '../../../session/Status';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { RouteNames } from '@/shared/RouteNames';
+import { Status } from '@/session/Status';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import type { DeductiblesHolder, NetworkSummary } from '../models/DeductiblesModels';
 import { DeductiblesCard } from './DeductiblesCard';
 import { DeductiblesFooter } from './DeductiblesFooter';

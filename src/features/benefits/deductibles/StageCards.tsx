@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinProgressBar } from '../../../design/controls/MyTavrinProgressBar';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { FormatterUtil } from '../../../design/utils/FormatterUtil';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinProgressBar } from '@/design/controls/MyTavrinProgressBar';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { FormatterUtil } from '@/design/utils/FormatterUtil';
 import type { Stage } from '../models/DeductiblesModels';
 import { activeFinalStagePieces, activeStagePieces, stagePaid, type StageColors } from './stageRules';
 

@@ -1,4 +1,4 @@
-import type { ProgressItem } from '../../../design/controls/MyTavrinProgressBar';
+import type { ProgressItem } from '@/design/controls/MyTavrinProgressBar';
 
 export interface BarPieces {
   progressItems: ProgressItem[];

@@ -1,4 +1,4 @@
-import { BENEFIT_DETAIL_TITLES, BENEFIT_TYPE, NetworkType } from '../../../shared/enums';
+import { BENEFIT_DETAIL_TITLES, BENEFIT_TYPE, NetworkType } from '@/shared/enums';
 import { BenefitsMiniSearchHelperService } from './BenefitsMiniSearchHelperService';
 import {
   hasText,

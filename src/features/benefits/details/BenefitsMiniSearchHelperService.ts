@@ -1,4 +1,4 @@
-import { BENEFIT_DETAIL_TITLES } from '../../../shared/enums';
+import { BENEFIT_DETAIL_TITLES } from '@/shared/enums';
 import { CostShareMemberType } from './benefitEnums';
 import {
   hasText,

@@ -1,4 +1,4 @@
-import { NetworkType } from '../../../shared/enums';
+import { NetworkType } from '@/shared/enums';
 
 /** Cost-share protection kinds of dual-eligible members, as the reply spells them. */
 export enum CostShareMemberType {

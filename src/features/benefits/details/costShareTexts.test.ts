@@ -1,4 +1,4 @@
-import { NetworkType } from '../../../shared/enums';
+import { NetworkType } from '@/shared/enums';
 import { BenefitLookupUtil } from './BenefitLookupUtil';
 import { BenefitsMiniSearchHelperService } from './BenefitsMiniSearchHelperService';
 import type { BenefitDetail, CostShare, ServiceCategory, TreatmentNetwork } from './benefitParts';

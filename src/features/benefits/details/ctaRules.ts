@@ -1,6 +1,6 @@
-import { Settings } from '../../../config/settings';
-import { AppStoreUrl } from '../../../shared/enums';
-import { FindProviderNear } from '../../../shared/AppConstants';
+import { Settings } from '@/config/settings';
+import { AppStoreUrl } from '@/shared/enums';
+import { FindProviderNear } from '@/shared/AppConstants';
 import { ContentType } from './benefitEnums';
 import type { CallToAction } from './benefitParts';
 

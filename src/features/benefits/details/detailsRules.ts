@@ -1,6 +1,6 @@
-import { RouteNames } from '../../../shared/RouteNames';
-import { BENEFIT_DETAIL_TITLES, BENEFIT_TYPE, CustomBenefitId, NetworkType } from '../../../shared/enums';
-import { FormatterUtil } from '../../../design/utils/FormatterUtil';
+import { RouteNames } from '@/shared/RouteNames';
+import { BENEFIT_DETAIL_TITLES, BENEFIT_TYPE, CustomBenefitId, NetworkType } from '@/shared/enums';
+import { FormatterUtil } from '@/design/utils/FormatterUtil';
 import type { BenefitRecord } from '../models/BenefitModels';
 import { BenefitLookupUtil } from './BenefitLookupUtil';
 import { hasText, listOf, type BenefitDetail, type BenefitNote } from './benefitParts';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useAuth } from '../../../session/AuthContext';
-import { navigateWithDelay, type NavigatesTo } from '../../../design/navigation/navigateWithDelay';
+import { useAuth } from '@/session/AuthContext';
+import { navigateWithDelay, type NavigatesTo } from '@/design/navigation/navigateWithDelay';
 
 // Moves on at every sign-out, so a pause started for one member never lands in the next session.
 let sessionEpoch = 0;

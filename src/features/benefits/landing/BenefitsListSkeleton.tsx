@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
+import { Skeleton, SkeletonGroup } from '@/design/controls/Skeleton';
 
 export function BenefitsListSkeleton({ benefitsNumber }: { benefitsNumber: number }) {
   return (

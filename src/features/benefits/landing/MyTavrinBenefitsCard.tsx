@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { BENEFIT_DETAIL_TITLES } from '../../../shared/enums';
-import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { BENEFIT_DETAIL_TITLES } from '@/shared/enums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import type { BenefitRecord } from '../models/BenefitModels';
 
 /** The balance line is shown for an allowance the member holds, with a balance of 0 or more. */

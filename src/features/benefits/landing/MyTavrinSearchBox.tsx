@@ -1,10 +1,10 @@
 import React, { type RefObject } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { Searchbar } from 'react-native-paper';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { renderRegistryIcon } from '../../../design/registryIcon';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { renderRegistryIcon } from '@/design/registryIcon';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 const drawn =
   (icon: (typeof AppIcons)[keyof typeof AppIcons]) =>

@@ -1,17 +1,17 @@
 import React, { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { AppIcons, type AppIconKey } from '../../../design/icons/AppIcons';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { useMember } from '../../../member/MemberContext';
-import { useMedicareMedicaidDuals } from '../../../member/eligibility/EligibilityPredicates';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons, type AppIconKey } from '@/design/icons/AppIcons';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { useMember } from '@/member/MemberContext';
+import { useMedicareMedicaidDuals } from '@/member/eligibility/EligibilityPredicates';
 import {
   AUTH_REFERRALS_URL,
   COMMUNITY_NAVIGATOR_MEDICAID_URL,

@@ -1,4 +1,4 @@
-import { Status } from '../../../session/Status';
+import { Status } from '@/session/Status';
 import type { DeductiblesContextValue } from '../DeductiblesContext';
 import { loadLandingData } from './landingLoad';
 import { allBenefitsUrl, isActiveDentalCommercial, isAuthAndReferralEligible } from './landingRules';

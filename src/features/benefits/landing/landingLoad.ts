@@ -1,4 +1,4 @@
-import { Status } from '../../../session/Status';
+import { Status } from '@/session/Status';
 import type { DeductiblesContextValue } from '../DeductiblesContext';
 import { FlagsUtil, type CoverageFlagsSource } from '../FlagsUtil';
 

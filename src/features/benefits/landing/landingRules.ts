@@ -1,5 +1,5 @@
-import { Settings } from '../../../config/settings';
-import type { MobileRulesResponse } from '../../../member/models/MobileRulesModels';
+import { Settings } from '@/config/settings';
+import type { MobileRulesResponse } from '@/member/models/MobileRulesModels';
 
 const portalPage = (path: string) => `https://${Settings.portalHost}/${path}`;
 

@@ -1,4 +1,4 @@
-import { useMobileRules } from '../../../member/MobileRulesContext';
+import { useMobileRules } from '@/member/MobileRulesContext';
 import { isActiveDentalCommercial, isAuthAndReferralEligible } from './landingRules';
 
 export function useAuthAndReferralEligibility(): boolean {

@@ -1,5 +1,5 @@
-import type { ServiceResult } from '../../../session/FetchHttpClient';
-import { Status, type StatusHolder } from '../../../session/Status';
+import type { ServiceResult } from '@/session/FetchHttpClient';
+import { Status, type StatusHolder } from '@/session/Status';
 
 export interface BenefitOverviewSection {
   section?: string[];

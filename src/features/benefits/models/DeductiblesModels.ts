@@ -8,8 +8,8 @@ import type {
   NetworkSummaryData,
   PharmacyDeductiblesData,
   StageData,
-} from '../../../session/api/CoverageReplies';
-import type { StatusHolder } from '../../../session/Status';
+} from '@/session/api/CoverageReplies';
+import type { StatusHolder } from '@/session/Status';
 
 /** One deductible or maximum, in dollars: `amount` met of `limit`, `remaining` left. */
 export type DeductibleEntry = DeductibleEntryData;

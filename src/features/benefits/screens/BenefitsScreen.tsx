@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { MainRoutes } from '../../../shared/MainRoutes';
-import { RouteNames } from '../../../shared/RouteNames';
-import type { BenefitsStackNavigation, BenefitsStackParamList } from '../../../shared/navigationTypes';
-import { MyTavrinButtonMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMember } from '../../../member/MemberContext';
-import { getDisclaimerTextForCoverage } from '../../../member/disclaimers/DisclaimerComposers';
+import { MainRoutes } from '@/shared/MainRoutes';
+import { RouteNames } from '@/shared/RouteNames';
+import type { BenefitsStackNavigation, BenefitsStackParamList } from '@/shared/navigationTypes';
+import { MyTavrinButtonMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMember } from '@/member/MemberContext';
+import { getDisclaimerTextForCoverage } from '@/member/disclaimers/DisclaimerComposers';
 import {
   useILDuals,
   useIllinoisDsnp,
@@ -19,11 +19,11 @@ import {
   useMichiganDsnp,
   useSouthCarolinaDsnp,
   useVirginiaDsnp,
-} from '../../../member/eligibility/EligibilityPredicates';
-import { useVOCOperations } from '../../../member/surveys/useVOCOperations';
+} from '@/member/eligibility/EligibilityPredicates';
+import { useVOCOperations } from '@/member/surveys/useVOCOperations';
 import { useDeductibles } from '../DeductiblesContext';
 import { useMedicalBenefits } from '../MedicalBenefitContext';
-import { ChatWithUsButton } from '../../../member/components/ChatWithUsButton';
+import { ChatWithUsButton } from '@/member/components/ChatWithUsButton';
 import { BenefitsSearchSection } from '../landing/BenefitsSearchSection';
 import { loadLandingData } from '../landing/landingLoad';
 import { allBenefitsUrl, illinoisDualsBenefitsUrl } from '../landing/landingRules';

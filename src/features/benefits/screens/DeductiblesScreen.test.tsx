@@ -2,20 +2,17 @@ import React, { useContext, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Response, type Server } from 'miragejs';
-import { apiBaseUrl } from '../../../config/settings';
-import { MemberContext } from '../../../member/MemberContext';
-import type {
-  PersonalizationFlagsEntry,
-  PersonalizationFlagsResponse,
-} from '../../../member/models/MemberModels';
-import medicalFixture from '../../../mock/fixtures/deductibles/medicalDeductibles.json';
-import { registerDeductiblesRoutes } from '../../../mock/routes/deductibles';
-import { TestAuth } from '../../../test/auth';
-import { requestedPaths, startMemberServer } from '../../../test/fakeServer';
-import { recordTaps } from '../../../test/recordTaps';
-import { openRoute, settle, TestStack } from '../../../test/renderWithNavigation';
-import { TestProviders } from '../../../test/renderWithProviders';
-import { fakeClockEachTest } from '../../../test/timers';
+import { apiBaseUrl } from '@/config/settings';
+import { MemberContext } from '@/member/MemberContext';
+import type { PersonalizationFlagsEntry, PersonalizationFlagsResponse } from '@/member/models/MemberModels';
+import medicalFixture from '@/mock/fixtures/deductibles/medicalDeductibles.json';
+import { registerDeductiblesRoutes } from '@/mock/routes/deductibles';
+import { TestAuth } from '@/test/auth';
+import { requestedPaths, startMemberServer } from '@/test/fakeServer';
+import { recordTaps } from '@/test/recordTaps';
+import { openRoute, settle, TestStack } from '@/test/renderWithNavigation';
+import { TestProviders } from '@/test/renderWithProviders';
+import { fakeClockEachTest } from '@/test/timers';
 import { DeductiblesContext, DeductiblesProvider } from '../DeductiblesContext';
 import { DeductibeTabType } from '../deductibles/DeductibeTabType';
 import { DeductiblesScreen } from './DeductiblesScreen';

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { MainRoutes } from '../../../shared/MainRoutes';
-import type { DeductiblesStackParamList } from '../../../shared/navigationTypes';
-import { ErrorCard } from '../../../design/cards/ErrorCard';
-import { MyTavrinSegmentedButtons } from '../../../design/controls/MyTavrinSegmentedButtons';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { useMember } from '../../../member/MemberContext';
-import { Status } from '../../../session/Status';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { MainRoutes } from '@/shared/MainRoutes';
+import type { DeductiblesStackParamList } from '@/shared/navigationTypes';
+import { ErrorCard } from '@/design/cards/ErrorCard';
+import { MyTavrinSegmentedButtons } from '@/design/controls/MyTavrinSegmentedButtons';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { useMember } from '@/member/MemberContext';
+import { Status } from '@/session/Status';
 import { useDeductibles, type DeductiblesContextValue } from '../DeductiblesContext';
 import { CoverageStagesView } from '../deductibles/CoverageStagesView';
 import {

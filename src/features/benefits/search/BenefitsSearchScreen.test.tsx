@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TestAuth } from '../../../test/auth';
-import { recordTaps } from '../../../test/recordTaps';
-import { currentRoute, settle, TestStack } from '../../../test/renderWithNavigation';
-import { TestProviders } from '../../../test/renderWithProviders';
-import { fakeClockEachTest } from '../../../test/timers';
+import { TestAuth } from '@/test/auth';
+import { recordTaps } from '@/test/recordTaps';
+import { currentRoute, settle, TestStack } from '@/test/renderWithNavigation';
+import { TestProviders } from '@/test/renderWithProviders';
+import { fakeClockEachTest } from '@/test/timers';
 import { MedicalBenefitsProvider } from '../MedicalBenefitContext';
 import type { BenefitRecord } from '../models/BenefitModels';
 import { BenefitsSearchScreen } from './BenefitsSearchScreen';

@@ -1,4 +1,4 @@
-import { quickSearches, type QuickBenefitSearch } from '../../../shared/AppConstants';
+import { quickSearches, type QuickBenefitSearch } from '@/shared/AppConstants';
 import type { BenefitRecord, BenefitSuggestion } from '../models/BenefitModels';
 
 export enum BenefitSearchView {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../shared/navigationTypes';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import BaseBottomSheet from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import type { SheetParamList } from '@/shared/navigationTypes';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { copayLayout } from './copayTexts';
 
 type SheetRoute = RouteProp<SheetParamList, 'CopaysAndCoinsurancesInfoBottomSheet'>;

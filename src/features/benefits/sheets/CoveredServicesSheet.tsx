@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { NetworkType } from '../../../shared/enums';
-import { MyTavrinSegmentedButtons } from '../../../design/controls/MyTavrinSegmentedButtons';
-import BaseBottomSheet from '../../../design/sheets/BaseBottomSheet';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { NetworkType } from '@/shared/enums';
+import { MyTavrinSegmentedButtons } from '@/design/controls/MyTavrinSegmentedButtons';
+import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
 import { BenefitLookupUtil } from '../details/BenefitLookupUtil';
 import { listOf, type CoveredService } from '../details/benefitParts';
 import { BoldLine, BulletLine, sheetStyles, useSheetInfo } from './lookupSheetParts';

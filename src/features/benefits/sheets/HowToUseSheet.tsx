@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { Platform, View } from 'react-native';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinListItem } from '../../../design/lists/MyTavrinListItem';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinListItem } from '@/design/lists/MyTavrinListItem';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
 import { BenefitCallToActionRow } from '../details/BenefitCallToActionRow';
 import { hasText, listOf, type CallToAction, type HowToUse } from '../details/benefitParts';
 import { isShownOn } from '../details/ctaRules';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import BaseBottomSheet from '../../../design/sheets/BaseBottomSheet';
+import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
 import { BenefitNotesContent } from '../details/BenefitSections';
 import { listOf, type BenefitNote } from '../details/benefitParts';
 import { BoldLine, sheetStyles, useSheetInfo } from './lookupSheetParts';

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { FontWeight } from '../../../design/AppEnums';
-import { BENEFIT_DETAIL_TITLES, NetworkType } from '../../../shared/enums';
-import { MyTavrinSegmentedButtons } from '../../../design/controls/MyTavrinSegmentedButtons';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import BaseBottomSheet from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { FontWeight } from '@/design/AppEnums';
+import { BENEFIT_DETAIL_TITLES, NetworkType } from '@/shared/enums';
+import { MyTavrinSegmentedButtons } from '@/design/controls/MyTavrinSegmentedButtons';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/AppIcons';
+import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { BenefitLookupUtil } from '../details/BenefitLookupUtil';
 import {
   hasText,

@@ -1,12 +1,12 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
-import type { SheetParamList } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { StackBehavior } from '../../../design/AppEnums';
-import BaseBottomSheet from '../../../design/sheets/BaseBottomSheet';
-import { FormatterUtil } from '../../../design/utils/FormatterUtil';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import type { SheetParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { StackBehavior } from '@/design/AppEnums';
+import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
+import { FormatterUtil } from '@/design/utils/FormatterUtil';
 import { DefinitionRow } from './DefinitionRow';
 
 type SheetRoute = RouteProp<SheetParamList, typeof RouteNames.sheetStageDefinitions>;

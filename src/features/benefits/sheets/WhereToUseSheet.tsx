@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import BaseBottomSheet from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
 import { sheetStyles, useSheetInfo } from './lookupSheetParts';
 
 export function WhereToUseSheet() {

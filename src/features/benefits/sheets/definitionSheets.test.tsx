@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { flush, renderSettledSection } from '../../../test/renderSection';
-import { openRoute } from '../../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../../test/timers';
+import { flush, renderSettledSection } from '@/test/renderSection';
+import { openRoute } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
 import { copayLayout, type CopayLayout } from './copayTexts';
 import { CopaysAndCoinsurancesInfoBottomSheet } from './CopaysAndCoinsurancesInfoBottomSheet';
 import { DeductibleDefinitionsSheet } from './DeductibleDefinitionsSheet';

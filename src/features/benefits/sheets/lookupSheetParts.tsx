@@ -1,10 +1,10 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { BenefitSheetParams } from '../../../shared/navigationTypes';
-import { FontWeight } from '../../../design/AppEnums';
-import { LazySheetMarkdown } from '../../../design/sheets/LazySheetMarkdown';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import type { BenefitSheetParams } from '@/shared/navigationTypes';
+import { FontWeight } from '@/design/AppEnums';
+import { LazySheetMarkdown } from '@/design/sheets/LazySheetMarkdown';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
 import type { BenefitUrlTranslation } from '../models/BenefitModels';
 
 export type SheetInfo = BenefitSheetParams['sheetInfo'];

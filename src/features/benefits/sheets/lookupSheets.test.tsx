@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { recordTaps } from '../../../test/recordTaps';
-import { flush, renderSettledSection } from '../../../test/renderSection';
-import { goBack, openRoute } from '../../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../../test/timers';
+import { recordTaps } from '@/test/recordTaps';
+import { flush, renderSettledSection } from '@/test/renderSection';
+import { goBack, openRoute } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
 import { CoveredServicesSheet } from './CoveredServicesSheet';
 import { OutOfPocketCostsSheet } from './OutOfPocketCostsSheet';
 
