@@ -1,4 +1,4 @@
-import { EbillingCC, EbillingDC } from '../../shared/AppConstants';
+import { EbillingCC, EbillingDC } from '@/shared/AppConstants';
 
 const BRAND_NAMES: Readonly<Record<string, string>> = {
   VI: 'Visa',

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
-import { Status, type StatusHolder } from '../../session/Status';
-import { scriptFetch, type FakeReply, type FetchCall } from '../../test/fakeServer';
-import accountsFixture from '../../mock/fixtures/billing/accounts.json';
+import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
+import { Status, type StatusHolder } from '@/session/Status';
+import { scriptFetch, type FakeReply, type FetchCall } from '@/test/fakeServer';
+import accountsFixture from '@/mock/fixtures/billing/accounts.json';
 import {
   EBillingContext,
   EBillingProvider,

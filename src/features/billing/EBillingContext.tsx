@@ -13,21 +13,21 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { ApiContext } from '../../session/api/ApiContext';
+import { ApiContext } from '@/session/api/ApiContext';
 import type {
   AccountProfile,
   AccountsReply,
   OneTimePaymentReply,
   PaymentHistoryReply,
   RecurringMedicarePaymentReply,
-} from '../../session/api/EBillingApi';
-import type { ServiceError, ServiceResult } from '../../session/FetchHttpClient';
+} from '@/session/api/EBillingApi';
+import type { ServiceError, ServiceResult } from '@/session/FetchHttpClient';
 import {
   createHolderEvents,
   useHolderEvent,
   type HolderEvents,
   type HolderListener,
-} from '../../session/holderEvents';
+} from '@/session/holderEvents';
 import {
   errorHolder,
   initHolder,
@@ -35,10 +35,10 @@ import {
   Status,
   successHolder,
   type StatusHolder,
-} from '../../session/Status';
-import { useHeldState } from '../../session/useHeldState';
-import { useMemberDataHolder, type Fetch } from '../../session/useMemberData';
-import { useSignInGeneration } from '../../session/useSignInGeneration';
+} from '@/session/Status';
+import { useHeldState } from '@/session/useHeldState';
+import { useMemberDataHolder, type Fetch } from '@/session/useMemberData';
+import { useSignInGeneration } from '@/session/useSignInGeneration';
 import {
   addBankBody,
   addCardBody,
@@ -62,7 +62,7 @@ export type {
   RecurringPayment,
   RecurringPaymentDays,
   BillingAddress,
-} from '../../session/api/EBillingApi';
+} from '@/session/api/EBillingApi';
 
 /** Every holder of the store, by its field name. */
 export type BillingHolderName =

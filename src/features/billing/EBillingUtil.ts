@@ -5,8 +5,8 @@ import {
   EbillingDC,
   EbillingRRB,
   EbillingSSA,
-} from '../../shared/AppConstants';
-import type { PaymentAccount } from '../../session/api/EBillingApi';
+} from '@/shared/AppConstants';
+import type { PaymentAccount } from '@/session/api/EBillingApi';
 import { CreditCardUtil } from './CreditCardUtil';
 
 const PAYMENT_NAMES: Readonly<Record<string, string>> = {

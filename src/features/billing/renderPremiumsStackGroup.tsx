@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { DashboardStackParamList } from '../../shared/navigationTypes';
-import { RouteNames } from '../../shared/RouteNames';
+import type { DashboardStackParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
 import { AutoPayScreen } from './screens/AutoPayScreen';
 import { AutoPaySummaryScreen } from './screens/AutoPaySummaryScreen';
 import { MakePaymentScreen } from './screens/MakePaymentScreen';

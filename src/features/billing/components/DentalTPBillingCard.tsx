@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { HomeStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { Settings } from '../../../config/settings';
-import { FontVariant, FontWeight, MyTavrinCardMode } from '../../../design/AppEnums';
-import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { EnvSpecificUtility } from '../../../design/utils/EnvSpecificUtility';
+import type { HomeStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { Settings } from '@/config/settings';
+import { FontVariant, FontWeight, MyTavrinCardMode } from '@/design/AppEnums';
+import { MyTavrinCard } from '@/design/cards/MyTavrinCard';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { EnvSpecificUtility } from '@/design/utils/EnvSpecificUtility';
 
 export const dentalBillingUrl = () =>
   EnvSpecificUtility.getEnvironmentSpecificURL(

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ErrorCard } from '../../../design/cards/ErrorCard';
+import { ErrorCard } from '@/design/cards/ErrorCard';
 
 /** Shown in place of an account's screens when the store holds no selected account. */
 export function NoAccountCard() {

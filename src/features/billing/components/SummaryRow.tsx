@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { FormatterUtil } from '../../../design/utils/FormatterUtil';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { FormatterUtil } from '@/design/utils/FormatterUtil';
 
 interface SummaryRowProps {
   amount: number | null | undefined;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
 import type { PaymentTransaction } from '../EBillingContext';
 import { transactionTexts } from '../rules/billingText';
 

@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { FontVariant } from '../../../design/AppEnums';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { SessionReplay } from '../../../platform/SessionReplay';
+import { FontVariant } from '@/design/AppEnums';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { SessionReplay } from '@/platform/SessionReplay';
 
 // The sheet's own input lets the sheet rise with the phone's keyboard. In the browser there is no such
 // keyboard, and that input loses its blur there (the field would stay focused and the number unmasked).

@@ -1,9 +1,9 @@
 import React, { type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import { FontVariant, FontWeight, MyTavrinButtonMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
 
 export interface PaymentFormSheetProps {
   sheetRef: RefObject<BaseBottomSheetHandle | null>;

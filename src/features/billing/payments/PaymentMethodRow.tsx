@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { EbillingCC, EbillingDC } from '../../../shared/AppConstants';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import type { PaymentAccount } from '../../../session/api/EBillingApi';
+import { EbillingCC, EbillingDC } from '@/shared/AppConstants';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import type { PaymentAccount } from '@/session/api/EBillingApi';
 import { CreditCardUtil } from '../CreditCardUtil';
 import { EBillingUtil } from '../EBillingUtil';
 import { expiryText, isCardExpired } from './cardRules';
-import { ChoiceRow } from '../../../design/controls/ChoiceRow';
+import { ChoiceRow } from '@/design/controls/ChoiceRow';
 
 export const isCard = (account: Pick<PaymentAccount, 'paymentAccountType'>): boolean =>
   account.paymentAccountType === EbillingCC || account.paymentAccountType === EbillingDC;

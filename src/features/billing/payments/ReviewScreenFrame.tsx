@@ -1,14 +1,14 @@
 import React, { useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { HomeStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant, FontWeight, MyTavrinButtonMode, SnackBarMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { SnackbarContext } from '../../../design/snackbar/SnackbarContext';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { Status, type StatusHolder } from '../../../session/Status';
+import type { HomeStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight, MyTavrinButtonMode, SnackBarMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { SnackbarContext } from '@/design/snackbar/SnackbarContext';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { Status, type StatusHolder } from '@/session/Status';
 import { NoAccountCard } from '../components/NoAccountCard';
 import type { AccountProfile } from '../EBillingContext';
 

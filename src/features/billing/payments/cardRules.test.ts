@@ -1,5 +1,5 @@
-import accountsFixture from '../../../mock/fixtures/billing/accounts.json';
-import type { PaymentAccount } from '../../../session/api/EBillingApi';
+import accountsFixture from '@/mock/fixtures/billing/accounts.json';
+import type { PaymentAccount } from '@/session/api/EBillingApi';
 import {
   bankAccountDetails,
   bankNameOf,

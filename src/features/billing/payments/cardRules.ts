@@ -1,6 +1,6 @@
 /** The entry rules of the card and bank-account sheets. */
-import { AMEX_CARD_TYPE, EbillingCC, EbillingDC } from '../../../shared/AppConstants';
-import type { PaymentAccount } from '../../../session/api/EBillingApi';
+import { AMEX_CARD_TYPE, EbillingCC, EbillingDC } from '@/shared/AppConstants';
+import type { PaymentAccount } from '@/session/api/EBillingApi';
 import { CreditCardUtil } from '../CreditCardUtil';
 import type { BankAccountDetails, CardDetails } from '../rules/billingRequests';
 

@@ -1,5 +1,5 @@
 /** The texts of the payment confirmation. */
-import type { BillingAddress } from '../../../session/api/EBillingApi';
+import type { BillingAddress } from '@/session/api/EBillingApi';
 
 /** The coupon book goes to the first primary address, else the first alternate one. */
 export function couponBookAddress(

@@ -1,6 +1,6 @@
 /** Which payment method the methods screen marks and hands back. */
-import { EbillingCB, EbillingRRB, EbillingSSA } from '../../../shared/AppConstants';
-import type { AccountProfile, PaymentAccount } from '../../../session/api/EBillingApi';
+import { EbillingCB, EbillingRRB, EbillingSSA } from '@/shared/AppConstants';
+import type { AccountProfile, PaymentAccount } from '@/session/api/EBillingApi';
 import type { PaymentMethodChoice } from './paymentRules';
 
 const WITHOUT_ACCOUNT = [EbillingCB, EbillingRRB, EbillingSSA];

@@ -1,5 +1,5 @@
-import accountsFixture from '../../../mock/fixtures/billing/accounts.json';
-import type { AccountProfile } from '../../../session/api/EBillingApi';
+import accountsFixture from '@/mock/fixtures/billing/accounts.json';
+import type { AccountProfile } from '@/session/api/EBillingApi';
 import {
   canReviewAutoPay,
   canReviewPayment,

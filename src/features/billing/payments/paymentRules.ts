@@ -1,6 +1,6 @@
 /** The rules of the one-time payment and the automatic payment screens. */
-import { NoPaymentAccounts, PaymentAccounts } from '../../../shared/AppConstants';
-import type { AccountProfile, PaymentAccount } from '../../../session/api/EBillingApi';
+import { NoPaymentAccounts, PaymentAccounts } from '@/shared/AppConstants';
+import type { AccountProfile, PaymentAccount } from '@/session/api/EBillingApi';
 
 /** A payment method as the payment screens hold it: a type code and, for a card or bank, the saved account. */
 export interface PaymentMethodChoice {

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
-import { SnackBarMode } from '../../../design/AppEnums';
-import { SnackbarContext } from '../../../design/snackbar/SnackbarContext';
-import { Status } from '../../../session/Status';
+import { SnackBarMode } from '@/design/AppEnums';
+import { SnackbarContext } from '@/design/snackbar/SnackbarContext';
+import { Status } from '@/session/Status';
 import { useBillingHolderEvent, type BillingHolderName } from '../EBillingContext';
 
 /**

@@ -1,4 +1,4 @@
-import accountsFixture from '../../../mock/fixtures/billing/accounts.json';
+import accountsFixture from '@/mock/fixtures/billing/accounts.json';
 import type { AccountProfile } from '../EBillingContext';
 import {
   autopayView,

@@ -6,9 +6,9 @@ import {
   EbillingDC,
   EbillingRRB,
   EbillingSSA,
-} from '../../../shared/AppConstants';
-import { DateUtil } from '../../../design/utils/DateUtil';
-import type { AccountProfile, PaymentTransaction } from '../../../session/api/EBillingApi';
+} from '@/shared/AppConstants';
+import { DateUtil } from '@/design/utils/DateUtil';
+import type { AccountProfile, PaymentTransaction } from '@/session/api/EBillingApi';
 import { CreditCardUtil } from '../CreditCardUtil';
 import { EBillingUtil } from '../EBillingUtil';
 

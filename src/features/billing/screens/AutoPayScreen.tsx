@@ -1,12 +1,12 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { HomeStackNavigation, PaymentMethodChoiceParam } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { DateUtil } from '../../../design/utils/DateUtil';
+import type { HomeStackNavigation, PaymentMethodChoiceParam } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { DateUtil } from '@/design/utils/DateUtil';
 import { EBillingContext } from '../EBillingContext';
 import { EBillingUtil } from '../EBillingUtil';
 import { NextToReview, NoAccountScreen } from '../payments/EntryScreenParts';

@@ -1,21 +1,21 @@
 import React, { useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { EbillingCB, EbillingRRB, EbillingSSA } from '../../../shared/AppConstants';
-import type { DashboardStackParamList, HomeStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import { MyTavrinList } from '../../../design/lists/MyTavrinList';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { getDisclaimerTextR2 } from '../../../member/disclaimers/DisclaimerComposers';
-import { Status } from '../../../session/Status';
+import { EbillingCB, EbillingRRB, EbillingSSA } from '@/shared/AppConstants';
+import type { DashboardStackParamList, HomeStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { MyTavrinList } from '@/design/lists/MyTavrinList';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { getDisclaimerTextR2 } from '@/member/disclaimers/DisclaimerComposers';
+import { Status } from '@/session/Status';
 import { EBillingContext, type PaymentAccount } from '../EBillingContext';
 import {
   initialSelection,
@@ -23,7 +23,7 @@ import {
   selectValue,
   type MethodSelection,
 } from '../payments/methodRules';
-import { ChoiceRow } from '../../../design/controls/ChoiceRow';
+import { ChoiceRow } from '@/design/controls/ChoiceRow';
 import { isCard, MedicareAutoPaymentRow, PaymentMethodRow } from '../payments/PaymentMethodRow';
 import type { PaymentMethodChoice } from '../payments/paymentRules';
 

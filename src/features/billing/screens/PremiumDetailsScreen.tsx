@@ -1,8 +1,8 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { getDisclaimerTextR2 } from '../../../member/disclaimers/DisclaimerComposers';
+import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { getDisclaimerTextR2 } from '@/member/disclaimers/DisclaimerComposers';
 import { AutomaticPayment } from '../components/AutomaticPayment';
 import { CurrentInvoice } from '../components/CurrentInvoice';
 import { NoAccountCard } from '../components/NoAccountCard';

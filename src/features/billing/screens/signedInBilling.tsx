@@ -1,7 +1,7 @@
 /** Tests only: the payment screen and sheet tests stand on the same signed-in billing store. */
 import React, { useContext, type ReactNode } from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { AuthContext, type AuthContextValue } from '../../../session/AuthContext';
+import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import {
   EBillingContext,
   EBillingProvider,

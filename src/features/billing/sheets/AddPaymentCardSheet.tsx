@@ -1,10 +1,10 @@
 import React, { useContext, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { RootStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
-import { Status } from '../../../session/Status';
+import type { RootStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { Status } from '@/session/Status';
 import { EBillingContext } from '../EBillingContext';
 import {
   canSaveCard,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
+import type { SheetParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
 import { ChoiceSheet } from '../payments/ChoiceSheet';
 
 type AccountTypeRoute = RouteProp<SheetParamList, typeof RouteNames.sheetBankAccountType>;

@@ -1,12 +1,12 @@
 import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant } from '../../../design/AppEnums';
-import { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { Status } from '../../../session/Status';
+import type { SheetParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant } from '@/design/AppEnums';
+import { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { Status } from '@/session/Status';
 import { EBillingContext, type PaymentAccount } from '../EBillingContext';
 import { bankNameOf, canSaveEditedBank, paysAutoPay, RECURRING_NOTICE } from '../payments/cardRules';
 import { SaveOrDeleteButtons, TermsLine } from '../payments/PaymentControls';

@@ -1,13 +1,13 @@
 import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { EbillingDC } from '../../../shared/AppConstants';
-import type { SheetParamList } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant } from '../../../design/AppEnums';
-import { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { Status } from '../../../session/Status';
+import { EbillingDC } from '@/shared/AppConstants';
+import type { SheetParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant } from '@/design/AppEnums';
+import { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { Status } from '@/session/Status';
 import { EBillingContext, type PaymentAccount } from '../EBillingContext';
 import {
   canSaveEditedCard,

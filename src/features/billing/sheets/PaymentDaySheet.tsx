@@ -1,8 +1,8 @@
 import React from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { DateUtil } from '../../../design/utils/DateUtil';
+import type { SheetParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { DateUtil } from '@/design/utils/DateUtil';
 import { ChoiceSheet } from '../payments/ChoiceSheet';
 
 type PaymentDayRoute = RouteProp<SheetParamList, typeof RouteNames.sheetPaymentDay>;

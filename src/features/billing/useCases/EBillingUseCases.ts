@@ -2,8 +2,8 @@
  * The billing store's use cases: each hands its request to one API operation and gives back the
  * service result unchanged. They log nothing: bodies hold payment data.
  */
-import type { DataVaultApi } from '../../../session/api/DataVaultApi';
-import type { EBillingApi } from '../../../session/api/EBillingApi';
+import type { DataVaultApi } from '@/session/api/DataVaultApi';
+import type { EBillingApi } from '@/session/api/EBillingApi';
 
 type Body = object;
 
