@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { TypedEmitter } from '../../platform/EventEmitter';
+import { TypedEmitter } from '@/platform/EventEmitter';
 
 /**
  * Tags of the app-wide events through which a sheet hands a choice back to the view that opened it.

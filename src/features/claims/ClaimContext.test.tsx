@@ -1,20 +1,17 @@
 import React, { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
-import {
-  emptyDelegatedMembersModel,
-  type PersonalizationFlagsResponse,
-} from '../../member/models/MemberModels';
-import dentalClaims from '../../mock/fixtures/claims/dentalClaims.json';
-import medicalClaims from '../../mock/fixtures/claims/medicalClaims.json';
-import pharmacyClaims from '../../mock/fixtures/claims/pharmacyClaims.json';
-import type { AuthenticatedPair } from '../../session/AuthContext';
-import { FetchHttpClient } from '../../session/FetchHttpClient';
-import { Status } from '../../session/Status';
-import { TestAuth } from '../../test/auth';
-import { buildClaim } from '../../test/factories';
-import { scriptFetch, type FakeReply, type FetchCall } from '../../test/fakeServer';
-import { fakeClockEachTest } from '../../test/timers';
+import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
+import { emptyDelegatedMembersModel, type PersonalizationFlagsResponse } from '@/member/models/MemberModels';
+import dentalClaims from '@/mock/fixtures/claims/dentalClaims.json';
+import medicalClaims from '@/mock/fixtures/claims/medicalClaims.json';
+import pharmacyClaims from '@/mock/fixtures/claims/pharmacyClaims.json';
+import type { AuthenticatedPair } from '@/session/AuthContext';
+import { FetchHttpClient } from '@/session/FetchHttpClient';
+import { Status } from '@/session/Status';
+import { TestAuth } from '@/test/auth';
+import { buildClaim } from '@/test/factories';
+import { scriptFetch, type FakeReply, type FetchCall } from '@/test/fakeServer';
+import { fakeClockEachTest } from '@/test/timers';
 import { ClaimContext, ClaimContextProvider, type ClaimContextValue } from './ClaimContext';
 
 fakeClockEachTest();

@@ -7,14 +7,14 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
-import { MemberContext } from '../../member/MemberContext';
-import type { PersonalizationFlagsResponse } from '../../member/models/MemberModels';
-import { hasData } from '../../member/useCases/ServiceTypes';
-import { ClaimsApi } from '../../session/api/ClaimsApi';
-import type { ServiceResult } from '../../session/FetchHttpClient';
-import { errorHolder, initHolder, successHolder, type StatusHolder } from '../../session/Status';
-import { useMemberDataHolder } from '../../session/useMemberData';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { MemberContext } from '@/member/MemberContext';
+import type { PersonalizationFlagsResponse } from '@/member/models/MemberModels';
+import { hasData } from '@/member/useCases/ServiceTypes';
+import { ClaimsApi } from '@/session/api/ClaimsApi';
+import type { ServiceResult } from '@/session/FetchHttpClient';
+import { errorHolder, initHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { useMemberDataHolder } from '@/session/useMemberData';
 import {
   ClaimSortOptions,
   tagMedicalOrDentalClaim,

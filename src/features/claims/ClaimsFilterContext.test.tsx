@@ -1,9 +1,9 @@
 import React, { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
-import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
-import { emptyDelegatedMembersModel } from '../../member/models/MemberModels';
-import { errorHolder, initHolder, loadingHolder, Status, successHolder } from '../../session/Status';
-import { useFakeClock } from '../../test/timers';
+import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
+import { emptyDelegatedMembersModel } from '@/member/models/MemberModels';
+import { errorHolder, initHolder, loadingHolder, Status, successHolder } from '@/session/Status';
+import { useFakeClock } from '@/test/timers';
 import { ClaimContext, type ClaimContextValue, type ClaimsHolder } from './ClaimContext';
 import {
   ClaimsFilterByDateRange,

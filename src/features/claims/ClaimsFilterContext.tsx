@@ -8,8 +8,8 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { MemberContext } from '../../member/MemberContext';
-import { initHolder, Status, successHolder } from '../../session/Status';
+import { MemberContext } from '@/member/MemberContext';
+import { initHolder, Status, successHolder } from '@/session/Status';
 import { ClaimContext, type ClaimsHolder } from './ClaimContext';
 import type { ClaimSortOptions } from './store/claimModels';
 import {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { stackScreenOptions } from '../../design/navigation/stackScreenOptions';
-import type { ClaimsStackParamList } from '../../shared/navigationTypes';
-import { RouteNames } from '../../shared/RouteNames';
+import { stackScreenOptions } from '@/design/navigation/stackScreenOptions';
+import type { ClaimsStackParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
 import { ClaimDetailsScreen } from './screens/ClaimDetailsScreen';
 import { ClaimLineDetailsScreen } from './screens/ClaimLineDetailsScreen';
 import { ClaimsScreen } from './screens/ClaimsScreen';

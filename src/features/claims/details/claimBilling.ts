@@ -1,5 +1,5 @@
-import { readPlainNumber } from '../../../shared/StringHelpers';
-import { FormatterUtil } from '../../../design/utils/FormatterUtil';
+import { readPlainNumber } from '@/shared/StringHelpers';
+import { FormatterUtil } from '@/design/utils/FormatterUtil';
 import { readClaimDay } from '../store/claimsFilterRules';
 import { ClaimsFilterByType } from '../store/claimsFilterOptions';
 import type { ClaimCardItem } from '../store/claimModels';

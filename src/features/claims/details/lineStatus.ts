@@ -1,4 +1,4 @@
-import { toSentenceCase } from '../../../shared/StringHelpers';
+import { toSentenceCase } from '@/shared/StringHelpers';
 
 export const completedStatus = 'completedStatus';
 export const warningStatus = 'warningStatus';

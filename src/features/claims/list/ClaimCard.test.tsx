@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { RouteNames } from '../../../shared/RouteNames';
-import { currentRoute, TestStack } from '../../../test/renderWithNavigation';
-import { recordTaps } from '../../../test/recordTaps';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { RouteNames } from '@/shared/RouteNames';
+import { currentRoute, TestStack } from '@/test/renderWithNavigation';
+import { recordTaps } from '@/test/recordTaps';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { claimStatusText } from '../details/claimStatus';
 import type { ClaimCardItem } from '../store/claimModels';
 import { ClaimCard } from './ClaimCard';

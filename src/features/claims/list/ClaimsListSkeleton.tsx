@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
+import { Skeleton, SkeletonGroup } from '@/design/controls/Skeleton';
 
 function SkeletonBlock() {
   return (

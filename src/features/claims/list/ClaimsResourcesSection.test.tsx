@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { RouteNames } from '../../../shared/RouteNames';
-import { Settings } from '../../../config/settings';
-import { renderPartnerScreen } from '../../../test/claimsPartners';
-import { currentRoute } from '../../../test/renderWithNavigation';
-import { recordTaps } from '../../../test/recordTaps';
-import { fakeClockEachTest } from '../../../test/timers';
+import { RouteNames } from '@/shared/RouteNames';
+import { Settings } from '@/config/settings';
+import { renderPartnerScreen } from '@/test/claimsPartners';
+import { currentRoute } from '@/test/renderWithNavigation';
+import { recordTaps } from '@/test/recordTaps';
+import { fakeClockEachTest } from '@/test/timers';
 import { ClaimsResourcesSection } from './ClaimsResourcesSection';
 
 fakeClockEachTest();

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ClaimsStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import type { PersonalizationFlagsResponse } from '../../../member/models/MemberModels';
-import type { UseCaseRegistry } from '../../../member/UseCaseContext';
+import type { ClaimsStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import type { PersonalizationFlagsResponse } from '@/member/models/MemberModels';
+import type { UseCaseRegistry } from '@/member/UseCaseContext';
 import {
   DSNP_OFF,
   DSNP_ON,
@@ -12,10 +12,10 @@ import {
   renderPartnerScreen,
   visionSsoAnswering,
   type UseCaseFakes,
-} from '../../../test/claimsPartners';
-import { currentRoute, goBack } from '../../../test/renderWithNavigation';
-import { recordTaps } from '../../../test/recordTaps';
-import { fakeClockEachTest } from '../../../test/timers';
+} from '@/test/claimsPartners';
+import { currentRoute, goBack } from '@/test/renderWithNavigation';
+import { recordTaps } from '@/test/recordTaps';
+import { fakeClockEachTest } from '@/test/timers';
 import { makerHomePage, ohioRiseLink } from '../partners/partnerLinks';
 import { ExternalPlans } from './ExternalPlans';
 

@@ -1,15 +1,15 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ClaimsStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant, SnackBarMode } from '../../../design/AppEnums';
-import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { SnackbarContext } from '../../../design/snackbar/SnackbarContext';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { useMember } from '../../../member/MemberContext';
-import { UseCaseContext } from '../../../member/UseCaseContext';
+import type { ClaimsStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, SnackBarMode } from '@/design/AppEnums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { SnackbarContext } from '@/design/snackbar/SnackbarContext';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { useMember } from '@/member/MemberContext';
+import { UseCaseContext } from '@/member/UseCaseContext';
 import {
   externalPlansContent,
   externalPlansMember,

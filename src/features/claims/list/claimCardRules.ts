@@ -1,4 +1,4 @@
-import { FormatterUtil } from '../../../design/utils/FormatterUtil';
+import { FormatterUtil } from '@/design/utils/FormatterUtil';
 import { readClaimDay } from '../store/claimsFilterRules';
 import { ClaimsFilterByType } from '../store/claimsFilterOptions';
 import { claimDateOf, type ClaimCardItem } from '../store/claimModels';

@@ -1,4 +1,4 @@
-import type { PersonalizationFlagsResponse } from '../../../member/models/MemberModels';
+import type { PersonalizationFlagsResponse } from '@/member/models/MemberModels';
 import { ClaimsFilterByType, ClaimsFilterByTypeLabels } from '../store/claimsFilterOptions';
 
 /** The kinds of claims the member's current coverage names, in the list's order; none gives the short form. */

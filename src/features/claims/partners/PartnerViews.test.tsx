@@ -1,17 +1,11 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RouteNames } from '../../../shared/RouteNames';
-import type { PersonalizationFlagsResponse } from '../../../member/models/MemberModels';
-import {
-  DSNP_ON,
-  dsnpOf,
-  medicaidOf,
-  renderPartnerScreen,
-  visionSsoAnswering,
-} from '../../../test/claimsPartners';
-import { currentRoute } from '../../../test/renderWithNavigation';
-import { recordTaps } from '../../../test/recordTaps';
-import { fakeClockEachTest } from '../../../test/timers';
+import { RouteNames } from '@/shared/RouteNames';
+import type { PersonalizationFlagsResponse } from '@/member/models/MemberModels';
+import { DSNP_ON, dsnpOf, medicaidOf, renderPartnerScreen, visionSsoAnswering } from '@/test/claimsPartners';
+import { currentRoute } from '@/test/renderWithNavigation';
+import { recordTaps } from '@/test/recordTaps';
+import { fakeClockEachTest } from '@/test/timers';
 import {
   DentaQuestLink,
   libertyDentalOklahomaLink,

@@ -1,6 +1,6 @@
 /** Which rows the "Additional plans" section shows, in order, and what each opens. */
-import type { AppIconKey } from '../../../design/icons/AppIcons';
-import type { PersonalizationFlagsResponse } from '../../../member/models/MemberModels';
+import type { AppIconKey } from '@/design/icons/AppIcons';
+import type { PersonalizationFlagsResponse } from '@/member/models/MemberModels';
 import {
   brisdelSSOLink,
   DentaQuestLink,

@@ -1,5 +1,5 @@
 /** Addresses of the partner and portal pages that the claims screens open; every host is a setting. */
-import { Settings } from '../../../config/settings';
+import { Settings } from '@/config/settings';
 
 export {
   brisdelSSOLink,
@@ -13,7 +13,7 @@ export {
   OHVisionLink,
   vaDentaQuestLink,
   vaVisionLink,
-} from '../../../shared/AppConstants';
+} from '@/shared/AppConstants';
 
 /** The Oklahoma page of the LIBERTY Dental plan. */
 export const libertyDentalOklahomaLink = `https://${Settings.libertyDentalHost}/Oklahoma/LIBERTY-Dental-Plan-of-Oklahoma.aspx`;

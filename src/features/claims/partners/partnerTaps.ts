@@ -1,5 +1,5 @@
-import type { ClaimsStackNavigation, SsoWebViewParams } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
+import type { ClaimsStackNavigation, SsoWebViewParams } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
 import { EYE_MED } from './partnerLinks';
 
 /** What a partner link does: a partner site in the web sheet, a signed-in page, or nothing. */

@@ -8,7 +8,7 @@ import {
   useSouthCarolinaDsnp,
   useVirginiaDsnp,
   useVirginiaMedicaid,
-} from '../../../member/eligibility/EligibilityPredicates';
+} from '@/member/eligibility/EligibilityPredicates';
 import type { ProgrammeMember } from './programmeMember';
 
 /** The member's state programmes as they stand now. */

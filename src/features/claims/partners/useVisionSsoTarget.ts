@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { UseCaseContext } from '../../../member/UseCaseContext';
+import { UseCaseContext } from '@/member/UseCaseContext';
 
 /**
  * The address the vision row or button opens: `initial` until the vision partner's sign-on address

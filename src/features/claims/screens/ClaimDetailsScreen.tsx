@@ -1,21 +1,21 @@
 import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import type { ClaimsStackNavigation, ClaimsStackParamList } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant, FontWeight, MyTavrinButtonRoundness } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { getDisclaimerTextForClaimDetails } from '../../../member/disclaimers/DisclaimerComposers';
-import { useLouisianaMedicaid } from '../../../member/eligibility/EligibilityPredicates';
-import { UseCaseContext } from '../../../member/UseCaseContext';
-import { ScreenVisitsContext } from '../../profile/ScreenVisitsContext';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import type { ClaimsStackNavigation, ClaimsStackParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight, MyTavrinButtonRoundness } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { getDisclaimerTextForClaimDetails } from '@/member/disclaimers/DisclaimerComposers';
+import { useLouisianaMedicaid } from '@/member/eligibility/EligibilityPredicates';
+import { UseCaseContext } from '@/member/UseCaseContext';
+import { ScreenVisitsContext } from '@/features/profile/ScreenVisitsContext';
 import { AppEventTags, useAppEvent } from '../AppEventTags';
 import {
   DiscountCellView,

@@ -1,18 +1,18 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
-import type { ClaimsStackNavigation, ClaimsStackParamList } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant, FontWeight, MyTavrinButtonRoundness } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { getDisclaimerTextForClaimDetails } from '../../../member/disclaimers/DisclaimerComposers';
+import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
+import type { ClaimsStackNavigation, ClaimsStackParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight, MyTavrinButtonRoundness } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { getDisclaimerTextForClaimDetails } from '@/member/disclaimers/DisclaimerComposers';
 import {
   DiscountCellView,
   PaidCellView,

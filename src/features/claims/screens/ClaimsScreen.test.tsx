@@ -1,19 +1,16 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RouteNames } from '../../../shared/RouteNames';
-import { MemberContext, type MemberContextValue } from '../../../member/MemberContext';
-import {
-  emptyDelegatedMembersModel,
-  type PersonalizationFlagsResponse,
-} from '../../../member/models/MemberModels';
-import { FetchHttpClient } from '../../../session/FetchHttpClient';
-import { buildClaim, buildList } from '../../../test/factories';
-import { scriptFetch, type FakeReply, type FetchCall } from '../../../test/fakeServer';
-import { TestStack } from '../../../test/renderWithNavigation';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { TestAuth } from '../../../test/auth';
-import { useFakeClock } from '../../../test/timers';
-import { ScreenVisitsContext } from '../../profile/ScreenVisitsContext';
+import { RouteNames } from '@/shared/RouteNames';
+import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
+import { emptyDelegatedMembersModel, type PersonalizationFlagsResponse } from '@/member/models/MemberModels';
+import { FetchHttpClient } from '@/session/FetchHttpClient';
+import { buildClaim, buildList } from '@/test/factories';
+import { scriptFetch, type FakeReply, type FetchCall } from '@/test/fakeServer';
+import { TestStack } from '@/test/renderWithNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { TestAuth } from '@/test/auth';
+import { useFakeClock } from '@/test/timers';
+import { ScreenVisitsContext } from '@/features/profile/ScreenVisitsContext';
 import { ClaimContextProvider } from '../ClaimContext';
 import { ClaimsFilterProvider } from '../ClaimsFilterContext';
 import { filtersChipText, kindErrorMessage } from '../list/claimsListTexts';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { RouteNames } from '../../../shared/RouteNames';
-import { Settings } from '../../../config/settings';
-import type { PersonalizationFlagsResponse } from '../../../member/models/MemberModels';
-import { FetchHttpClient } from '../../../session/FetchHttpClient';
-import { dualOf, medicaidOf, renderPartnerScreen, visionSsoAnswering } from '../../../test/claimsPartners';
-import { scriptFetch, type FakeReply } from '../../../test/fakeServer';
-import { currentRoute } from '../../../test/renderWithNavigation';
-import { recordTaps } from '../../../test/recordTaps';
-import { useFakeClock } from '../../../test/timers';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { RouteNames } from '@/shared/RouteNames';
+import { Settings } from '@/config/settings';
+import type { PersonalizationFlagsResponse } from '@/member/models/MemberModels';
+import { FetchHttpClient } from '@/session/FetchHttpClient';
+import { dualOf, medicaidOf, renderPartnerScreen, visionSsoAnswering } from '@/test/claimsPartners';
+import { scriptFetch, type FakeReply } from '@/test/fakeServer';
+import { currentRoute } from '@/test/renderWithNavigation';
+import { recordTaps } from '@/test/recordTaps';
+import { useFakeClock } from '@/test/timers';
 import { lamcopbmpharmacyLink } from '../partners/partnerLinks';
 import { ClaimsSummary } from './ClaimsSummary';
 

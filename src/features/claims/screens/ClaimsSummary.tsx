@@ -1,16 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant } from '../../../design/AppEnums';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { useDisclaimerTextForClaimsSummary } from '../../../member/disclaimers/useDisclaimerTexts';
-import {
-  useMedicaidState,
-  useMedicareMedicaidDuals,
-} from '../../../member/eligibility/EligibilityPredicates';
-import { useMember } from '../../../member/MemberContext';
+import { FontVariant } from '@/design/AppEnums';
+import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { useDisclaimerTextForClaimsSummary } from '@/member/disclaimers/useDisclaimerTexts';
+import { useMedicaidState, useMedicareMedicaidDuals } from '@/member/eligibility/EligibilityPredicates';
+import { useMember } from '@/member/MemberContext';
 import { GainwellView, OhioDentalQuest, OhioRiseView, VisionPlanComponent } from '../partners/PartnerViews';
 import { useProgrammeMember } from '../partners/useProgrammeMember';
 import { ClaimsLoader } from '../summary/ClaimsLoader';

@@ -1,18 +1,13 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import {
-  FontVariant,
-  MyTavrinButtonMode,
-  MyTavrinButtonRoundness,
-  StackBehavior,
-} from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import type { SheetParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, MyTavrinButtonMode, MyTavrinButtonRoundness, StackBehavior } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
 import { definitionsFor } from './claimDefinitions';
 
 type DefinitionsRoute = RouteProp<SheetParamList, typeof RouteNames.sheetClaimDefinitions>;

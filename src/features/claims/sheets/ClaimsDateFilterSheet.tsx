@@ -1,19 +1,19 @@
 import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { MyTavrinButtonMode, StackBehavior } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
+import type { SheetParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { MyTavrinButtonMode, StackBehavior } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { AppIcons } from '@/design/icons/AppIcons';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
 import { ClaimsFilterContext } from '../ClaimsFilterContext';
 import {
   ClaimsFilterByDateRange,
   ClaimsFilterByDateRangeLabels,
   ClaimsFilterOption,
 } from '../store/claimsFilterOptions';
-import { ChoiceRow } from '../../../design/controls/ChoiceRow';
+import { ChoiceRow } from '@/design/controls/ChoiceRow';
 import { memberDisplayName } from './filterSheetRules';
 
 type DateFilterRoute = RouteProp<SheetParamList, typeof RouteNames.sheetClaimsRadioFilter>;

@@ -1,21 +1,21 @@
 import React, { useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
-import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
-import { LinkingUtil } from '../../../shared/linking/LinkingUtil';
-import type { SheetParamList } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { Settings } from '../../../config/settings';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import BaseBottomSheet from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { MemberContext, type MemberContextValue } from '../../../member/MemberContext';
-import { NuanceChatModule } from '../../../platform/NativeModules';
+import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { LinkingUtil } from '@/shared/linking/LinkingUtil';
+import type { SheetParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { Settings } from '@/config/settings';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
+import { NuanceChatModule } from '@/platform/NativeModules';
 
 /** The claims phone line. */
 export const CLAIMS_PHONE_NUMBER = Settings.claimsPhoneNumber;

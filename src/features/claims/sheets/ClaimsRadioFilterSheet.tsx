@@ -1,12 +1,12 @@
 import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { MyTavrinButtonMode, StackBehavior } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
-import { useIndianaDsnp, useIndianaMedicaid } from '../../../member/eligibility/EligibilityPredicates';
+import type { SheetParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { MyTavrinButtonMode, StackBehavior } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { useIndianaDsnp, useIndianaMedicaid } from '@/member/eligibility/EligibilityPredicates';
 import { ClaimsFilterContext } from '../ClaimsFilterContext';
 import {
   ClaimsFilterByProcessingStatus,
@@ -15,7 +15,7 @@ import {
   ClaimsFilterByTypeLabels,
   ClaimsFilterOption,
 } from '../store/claimsFilterOptions';
-import { ChoiceRow } from '../../../design/controls/ChoiceRow';
+import { ChoiceRow } from '@/design/controls/ChoiceRow';
 import { toggleValue } from './filterSheetRules';
 
 type MultipleFilterRoute = RouteProp<SheetParamList, typeof RouteNames.sheetClaimsMultipleFilter>;

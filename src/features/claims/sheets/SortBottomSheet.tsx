@@ -1,10 +1,10 @@
 import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MyTavrinButtonMode, StackBehavior } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
+import { MyTavrinButtonMode, StackBehavior } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
 import { ClaimsFilterContext } from '../ClaimsFilterContext';
-import { ChoiceRow } from '../../../design/controls/ChoiceRow';
+import { ChoiceRow } from '@/design/controls/ChoiceRow';
 import { SORT_ROWS } from './filterSheetRules';
 
 /** One of the four orders of the claims list; nothing changes before "Apply sort". */

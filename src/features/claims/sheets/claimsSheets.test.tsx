@@ -1,18 +1,12 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { RouteNames } from '../../../shared/RouteNames';
-import { MemberContext, type MemberContextValue } from '../../../member/MemberContext';
-import { initHolder } from '../../../session/Status';
-import {
-  currentRoute,
-  goBack,
-  openRoute,
-  renderWithNavigation,
-  settle,
-} from '../../../test/renderWithNavigation';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { fakeClockEachTest } from '../../../test/timers';
+import { RouteNames } from '@/shared/RouteNames';
+import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
+import { initHolder } from '@/session/Status';
+import { currentRoute, goBack, openRoute, renderWithNavigation, settle } from '@/test/renderWithNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeClockEachTest } from '@/test/timers';
 import { ClaimContext, type ClaimContextValue } from '../ClaimContext';
 import { ClaimsFilterContext, type ClaimsFilterContextValue } from '../ClaimsFilterContext';
 import { defaultFilterSet } from '../store/claimsFilterRules';

@@ -1,4 +1,4 @@
-import { errorHolder, loadingHolder, successHolder } from '../../../session/Status';
+import { errorHolder, loadingHolder, successHolder } from '@/session/Status';
 import type { ClaimCardItem } from '../store/claimModels';
 import {
   availableValues,

@@ -1,6 +1,6 @@
-import { toSentenceCase } from '../../../shared/StringHelpers';
-import type { PersonalizationFlagsResponse } from '../../../member/models/MemberModels';
-import { Status, type StatusHolder } from '../../../session/Status';
+import { toSentenceCase } from '@/shared/StringHelpers';
+import type { PersonalizationFlagsResponse } from '@/member/models/MemberModels';
+import { Status, type StatusHolder } from '@/session/Status';
 import {
   ClaimsFilterByProcessingStatus,
   ClaimsFilterByProcessingStatusLabels,

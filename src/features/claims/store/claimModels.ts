@@ -1,4 +1,4 @@
-import type { ClaimRecord, PharmacyClaimRecord } from '../../../session/api/ClaimsApi';
+import type { ClaimRecord, PharmacyClaimRecord } from '@/session/api/ClaimsApi';
 import { ClaimsFilterByType } from './claimsFilterOptions';
 
 /** The orders of the claims list; each value is the text the sort sheet shows. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
+import { Skeleton, SkeletonGroup } from '@/design/controls/Skeleton';
 
 const BARS: readonly DimensionValue[] = ['50%', '80%', '40%', '60%'];
 

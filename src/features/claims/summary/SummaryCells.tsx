@@ -1,9 +1,9 @@
 /** The rows of a summary block: a label on the left, its value on the right. */
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { planEndDateText } from './summaryRules';
 
 export interface SummaryCellProps {

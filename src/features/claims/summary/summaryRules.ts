@@ -1,6 +1,6 @@
 /** The year-to-date summary's rules: what it fetches, how it writes amounts and dates, and what each section shows. */
-import { FormatterUtil } from '../../../design/utils/FormatterUtil';
-import type { PersonalizationFlagsResponse } from '../../../member/models/MemberModels';
+import { FormatterUtil } from '@/design/utils/FormatterUtil';
+import type { PersonalizationFlagsResponse } from '@/member/models/MemberModels';
 import type { ClaimSummaryModel } from '../useCases/ClaimModels';
 import { isDentalDsnp, isVisionDsnp, type ProgrammeMember } from '../partners/programmeMember';
 

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { UseCaseContext } from '../../../member/UseCaseContext';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { UseCaseContext } from '@/member/UseCaseContext';
 import { IDLE_KIND, SUMMARY_KINDS, type KindState, type SummaryKind } from './summaryRules';
 
 export type SummaryStates = Record<SummaryKind, KindState>;

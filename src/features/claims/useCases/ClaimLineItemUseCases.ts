@@ -1,5 +1,5 @@
-import { hasData } from '../../../member/useCases/ServiceTypes';
-import type { ClaimsApi } from '../../../session/api/ClaimsApi';
+import { hasData } from '@/member/useCases/ServiceTypes';
+import type { ClaimsApi } from '@/session/api/ClaimsApi';
 import { toClaimLineItems, type ClaimLineItemModel } from './ClaimModels';
 
 /** Rejects when the lines did not come (error status, network failure, 202 or 204, malformed reply). */

@@ -1,4 +1,4 @@
-import type { ClaimsApi } from '../../../session/api/ClaimsApi';
+import type { ClaimsApi } from '@/session/api/ClaimsApi';
 
 /** The three claim lists: each hands on the service result as it comes; the caller reads `data`. */
 export class GetRecentMedicalClaimsUseCase {

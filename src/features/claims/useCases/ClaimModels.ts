@@ -1,4 +1,4 @@
-import type { ClaimDetailLine, ClaimDetailsReply, ClaimSummaryReply } from '../../../session/api/ClaimsApi';
+import type { ClaimDetailLine, ClaimDetailsReply, ClaimSummaryReply } from '@/session/api/ClaimsApi';
 
 type Amount = string | number | null | undefined;
 type Text = string | null | undefined;

@@ -1,6 +1,6 @@
-import { hasData } from '../../../member/useCases/ServiceTypes';
-import type { ClaimsApi, ClaimSummaryReply } from '../../../session/api/ClaimsApi';
-import type { ServiceResult } from '../../../session/FetchHttpClient';
+import { hasData } from '@/member/useCases/ServiceTypes';
+import type { ClaimsApi, ClaimSummaryReply } from '@/session/api/ClaimsApi';
+import type { ServiceResult } from '@/session/FetchHttpClient';
 import { toClaimSummary, type ClaimSummaryModel, type SummaryKind } from './ClaimModels';
 
 async function summaryOf(

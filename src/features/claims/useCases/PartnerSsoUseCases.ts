@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { hasData } from '../../../member/useCases/ServiceTypes';
-import type { MemberApi } from '../../../session/api/MemberApi';
+import { hasData } from '@/member/useCases/ServiceTypes';
+import type { MemberApi } from '@/session/api/MemberApi';
 import type { VisionSsoModel } from './ClaimModels';
 
 const text = z.string().nullish();

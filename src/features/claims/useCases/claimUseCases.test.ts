@@ -1,10 +1,10 @@
-import dentalClaimDetails from '../../../mock/fixtures/claims/dentalClaimDetails.json';
-import dentalSummary from '../../../mock/fixtures/claims/dentalSummary.json';
-import medicalClaimDetails from '../../../mock/fixtures/claims/medicalClaimDetails.json';
-import { ClaimsApi } from '../../../session/api/ClaimsApi';
-import { MemberApi } from '../../../session/api/MemberApi';
-import { FetchHttpClient } from '../../../session/FetchHttpClient';
-import { scriptFetch, type FakeReply } from '../../../test/fakeServer';
+import dentalClaimDetails from '@/mock/fixtures/claims/dentalClaimDetails.json';
+import dentalSummary from '@/mock/fixtures/claims/dentalSummary.json';
+import medicalClaimDetails from '@/mock/fixtures/claims/medicalClaimDetails.json';
+import { ClaimsApi } from '@/session/api/ClaimsApi';
+import { MemberApi } from '@/session/api/MemberApi';
+import { FetchHttpClient } from '@/session/FetchHttpClient';
+import { scriptFetch, type FakeReply } from '@/test/fakeServer';
 import type { ClaimCardItem } from '../store/claimModels';
 import { GetDentalClaimLineItemUseCase, GetMedicalClaimLineItemUseCase } from './ClaimLineItemUseCases';
 import { GetDentalClaimSummaryUseCase, GetMedicalClaimSummaryUseCase } from './ClaimSummaryUseCases';
