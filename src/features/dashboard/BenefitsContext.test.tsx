@@ -1,17 +1,17 @@
 import React, { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
-import type { FeatureFlags } from '../../shared/featureFlags/FeatureFlags';
-import { createRegistryApis, createUseCaseRegistry, UseCaseContext } from '../../member/UseCaseContext';
-import { TestAuth } from '../../test/auth';
-import type { MemberApi } from '../../session/api/MemberApi';
-import type { AuthenticatedPair } from '../../session/AuthContext';
-import type { ServiceResult } from '../../session/FetchHttpClient';
-import { Status } from '../../session/Status';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import type { FeatureFlags } from '@/shared/featureFlags/FeatureFlags';
+import { createRegistryApis, createUseCaseRegistry, UseCaseContext } from '@/member/UseCaseContext';
+import { TestAuth } from '@/test/auth';
+import type { MemberApi } from '@/session/api/MemberApi';
+import type { AuthenticatedPair } from '@/session/AuthContext';
+import type { ServiceResult } from '@/session/FetchHttpClient';
+import { Status } from '@/session/Status';
 import { BenefitsContext, BenefitsProvider, type BenefitsContextValue } from './BenefitsContext';
 import { SpendingAllowanceModel } from './models/AllowanceModels';
 import type { DashboardBenefitsReply } from './useCases/GetDashboardBenefitsUseCase';
-import { fakeClockEachTest } from '../../test/timers';
+import { fakeClockEachTest } from '@/test/timers';
 
 fakeClockEachTest();
 

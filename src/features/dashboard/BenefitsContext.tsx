@@ -1,9 +1,9 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, type PropsWithChildren } from 'react';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
-import { UseCaseContext } from '../../member/UseCaseContext';
-import { useAuth } from '../../session/AuthContext';
-import { Status, successHolder } from '../../session/Status';
-import { useMemberDataHolder } from '../../session/useMemberData';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { UseCaseContext } from '@/member/UseCaseContext';
+import { useAuth } from '@/session/AuthContext';
+import { Status, successHolder } from '@/session/Status';
+import { useMemberDataHolder } from '@/session/useMemberData';
 import { BenefitsSnapshotModel } from './models/BenefitsSnapshotModel';
 
 /** Data at Init (the empty model) and on Success; none while Loading or on Error. */

@@ -8,15 +8,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import type { HomeStackNavigation } from '../../shared/navigationTypes';
-import { MyTavrinButtonMode } from '../../design/AppEnums';
-import { PcpTileVariantType } from '../../shared/enums';
-import { useNewDesignSystem } from '../../design/buttons/useNewDesignSystem';
-import { ExpandableDisclaimer } from '../../design/controls/ExpandableDisclaimer';
-import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
+import type { HomeStackNavigation } from '@/shared/navigationTypes';
+import { MyTavrinButtonMode } from '@/design/AppEnums';
+import { PcpTileVariantType } from '@/shared/enums';
+import { useNewDesignSystem } from '@/design/buttons/useNewDesignSystem';
+import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { PersonalizedCardComponent } from './annualScreening/PersonalizedCardComponent';
 import { BenefitsSnapshot } from './benefitsSnapshot/BenefitsSnapshot';
-import { ChatWithUsButton } from '../../member/components/ChatWithUsButton';
+import { ChatWithUsButton } from '@/member/components/ChatWithUsButton';
 import { DashboardHeaderLeft, DashboardNewDesignHeader } from './components/DashboardHeader';
 import { DashboardHeaderRight } from './components/DashboardHeaderRight';
 import { GreetingBlock } from './components/GreetingBlock';

@@ -1,5 +1,5 @@
-import { RouteNames } from '../../shared/RouteNames';
-import type { PersonalizationFlagsResponse } from '../../member/models/MemberModels';
+import { RouteNames } from '@/shared/RouteNames';
+import type { PersonalizationFlagsResponse } from '@/member/models/MemberModels';
 import { getGreetingText } from './greeting';
 import { headerTintAlpha, headerTintColor } from './headerTint';
 import { activeOutage, isUserEligibleForFeature, outageActionRoute } from './outageBanner';

@@ -1,5 +1,5 @@
-import { DateUtil } from '../../design/utils/DateUtil';
-import { toSentenceCase } from '../../shared/StringHelpers';
+import { DateUtil } from '@/design/utils/DateUtil';
+import { toSentenceCase } from '@/shared/StringHelpers';
 
 /** "Good morning,\nMarlo!" by the device clock; without a first name, "Good morning!". */
 export function getGreetingText(firstName: string | undefined | null): string {

@@ -1,7 +1,7 @@
-import { OUTAGE_BANNER_ACTIONS, OUTAGE_FEATURES } from '../../shared/AppConstants';
-import type { OnGoingFeatureOutage } from '../../shared/featureFlags/FeatureFlags';
-import { RouteNames } from '../../shared/RouteNames';
-import type { PersonalizationFlagsResponse } from '../../member/models/MemberModels';
+import { OUTAGE_BANNER_ACTIONS, OUTAGE_FEATURES } from '@/shared/AppConstants';
+import type { OnGoingFeatureOutage } from '@/shared/featureFlags/FeatureFlags';
+import { RouteNames } from '@/shared/RouteNames';
+import type { PersonalizationFlagsResponse } from '@/member/models/MemberModels';
 
 export interface OutageEligibilityInputs {
   flags: PersonalizationFlagsResponse | undefined | null;

@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
-import { MedicalBenefitContext } from '../benefits/MedicalBenefitContext';
-import { getDashboardDisclaimerText, type DisclaimerMemberFlags } from '../../member/disclaimers';
-import { MemberContext } from '../../member/MemberContext';
+import { MedicalBenefitContext } from '@/features/benefits/MedicalBenefitContext';
+import { getDashboardDisclaimerText, type DisclaimerMemberFlags } from '@/member/disclaimers';
+import { MemberContext } from '@/member/MemberContext';
 import { BenefitsContext } from './BenefitsContext';
 
 /** What the dashboard reads of the medical-benefits store: the member-flags reply, once it has loaded. */

@@ -1,13 +1,13 @@
 import { useCallback, useContext, useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
-import { useVOCOperations } from '../../member/surveys/useVOCOperations';
-import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
-import { MemberContext } from '../../member/MemberContext';
-import { NuanceChatModule, PlatformSettings } from '../../platform/NativeModules';
-import { PushService } from '../../platform/PushService';
-import { useNotificationPermissions } from '../../session/permissions/useNotificationPermissions';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { useVOCOperations } from '@/member/surveys/useVOCOperations';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { MemberContext } from '@/member/MemberContext';
+import { NuanceChatModule, PlatformSettings } from '@/platform/NativeModules';
+import { PushService } from '@/platform/PushService';
+import { useNotificationPermissions } from '@/session/permissions/useNotificationPermissions';
 
 /** Tells the native chat that a member is signed in. */
 export function tellChatSignedIn(): void {

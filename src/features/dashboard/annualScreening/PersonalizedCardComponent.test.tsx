@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import type { PCPProviderData, PcpProviderRecord } from '../../../member/PCPContext';
-import { linkingCalls, linkingStandIn } from '../../../platform/Linking';
-import { errorHolder, loadingHolder, successHolder, type StatusHolder } from '../../../session/Status';
-import { currentRoute } from '../../../test/renderWithNavigation';
-import { flush, renderSettledSection, type SectionStores } from '../../../test/renderSection';
-import { fakeClockEachTest } from '../../../test/timers';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import type { PCPProviderData, PcpProviderRecord } from '@/member/PCPContext';
+import { linkingCalls, linkingStandIn } from '@/platform/Linking';
+import { errorHolder, loadingHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { currentRoute } from '@/test/renderWithNavigation';
+import { flush, renderSettledSection, type SectionStores } from '@/test/renderSection';
+import { fakeClockEachTest } from '@/test/timers';
 import { checkPCPOnFile, getPCPPhoneNumber } from './annualScreeningRules';
 import { PersonalizedCardComponent } from './PersonalizedCardComponent';
 

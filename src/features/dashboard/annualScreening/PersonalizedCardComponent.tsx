@@ -1,17 +1,17 @@
 import React, { useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
-import { LinkingUtil } from '../../../shared/linking/LinkingUtil';
-import { MainRoutes } from '../../../shared/MainRoutes';
-import type { HomeStackNavigation } from '../../../shared/navigationTypes';
-import { FontVariant } from '../../../design/AppEnums';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { MemberContext } from '../../../member/MemberContext';
-import { PCPContext, usePcpMember } from '../../../member/PCPContext';
-import { Status } from '../../../session/Status';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { LinkingUtil } from '@/shared/linking/LinkingUtil';
+import { MainRoutes } from '@/shared/MainRoutes';
+import type { HomeStackNavigation } from '@/shared/navigationTypes';
+import { FontVariant } from '@/design/AppEnums';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { MemberContext } from '@/member/MemberContext';
+import { PCPContext, usePcpMember } from '@/member/PCPContext';
+import { Status } from '@/session/Status';
 import { PersonalizedTile } from '../components/PersonalizedTile';
 import { checkPCPOnFile, getPCPPhoneNumber } from './annualScreeningRules';
 

@@ -1,4 +1,4 @@
-import type { PCPProviderData, PcpProviderRecord } from '../../../member/PCPContext';
+import type { PCPProviderData, PcpProviderRecord } from '@/member/PCPContext';
 import { isNotSelectedName } from '../pcp/pcpTileRules';
 
 const firstOf = (list: PcpProviderRecord[] | null | undefined): PcpProviderRecord | undefined =>

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { Status } from '../../../session/Status';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { Status } from '@/session/Status';
 import {
   SpendingAllowanceModel,
   SupplementalAllowanceModel,
@@ -8,9 +8,9 @@ import {
   type SupplementalAllowanceReply,
 } from '../models/AllowanceModels';
 import { BenefitsSnapshotModel, OOPCostModel, type OOPCostReply } from '../models/BenefitsSnapshotModel';
-import { currentRoute, goBack } from '../../../test/renderWithNavigation';
-import { renderSettledSection } from '../../../test/renderSection';
-import { fakeClockEachTest } from '../../../test/timers';
+import { currentRoute, goBack } from '@/test/renderWithNavigation';
+import { renderSettledSection } from '@/test/renderSection';
+import { fakeClockEachTest } from '@/test/timers';
 import { BenefitsSnapshot } from './BenefitsSnapshot';
 import { getBalanceSubtitle, getTransportationAllowanceBalance } from './allowanceRules';
 

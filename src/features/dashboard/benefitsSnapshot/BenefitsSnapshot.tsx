@@ -1,21 +1,21 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { myTavrinSpendingAllowancesSSOLink } from '../../../shared/AppConstants';
-import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
-import { MainRoutes } from '../../../shared/MainRoutes';
-import type { HomeStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant, MyTavrinCardMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
-import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { EnvSpecificUtility } from '../../../design/utils/EnvSpecificUtility';
-import { Status } from '../../../session/Status';
+import { myTavrinSpendingAllowancesSSOLink } from '@/shared/AppConstants';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { MainRoutes } from '@/shared/MainRoutes';
+import type { HomeStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, MyTavrinCardMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { MyTavrinCard } from '@/design/cards/MyTavrinCard';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { EnvSpecificUtility } from '@/design/utils/EnvSpecificUtility';
+import { Status } from '@/session/Status';
 import { BenefitsContext } from '../BenefitsContext';
 import {
   SpendingAllowanceModel,

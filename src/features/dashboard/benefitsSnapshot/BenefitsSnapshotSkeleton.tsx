@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { Skeleton, SkeletonGroup } from '@/design/controls/Skeleton';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 /** The snapshot card's placeholder, in the card's own layout. */
 export function BenefitsSnapshotSkeleton() {

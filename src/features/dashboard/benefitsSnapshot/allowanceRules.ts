@@ -2,7 +2,7 @@
  * The tests by which the snapshot card and its rows treat an allowance. The card compares card
  * status and provider ignoring case; a row's provider test is exact, as the partner's rows expect.
  */
-import { nationsProviderName } from '../../../shared/AppConstants';
+import { nationsProviderName } from '@/shared/AppConstants';
 import {
   SpendingAllowanceModel,
   SupplementalAllowanceModel,

@@ -1,15 +1,15 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { RouteNames } from '../../../shared/RouteNames';
-import { MyTavrinButtonMode } from '../../../design/AppEnums';
-import type { ButtonModeValue } from '../../../design/buttons/buttonShared';
-import { MyTavrinIconButton } from '../../../design/buttons/MyTavrinIconButton';
-import { getRegistryDrawing } from '../../../design/registryIcon';
-import { AppMessagingContext } from '../../../member/AppMessagingContext';
-import { MemberContext } from '../../../member/MemberContext';
-import { useChatUnreadCount } from '../../../shared/chat/chatUnreadCount';
-import { launchChat, useShowChat } from '../../../member/components/ChatWithUsButton';
+import { RouteNames } from '@/shared/RouteNames';
+import { MyTavrinButtonMode } from '@/design/AppEnums';
+import type { ButtonModeValue } from '@/design/buttons/buttonShared';
+import { MyTavrinIconButton } from '@/design/buttons/MyTavrinIconButton';
+import { getRegistryDrawing } from '@/design/registryIcon';
+import { AppMessagingContext } from '@/member/AppMessagingContext';
+import { MemberContext } from '@/member/MemberContext';
+import { useChatUnreadCount } from '@/shared/chat/chatUnreadCount';
+import { launchChat, useShowChat } from '@/member/components/ChatWithUsButton';
 
 export interface DashboardHeaderRightProps {
   mode?: ButtonModeValue;

@@ -1,11 +1,11 @@
 import React, { useContext } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FontVariant } from '../../../design/AppEnums';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { MemberContext } from '../../../member/MemberContext';
+import { FontVariant } from '@/design/AppEnums';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { MemberContext } from '@/member/MemberContext';
 import { getGreetingText } from '../greeting';
 
 const MARK_SIZE = 172;

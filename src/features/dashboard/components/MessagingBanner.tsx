@@ -1,13 +1,13 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
-import { FontVariant, FontWeight, MyTavrinCardMode } from '../../../design/AppEnums';
-import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';
-import { getRegistryDrawing } from '../../../design/registryIcon';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { useILDuals, useMemberFlags } from '../../../member/eligibility';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { FontVariant, FontWeight, MyTavrinCardMode } from '@/design/AppEnums';
+import { MyTavrinCard } from '@/design/cards/MyTavrinCard';
+import { getRegistryDrawing } from '@/design/registryIcon';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { useILDuals, useMemberFlags } from '@/member/eligibility';
 import { activeOutage, outageActionRoute } from '../outageBanner';
 
 /** The notice of an ongoing outage of one feature, shown to the members who use that feature. */

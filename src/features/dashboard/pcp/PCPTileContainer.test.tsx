@@ -1,15 +1,15 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { PcpTileVariantType } from '../../../shared/enums';
-import pcpProviderFixture from '../../../mock/fixtures/graphql/pcpProvider.json';
-import type { PCPProviderData, PcpProviderRecord } from '../../../member/PCPContext';
-import { linkingCalls, linkingStandIn } from '../../../platform/Linking';
-import { errorHolder, loadingHolder, successHolder } from '../../../session/Status';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { PcpTileVariantType } from '@/shared/enums';
+import pcpProviderFixture from '@/mock/fixtures/graphql/pcpProvider.json';
+import type { PCPProviderData, PcpProviderRecord } from '@/member/PCPContext';
+import { linkingCalls, linkingStandIn } from '@/platform/Linking';
+import { errorHolder, loadingHolder, successHolder } from '@/session/Status';
 import { PCPTileContainer } from './PCPTileContainer';
-import { currentRoute } from '../../../test/renderWithNavigation';
-import { flush, renderSettledSection, type SectionStores } from '../../../test/renderSection';
-import { fakeClockEachTest } from '../../../test/timers';
+import { currentRoute } from '@/test/renderWithNavigation';
+import { flush, renderSettledSection, type SectionStores } from '@/test/renderSection';
+import { fakeClockEachTest } from '@/test/timers';
 
 fakeClockEachTest();
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MyTavrinCardMode } from '../../../design/AppEnums';
-import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';
-import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
+import { MyTavrinCardMode } from '@/design/AppEnums';
+import { MyTavrinCard } from '@/design/cards/MyTavrinCard';
+import { Skeleton, SkeletonGroup } from '@/design/controls/Skeleton';
 
 export interface PCPTileSkeletonProps {
   /** Indiana Medicaid members' buttons stand one above the other. */

@@ -1,12 +1,12 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { DateUtil } from '../../../design/utils/DateUtil';
-import { PCPContext, usePcpMember } from '../../../member/PCPContext';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { DateUtil } from '@/design/utils/DateUtil';
+import { PCPContext, usePcpMember } from '@/member/PCPContext';
 import { pcpWord, pendingPcpName } from './pcpTileRules';
 
 /** The notice that a newly chosen primary-care provider takes effect on a date; nothing without one. */

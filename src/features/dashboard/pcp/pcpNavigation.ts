@@ -1,15 +1,15 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { PMP_PHONE_NUMBER } from '../../../shared/AppConstants';
-import { LinkingUtil } from '../../../shared/linking/LinkingUtil';
-import { MainRoutes } from '../../../shared/MainRoutes';
+import { PMP_PHONE_NUMBER } from '@/shared/AppConstants';
+import { LinkingUtil } from '@/shared/linking/LinkingUtil';
+import { MainRoutes } from '@/shared/MainRoutes';
 import type {
   CareTabParamList,
   FindCareRedirect,
   MainTabParamList,
   RootStackParamList,
-} from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { PcpTileVariantType, SearchType } from '../../../shared/enums';
+} from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { PcpTileVariantType, SearchType } from '@/shared/enums';
 import type { PcpActionKind } from './pcpTileRules';
 
 /**

@@ -1,6 +1,6 @@
 /** What the primary-care-provider tile shows and offers, worked out from the store's data and the member's plan. */
-import { PCP_NOT_SELECTED } from '../../../shared/AppConstants';
-import type { PCPProviderData, PcpProviderRecord } from '../../../member/PCPContext';
+import { PCP_NOT_SELECTED } from '@/shared/AppConstants';
+import type { PCPProviderData, PcpProviderRecord } from '@/member/PCPContext';
 
 /** Indiana Medicaid members read PMP (primary medical provider), everyone else PCP. */
 export const pcpWord = (hasActiveINMedicaid: boolean | undefined): 'PMP' | 'PCP' =>

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { Status } from '../../../session/Status';
-import { currentRoute, goBack } from '../../../test/renderWithNavigation';
-import { renderSettledSection, type SectionStores } from '../../../test/renderSection';
-import { fakeClockEachTest } from '../../../test/timers';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { Status } from '@/session/Status';
+import { currentRoute, goBack } from '@/test/renderWithNavigation';
+import { renderSettledSection, type SectionStores } from '@/test/renderSection';
+import { fakeClockEachTest } from '@/test/timers';
 import { QuickAccessButtons } from './QuickAccessButtons';
 
 fakeClockEachTest();

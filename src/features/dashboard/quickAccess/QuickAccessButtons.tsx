@@ -1,23 +1,23 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
-import { MainRoutes } from '../../../shared/MainRoutes';
+import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
+import { MainRoutes } from '@/shared/MainRoutes';
 import type {
   CareTabParamList,
   HomeStackNavigation,
   MedsTabParamList,
   PlanTabParamList,
-} from '../../../shared/navigationTypes';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { AppIcons, type AppIconEntry } from '../../../design/icons/AppIcons';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { MemberContext } from '../../../member/MemberContext';
-import { Status } from '../../../session/Status';
-import { MedicalBenefitContext } from '../../benefits/MedicalBenefitContext';
+} from '@/shared/navigationTypes';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons, type AppIconEntry } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { MemberContext } from '@/member/MemberContext';
+import { Status } from '@/session/Status';
+import { MedicalBenefitContext } from '@/features/benefits/MedicalBenefitContext';
 
 /** A shortcut to a tab group of the main tabs, opened on one of its tabs. */
 export type QuickAccessButton = { label: string; icon: AppIconEntry } & (

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createUseCaseRegistry } from '../../../member/UseCaseContext';
-import { Status } from '../../../session/Status';
+import { createUseCaseRegistry } from '@/member/UseCaseContext';
+import { Status } from '@/session/Status';
 import { BenefitsSnapshotModel } from '../models/BenefitsSnapshotModel';
 import { SpendingAllowanceModel } from '../models/AllowanceModels';
-import { currentRoute, goBack, openRoute } from '../../../test/renderWithNavigation';
-import { renderSection, type SectionStores } from '../../../test/renderSection';
+import { currentRoute, goBack, openRoute } from '@/test/renderWithNavigation';
+import { renderSection, type SectionStores } from '@/test/renderSection';
 import type { QuickLinkModel } from './QuickLinkModel';
 import { QuickLinksSection } from './QuickLinksSection';
 import { quickLinksStorageKey } from './QuickLinksService';
-import { useFakeClock } from '../../../test/timers';
+import { useFakeClock } from '@/test/timers';
 
 const KEY = 'member-key';
 const base: SectionStores = { memberInformation: { memberGenKey: KEY } };

@@ -1,9 +1,9 @@
-import { silverSneakerURL, VRP, ZEST480 } from '../../../shared/AppConstants';
-import { VarnelleAppLink } from '../../../shared/linking/LinkingUtil';
-import { MainRoutes } from '../../../shared/MainRoutes';
-import type { HomeStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { wellnessSiteRoot } from '../../../session/sso/ssoUrls';
+import { silverSneakerURL, VRP, ZEST480 } from '@/shared/AppConstants';
+import { VarnelleAppLink } from '@/shared/linking/LinkingUtil';
+import { MainRoutes } from '@/shared/MainRoutes';
+import type { HomeStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { wellnessSiteRoot } from '@/session/sso/ssoUrls';
 import { QuickLinkId } from './QuickLinkModel';
 
 /** The wellness programme's sign-in page, opened signed in through its sign-on. */

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
-import { otcMailOrderLabel } from '../../../shared/AppConstants';
-import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
-import { usePremiums, useSilverSneakersEligibility } from '../../../member/eligibility';
-import { MemberContext } from '../../../member/MemberContext';
+import { otcMailOrderLabel } from '@/shared/AppConstants';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { usePremiums, useSilverSneakersEligibility } from '@/member/eligibility';
+import { MemberContext } from '@/member/MemberContext';
 import { BenefitsContext } from '../BenefitsContext';
 import type { AllowanceModel } from '../models/AllowanceModels';
 import type { QuickLinksEligibility } from './QuickLinkModel';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { createUseCaseRegistry } from '../../../member/UseCaseContext';
-import { currentRoute } from '../../../test/renderWithNavigation';
-import { renderSection, type SectionStores } from '../../../test/renderSection';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { createUseCaseRegistry } from '@/member/UseCaseContext';
+import { currentRoute } from '@/test/renderWithNavigation';
+import { renderSection, type SectionStores } from '@/test/renderSection';
 import { QuickLinksSection } from '../quickLinks/QuickLinksSection';
 import { quickLinksStorageKey } from '../quickLinks/QuickLinksService';
 import { QuickLinksEditBottomSheet } from './QuickLinksEditBottomSheet';
-import { useFakeClock } from '../../../test/timers';
+import { useFakeClock } from '@/test/timers';
 
 const KEY = 'member-key';
 

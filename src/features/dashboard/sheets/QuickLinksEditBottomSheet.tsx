@@ -1,11 +1,11 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { UseCaseContext } from '../../../member/UseCaseContext';
+import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { UseCaseContext } from '@/member/UseCaseContext';
 import type { QuickLinkModel } from '../quickLinks/QuickLinkModel';
 import { QUICK_LINKS_READ_DELAY_MS } from '../quickLinks/QuickLinksSection';
 import { useQuickLinksInput } from '../quickLinks/useQuickLinksEligibility';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { pcpInfoText } from '../pcp/pcpInfoTexts';
-import { flush, renderSettledSection } from '../../../test/renderSection';
-import { openRoute } from '../../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../../test/timers';
+import { flush, renderSettledSection } from '@/test/renderSection';
+import { openRoute } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
 import { SheetPCPInfoBubble } from './SheetPCPInfoBubble';
 
 fakeClockEachTest();

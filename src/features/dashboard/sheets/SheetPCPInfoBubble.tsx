@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant } from '../../../design/AppEnums';
-import BaseBottomSheet from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { usePcpMember } from '../../../member/PCPContext';
+import { FontVariant } from '@/design/AppEnums';
+import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { usePcpMember } from '@/member/PCPContext';
 import { pcpInfoText } from '../pcp/pcpInfoTexts';
 
 /** Explains who the member's primary-care provider is. */

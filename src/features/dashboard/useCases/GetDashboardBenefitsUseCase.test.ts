@@ -1,8 +1,8 @@
 import { createServer, Response, type Server } from 'miragejs';
-import { apiBaseUrl } from '../../../config/settings';
-import { registerMemberRoutes } from '../../../mock/routes/member';
-import { MemberApi } from '../../../session/api/MemberApi';
-import { FetchHttpClient, type ServiceResult } from '../../../session/FetchHttpClient';
+import { apiBaseUrl } from '@/config/settings';
+import { registerMemberRoutes } from '@/mock/routes/member';
+import { MemberApi } from '@/session/api/MemberApi';
+import { FetchHttpClient, type ServiceResult } from '@/session/FetchHttpClient';
 import {
   CombinedAllowancesModel,
   SPENDING_ALLOWANCE_TYPE,

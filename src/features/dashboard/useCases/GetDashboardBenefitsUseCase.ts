@@ -5,10 +5,10 @@ import {
   otcMailOrderLabel,
   qba2026Label,
   qbaLabel,
-} from '../../../shared/AppConstants';
-import { toInitialCase } from '../../../shared/StringHelpers';
-import type { MemberApi } from '../../../session/api/MemberApi';
-import type { ServiceResult } from '../../../session/FetchHttpClient';
+} from '@/shared/AppConstants';
+import { toInitialCase } from '@/shared/StringHelpers';
+import type { MemberApi } from '@/session/api/MemberApi';
+import type { ServiceResult } from '@/session/FetchHttpClient';
 import {
   CombinedAllowancesModel,
   SpendingAllowanceModel,

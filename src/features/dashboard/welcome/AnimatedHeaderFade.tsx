@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
-import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { AnimatedHeaderIcon } from './AnimatedHeaderIcon';
 import {
   HEADER_FADE_THRESHOLD,

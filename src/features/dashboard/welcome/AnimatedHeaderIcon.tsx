@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import type { IconDrawing } from '../../../design/registryIcon';
+import type { IconDrawing } from '@/design/registryIcon';
 import {
   ICON_SCROLL_RANGE,
   iconColorsAt,

@@ -1,7 +1,7 @@
 import React from 'react';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 export interface ChevronProps {
   color?: string;

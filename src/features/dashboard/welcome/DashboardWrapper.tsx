@@ -9,10 +9,10 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import type { PreEffectiveStackNavigation } from '../../../shared/navigationTypes';
-import { useVOCOperations } from '../../../member/surveys/useVOCOperations';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { PlatformSettings } from '../../../platform/NativeModules';
+import type { PreEffectiveStackNavigation } from '@/shared/navigationTypes';
+import { useVOCOperations } from '@/member/surveys/useVOCOperations';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { PlatformSettings } from '@/platform/NativeModules';
 import { AnimatedHeaderFade } from './AnimatedHeaderFade';
 import { WelcomeHeader } from './WelcomeHeader';
 import {

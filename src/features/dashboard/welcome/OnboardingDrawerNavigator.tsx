@@ -1,7 +1,7 @@
 import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { OnboardingDrawerParamList } from '../../../shared/navigationTypes';
-import { SideDrawerNavigator } from '../../../design/navigation/SideDrawerNavigator';
+import type { OnboardingDrawerParamList } from '@/shared/navigationTypes';
+import { SideDrawerNavigator } from '@/design/navigation/SideDrawerNavigator';
 import { OnboardingDrawer } from './OnboardingDrawer';
 import { PreEffectiveDashboardStack } from './PreEffectiveDashboardStack';
 

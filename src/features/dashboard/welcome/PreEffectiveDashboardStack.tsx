@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { stackScreenOptions } from '../../../design/navigation/stackScreenOptions';
-import type { PreEffectiveStackParamList } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
+import { stackScreenOptions } from '@/design/navigation/stackScreenOptions';
+import type { PreEffectiveStackParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
 import { PreEffectiveOnboardingScreen } from './PreEffectiveOnboardingScreen';
 
 const Stack = createStackNavigator<PreEffectiveStackParamList>();

@@ -1,9 +1,9 @@
 import React, { useContext, useMemo } from 'react';
-import { MedicalBenefitContext } from '../../benefits/MedicalBenefitContext';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
-import { getOnboardingDashboardDisclaimerText } from '../../../member/disclaimers';
-import { MobileRulesContext } from '../../../member/MobileRulesContext';
-import { Status } from '../../../session/Status';
+import { MedicalBenefitContext } from '@/features/benefits/MedicalBenefitContext';
+import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
+import { getOnboardingDashboardDisclaimerText } from '@/member/disclaimers';
+import { MobileRulesContext } from '@/member/MobileRulesContext';
+import { Status } from '@/session/Status';
 import { DashboardWrapper } from './DashboardWrapper';
 import { WelcomeEnrollmentCard } from './WelcomeEnrollmentCard';
 import { WelcomeEnrollmentPDP } from './WelcomeEnrollmentPDP';

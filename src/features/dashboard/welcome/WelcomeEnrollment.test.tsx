@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import memberCoveragesPreEffective from '../../../mock/fixtures/graphql/memberCoveragesPreEffective.json';
-import type { DemographicsData, MemberCoveragesData } from '../../../member/models/CoverageModels';
-import { errorHolder, loadingHolder, successHolder, type StatusHolder } from '../../../session/Status';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import memberCoveragesPreEffective from '@/mock/fixtures/graphql/memberCoveragesPreEffective.json';
+import type { DemographicsData, MemberCoveragesData } from '@/member/models/CoverageModels';
+import { errorHolder, loadingHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   demographicsOf,
   setWindowWidth,
   type WelcomeStores,
   WelcomeStoresStandIn,
-} from '../../../test/welcomeStores';
+} from '@/test/welcomeStores';
 import { WelcomeEnrollmentCard } from './WelcomeEnrollmentCard';
 import { WelcomeEnrollmentPDP } from './WelcomeEnrollmentPDP';
 

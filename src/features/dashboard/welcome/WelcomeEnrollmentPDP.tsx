@@ -1,11 +1,11 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { MemberContext } from '../../../member/MemberContext';
-import { MobileRulesContext } from '../../../member/MobileRulesContext';
-import { Status } from '../../../session/Status';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { MemberContext } from '@/member/MemberContext';
+import { MobileRulesContext } from '@/member/MobileRulesContext';
+import { Status } from '@/session/Status';
 import { hasDrugPlan } from './welcomeRules';
 import { WelcomeSkeleton } from './WelcomeSkeleton';
 

@@ -2,14 +2,14 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import type { PreEffectiveStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { Settings } from '../../../config/settings';
-import { MyTavrinButtonMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { EnvSpecificUtility } from '../../../design/utils/EnvSpecificUtility';
+import type { PreEffectiveStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { Settings } from '@/config/settings';
+import { MyTavrinButtonMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { EnvSpecificUtility } from '@/design/utils/EnvSpecificUtility';
 
 const portalPage = (path: string) =>
   EnvSpecificUtility.getEnvironmentSpecificURL(`https://${Settings.portalHost}/${path}`);

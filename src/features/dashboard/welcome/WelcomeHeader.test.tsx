@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { errorHolder, loadingHolder } from '../../../session/Status';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setLocalTime } from '../../../test/timers';
+import { errorHolder, loadingHolder } from '@/session/Status';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { setLocalTime } from '@/test/timers';
 import {
   demographicsOf,
   setWindowWidth,
   type WelcomeStores,
   WelcomeStoresStandIn,
-} from '../../../test/welcomeStores';
+} from '@/test/welcomeStores';
 import { WelcomeHeader } from './WelcomeHeader';
 
 function renderHeader(stores: WelcomeStores = { demographics: demographicsOf('MARLO') }) {

@@ -1,12 +1,12 @@
 import React, { useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { DateUtil } from '../../../design/utils/DateUtil';
-import { MemberContext } from '../../../member/MemberContext';
-import { Status } from '../../../session/Status';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { DateUtil } from '@/design/utils/DateUtil';
+import { MemberContext } from '@/member/MemberContext';
+import { Status } from '@/session/Status';
 import { sideSpacing } from './welcomeLayout';
 import { WELCOME_GREEN } from './welcomeScroll';
 

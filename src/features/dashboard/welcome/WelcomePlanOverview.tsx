@@ -1,14 +1,14 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { ErrorCard } from '../../../design/cards/ErrorCard';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { memberGqlHeaders } from '../../../member/graphql/requestHeaders';
-import { MobileRulesContext } from '../../../member/MobileRulesContext';
-import { useAuth } from '../../../session/AuthContext';
-import { parseGqlReply } from '../../../session/api/replySchemas';
-import { ApolloWrapper } from '../../../session/graphql/ApolloWrapper';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { ErrorCard } from '@/design/cards/ErrorCard';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { memberGqlHeaders } from '@/member/graphql/requestHeaders';
+import { MobileRulesContext } from '@/member/MobileRulesContext';
+import { useAuth } from '@/session/AuthContext';
+import { parseGqlReply } from '@/session/api/replySchemas';
+import { ApolloWrapper } from '@/session/graphql/ApolloWrapper';
 import {
   errorHolder,
   initHolder,
@@ -16,7 +16,7 @@ import {
   Status,
   successHolder,
   type StatusHolder,
-} from '../../../session/Status';
+} from '@/session/Status';
 import { OverviewListItemAnimated } from './OverviewListItemAnimated';
 import {
   getPlanSummaryItems,

@@ -7,7 +7,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 export interface SkeletonBar {
   width: DimensionValue;

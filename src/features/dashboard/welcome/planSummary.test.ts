@@ -1,4 +1,4 @@
-import planSummary from '../../../mock/fixtures/graphql/planSummary.json';
+import planSummary from '@/mock/fixtures/graphql/planSummary.json';
 import { planSummaryData } from './planSummary';
 
 describe('the plan summary reply', () => {

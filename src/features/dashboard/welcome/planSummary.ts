@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { z } from 'zod';
-import { optionalList, optionalText } from '../../../session/api/replySchemas';
+import { optionalList, optionalText } from '@/session/api/replySchemas';
 
 /** One part of a formatted text: bold when its format says so. */
 export interface PlanTextPart {

@@ -1,4 +1,4 @@
-import { ruleHolds, type MobileRulesResponse } from '../../../member/models/MobileRulesModels';
+import { ruleHolds, type MobileRulesResponse } from '@/member/models/MobileRulesModels';
 
 /** The member has an individual or group prescription drug plan. */
 export function hasDrugPlan(rules: MobileRulesResponse | undefined | null): boolean {
