@@ -1,11 +1,11 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 export interface HeaderProps {
   options?: { title?: string };

@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { RouteNames } from '../../../shared/RouteNames';
-import { Settings } from '../../../config/settings';
-import { currentRoute, openRoute, TestStack } from '../../../test/renderWithNavigation';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { advance, fakeClockEachTest } from '../../../test/timers';
+import { RouteNames } from '@/shared/RouteNames';
+import { Settings } from '@/config/settings';
+import { currentRoute, openRoute, TestStack } from '@/test/renderWithNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { advance, fakeClockEachTest } from '@/test/timers';
 import { CoverageHighlightSheet } from '../results/sheets/CoverageHighlightSheet';
 import { ProviderHouseCallSheet } from '../results/sheets/ProviderHouseCallSheet';
 import { providerInfoRows } from '../results/sheets/ProviderInformationBottomSheet';

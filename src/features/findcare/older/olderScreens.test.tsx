@@ -1,15 +1,15 @@
 import React, { useState, type PropsWithChildren } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RouteNames } from '../../../shared/RouteNames';
+import { RouteNames } from '@/shared/RouteNames';
 import {
   FindCareFilterType,
   FindCareSortType,
   PharmacyFilterType,
   SearchMode,
   SearchType,
-} from '../../../shared/enums';
-import { MobileRulesContext, type MobileRulesContextValue } from '../../../member/MobileRulesContext';
-import { PCPContext, type PCPContextValue } from '../../../member/PCPContext';
+} from '@/shared/enums';
+import { MobileRulesContext, type MobileRulesContextValue } from '@/member/MobileRulesContext';
+import { PCPContext, type PCPContextValue } from '@/member/PCPContext';
 import {
   Status,
   errorHolder,
@@ -17,11 +17,11 @@ import {
   loadingHolder,
   successHolder,
   type StatusHolder,
-} from '../../../session/Status';
-import { buildPharmacy, buildProvider } from '../../../test/factories';
-import { currentRoute, openRoute, settle, TestStack } from '../../../test/renderWithNavigation';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { fakeClockEachTest } from '../../../test/timers';
+} from '@/session/Status';
+import { buildPharmacy, buildProvider } from '@/test/factories';
+import { currentRoute, openRoute, settle, TestStack } from '@/test/renderWithNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeClockEachTest } from '@/test/timers';
 import {
   FindCareContext,
   initialProviderSearchMeta,

@@ -6,8 +6,8 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import type { MapBoundaries } from '../../../platform/map/mapTypes';
-import { useSignInGeneration } from '../../../session/useSignInGeneration';
+import type { MapBoundaries } from '@/platform/map/mapTypes';
+import { useSignInGeneration } from '@/session/useSignInGeneration';
 import type { MapResult, StoredMapBoundaries } from './map/mapModels';
 
 export { hasBoundaries, type MapResult, type StoredMapBoundaries } from './map/mapModels';

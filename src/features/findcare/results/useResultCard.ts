@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { FindCareStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { SearchType } from '../../../shared/enums';
+import type { FindCareStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { SearchType } from '@/shared/enums';
 import type { ProviderOfficeResult } from '../search/FindCareContext';
 import type { PharmacyRecord } from '../search/PharmacyFinderContext';
 import { tagMorrowenVRPViewEvents } from './components/FindCareVarnelleMorrowen';

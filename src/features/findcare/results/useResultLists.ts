@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
-import { SearchMode, SearchType } from '../../../shared/enums';
-import { PCPContext } from '../../../member/PCPContext';
-import { Status } from '../../../session/Status';
+import { SearchMode, SearchType } from '@/shared/enums';
+import { PCPContext } from '@/member/PCPContext';
+import { Status } from '@/session/Status';
 import { FindCareContext, type ProviderOfficeResult } from '../search/FindCareContext';
 import { FindCareFilterContext } from '../search/FindCareFilterContext';
 import { PharmacyFinderContext, type PharmacyRecord } from '../search/PharmacyFinderContext';

@@ -1,22 +1,22 @@
 import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
-import { apiBaseUrl } from '../../../config/settings';
-import { FindCareFilterType as F, SearchMode, SearchType } from '../../../shared/enums';
-import memberInformation from '../../../mock/fixtures/member/memberInformation.json';
-import medicalSearch from '../../../mock/fixtures/providerFinder/medicalSearch.json';
-import quickSearchOptions from '../../../mock/fixtures/providerFinder/quickSearchOptions.json';
-import { SecureStore, secureStoreTesting } from '../../../platform/SecureStore';
-import { Status } from '../../../session/Status';
-import { requestedPaths, startMemberServer } from '../../../test/fakeServer';
+import { apiBaseUrl } from '@/config/settings';
+import { FindCareFilterType as F, SearchMode, SearchType } from '@/shared/enums';
+import memberInformation from '@/mock/fixtures/member/memberInformation.json';
+import medicalSearch from '@/mock/fixtures/providerFinder/medicalSearch.json';
+import quickSearchOptions from '@/mock/fixtures/providerFinder/quickSearchOptions.json';
+import { SecureStore, secureStoreTesting } from '@/platform/SecureStore';
+import { Status } from '@/session/Status';
+import { requestedPaths, startMemberServer } from '@/test/fakeServer';
 import {
   FIND_CARE_ROUTES,
   renderFindCareStores,
   SIGNED_IN,
   SIGNED_OUT,
   type FindCareStoreValues,
-} from '../../../test/findCareStores';
-import { advance, fakeClockEachTest } from '../../../test/timers';
+} from '@/test/findCareStores';
+import { advance, fakeClockEachTest } from '@/test/timers';
 import type { SearchLocation } from './models/SearchLocation';
 
 fakeClockEachTest();

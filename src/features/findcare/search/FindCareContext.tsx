@@ -8,23 +8,17 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import {
-  DentalQuickSearch,
-  enumKeys,
-  MedicalQuickSearch,
-  SearchMode,
-  SearchType,
-} from '../../../shared/enums';
-import { MemberContext } from '../../../member/MemberContext';
-import { PCPContext } from '../../../member/PCPContext';
-import { ApiContext } from '../../../session/api/ApiContext';
-import { useAuth } from '../../../session/AuthContext';
-import type { ServiceResult } from '../../../session/FetchHttpClient';
-import { errorHolder, initHolder, successHolder, type StatusHolder } from '../../../session/Status';
-import { StorageKeys } from '../../../session/storage/StorageKeys';
-import { StorageUtil } from '../../../session/storage/StorageUtil';
-import { useHeldState } from '../../../session/useHeldState';
-import { useMemberDataHolder } from '../../../session/useMemberData';
+import { DentalQuickSearch, enumKeys, MedicalQuickSearch, SearchMode, SearchType } from '@/shared/enums';
+import { MemberContext } from '@/member/MemberContext';
+import { PCPContext } from '@/member/PCPContext';
+import { ApiContext } from '@/session/api/ApiContext';
+import { useAuth } from '@/session/AuthContext';
+import type { ServiceResult } from '@/session/FetchHttpClient';
+import { errorHolder, initHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { StorageKeys } from '@/session/storage/StorageKeys';
+import { StorageUtil } from '@/session/storage/StorageUtil';
+import { useHeldState } from '@/session/useHeldState';
+import { useMemberDataHolder } from '@/session/useMemberData';
 import { FindCareFilterContext } from './FindCareFilterContext';
 import { FindCareNetworkContext } from './FindCareNetworkContext';
 import {

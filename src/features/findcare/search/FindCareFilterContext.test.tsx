@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { FindCareFilterType as F, FindCareSortType, SearchMode } from '../../../shared/enums';
-import type { AuthenticatedPair } from '../../../session/AuthContext';
-import { TestAuth } from '../../../test/auth';
-import { SIGNED_IN, SIGNED_OUT } from '../../../test/findCareStores';
+import { FindCareFilterType as F, FindCareSortType, SearchMode } from '@/shared/enums';
+import type { AuthenticatedPair } from '@/session/AuthContext';
+import { TestAuth } from '@/test/auth';
+import { SIGNED_IN, SIGNED_OUT } from '@/test/findCareStores';
 import {
   FindCareFilterProvider,
   useFindCareFilter,

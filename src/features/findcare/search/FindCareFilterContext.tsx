@@ -6,9 +6,9 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { FindCareSortType, SearchMode, type FindCareFilterType } from '../../../shared/enums';
-import { useHeldState } from '../../../session/useHeldState';
-import { useSignInGeneration } from '../../../session/useSignInGeneration';
+import { FindCareSortType, SearchMode, type FindCareFilterType } from '@/shared/enums';
+import { useHeldState } from '@/session/useHeldState';
+import { useSignInGeneration } from '@/session/useSignInGeneration';
 import type { FilterValue, FindCareFilterMap } from './models/FilterModels';
 import { initialFindCareFilters, withFilter } from './rules/findCareFilters';
 

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
-import { apiBaseUrl } from '../../../config/settings';
-import { requestedPaths, startMemberServer } from '../../../test/fakeServer';
-import { FIND_CARE_ROUTES, renderFindCareStores, SIGNED_IN, SIGNED_OUT } from '../../../test/findCareStores';
-import { fakeClockEachTest } from '../../../test/timers';
-import { Status } from '../../../session/Status';
+import { apiBaseUrl } from '@/config/settings';
+import { requestedPaths, startMemberServer } from '@/test/fakeServer';
+import { FIND_CARE_ROUTES, renderFindCareStores, SIGNED_IN, SIGNED_OUT } from '@/test/findCareStores';
+import { fakeClockEachTest } from '@/test/timers';
+import { Status } from '@/session/Status';
 
 fakeClockEachTest();
 

@@ -6,12 +6,12 @@ import React, {
   useRef,
   type PropsWithChildren,
 } from 'react';
-import { ApiContext } from '../../../session/api/ApiContext';
-import type { CheckedResult } from '../../../session/api/replySchemas';
-import type { planNetworksData } from '../../../session/api/ProviderFinderReplies';
-import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '../../../session/Status';
-import { useHeldState } from '../../../session/useHeldState';
-import { useMemberDataHolder, type MemberDataHolder } from '../../../session/useMemberData';
+import { ApiContext } from '@/session/api/ApiContext';
+import type { CheckedResult } from '@/session/api/replySchemas';
+import type { planNetworksData } from '@/session/api/ProviderFinderReplies';
+import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '@/session/Status';
+import { useHeldState } from '@/session/useHeldState';
+import { useMemberDataHolder, type MemberDataHolder } from '@/session/useMemberData';
 import type { PlanNetwork } from './models/PlanNetwork';
 import { PlanNetworksUseCase } from './useCases/PlanNetworksUseCase';
 

@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Server } from 'miragejs';
-import { apiBaseUrl } from '../../../config/settings';
-import memberInformation from '../../../mock/fixtures/member/memberInformation.json';
-import { Status } from '../../../session/Status';
-import { startMemberServer } from '../../../test/fakeServer';
-import { FIND_CARE_ROUTES, renderFindCareStores, SIGNED_IN, SIGNED_OUT } from '../../../test/findCareStores';
-import { fakeClockEachTest } from '../../../test/timers';
+import { apiBaseUrl } from '@/config/settings';
+import memberInformation from '@/mock/fixtures/member/memberInformation.json';
+import { Status } from '@/session/Status';
+import { startMemberServer } from '@/test/fakeServer';
+import { FIND_CARE_ROUTES, renderFindCareStores, SIGNED_IN, SIGNED_OUT } from '@/test/findCareStores';
+import { fakeClockEachTest } from '@/test/timers';
 
 fakeClockEachTest();
 

@@ -8,10 +8,10 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { MemberContext } from '../../../member/MemberContext';
-import { useAuth } from '../../../session/AuthContext';
-import { errorHolder, initHolder, successHolder, type StatusHolder } from '../../../session/Status';
-import { useSignInGeneration } from '../../../session/useSignInGeneration';
+import { MemberContext } from '@/member/MemberContext';
+import { useAuth } from '@/session/AuthContext';
+import { errorHolder, initHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { useSignInGeneration } from '@/session/useSignInGeneration';
 import type { RecentDrugSearch, RecentPharmacySearch } from './models/RecentSearchModels';
 import { RecentPharmacySearchService, RecentSearchedDrugsService } from './useCases/RecentSearchServices';
 import {

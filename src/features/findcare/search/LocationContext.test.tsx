@@ -1,15 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
-import { apiBaseUrl, Settings } from '../../../config/settings';
-import memberInformation from '../../../mock/fixtures/member/memberInformation.json';
-import { deviceLocationCalls, deviceLocationTesting } from '../../../platform/DeviceLocation';
-import { locationPermissionTesting } from '../../../platform/LocationPermission';
-import { SecureStore, secureStoreTesting } from '../../../platform/SecureStore';
-import { Status } from '../../../session/Status';
-import { startMemberServer } from '../../../test/fakeServer';
-import { FIND_CARE_ROUTES, renderFindCareStores, SIGNED_OUT } from '../../../test/findCareStores';
-import { advance, fakeClockEachTest } from '../../../test/timers';
+import { apiBaseUrl, Settings } from '@/config/settings';
+import memberInformation from '@/mock/fixtures/member/memberInformation.json';
+import { deviceLocationCalls, deviceLocationTesting } from '@/platform/DeviceLocation';
+import { locationPermissionTesting } from '@/platform/LocationPermission';
+import { SecureStore, secureStoreTesting } from '@/platform/SecureStore';
+import { Status } from '@/session/Status';
+import { startMemberServer } from '@/test/fakeServer';
+import { FIND_CARE_ROUTES, renderFindCareStores, SIGNED_OUT } from '@/test/findCareStores';
+import { advance, fakeClockEachTest } from '@/test/timers';
 import type { SearchLocation } from './models/SearchLocation';
 
 fakeClockEachTest();

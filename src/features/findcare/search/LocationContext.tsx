@@ -8,18 +8,18 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { Settings } from '../../../config/settings';
-import { MemberContext } from '../../../member/MemberContext';
-import { DeviceLocation } from '../../../platform/DeviceLocation';
-import { Geocoding } from '../../../platform/Geocoding';
-import { LocationPermission } from '../../../platform/LocationPermission';
-import { useAuth } from '../../../session/AuthContext';
-import { LocationRefreshContext } from '../../../session/permissions/LocationRefreshContext';
-import { initHolder, loadingHolder, successHolder, type StatusHolder } from '../../../session/Status';
-import { StorageKeys } from '../../../session/storage/StorageKeys';
-import { StorageUtil } from '../../../session/storage/StorageUtil';
-import { useHeldState } from '../../../session/useHeldState';
-import { useSignInGeneration } from '../../../session/useSignInGeneration';
+import { Settings } from '@/config/settings';
+import { MemberContext } from '@/member/MemberContext';
+import { DeviceLocation } from '@/platform/DeviceLocation';
+import { Geocoding } from '@/platform/Geocoding';
+import { LocationPermission } from '@/platform/LocationPermission';
+import { useAuth } from '@/session/AuthContext';
+import { LocationRefreshContext } from '@/session/permissions/LocationRefreshContext';
+import { initHolder, loadingHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { StorageKeys } from '@/session/storage/StorageKeys';
+import { StorageUtil } from '@/session/storage/StorageUtil';
+import { useHeldState } from '@/session/useHeldState';
+import { useSignInGeneration } from '@/session/useSignInGeneration';
 import { emptySearchLocation, type SearchLocation } from './models/SearchLocation';
 import { readRecentLocations, recordRecentLocation } from './rules/recentSearches';
 import {

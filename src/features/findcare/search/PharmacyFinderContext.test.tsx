@@ -1,18 +1,18 @@
 import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response, type Server } from 'miragejs';
-import { apiBaseUrl } from '../../../config/settings';
-import { PharmacyFilterType as P } from '../../../shared/enums';
-import pharmacies from '../../../mock/fixtures/pharmacyFinder/pharmacies.json';
-import { Status } from '../../../session/Status';
-import { startMemberServer } from '../../../test/fakeServer';
+import { apiBaseUrl } from '@/config/settings';
+import { PharmacyFilterType as P } from '@/shared/enums';
+import pharmacies from '@/mock/fixtures/pharmacyFinder/pharmacies.json';
+import { Status } from '@/session/Status';
+import { startMemberServer } from '@/test/fakeServer';
 import {
   FIND_CARE_ROUTES,
   renderFindCareStores,
   SIGNED_OUT,
   type FindCareStoreValues,
-} from '../../../test/findCareStores';
-import { advance, fakeClockEachTest } from '../../../test/timers';
+} from '@/test/findCareStores';
+import { advance, fakeClockEachTest } from '@/test/timers';
 import type { SearchLocation } from './models/SearchLocation';
 import { defaultPharmacyFilters } from './rules/pharmacySearchRequest';
 

@@ -6,12 +6,12 @@ import React, {
   useRef,
   type PropsWithChildren,
 } from 'react';
-import { PharmacyFilterType } from '../../../shared/enums';
-import { ApiContext } from '../../../session/api/ApiContext';
-import type { ServiceResult } from '../../../session/FetchHttpClient';
-import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '../../../session/Status';
-import { useHeldState } from '../../../session/useHeldState';
-import { useMemberDataHolder } from '../../../session/useMemberData';
+import { PharmacyFilterType } from '@/shared/enums';
+import { ApiContext } from '@/session/api/ApiContext';
+import type { ServiceResult } from '@/session/FetchHttpClient';
+import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '@/session/Status';
+import { useHeldState } from '@/session/useHeldState';
+import { useMemberDataHolder } from '@/session/useMemberData';
 import { LocalDataContext } from './LocalDataContext';
 import type { PharmacyFilterMap, PharmacyRecord } from './models/PharmacyModels';
 import type { SearchLocation } from './models/SearchLocation';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
-import { useMedicaidState, useMemberFlags } from '../../../member/eligibility/EligibilityPredicates';
-import { MobileRulesContext } from '../../../member/MobileRulesContext';
-import { Status } from '../../../session/Status';
+import { useMedicaidState, useMemberFlags } from '@/member/eligibility/EligibilityPredicates';
+import { MobileRulesContext } from '@/member/MobileRulesContext';
+import { Status } from '@/session/Status';
 import { isMedsuppOnly } from './rules/coverageTiles';
 import { isPharmacyOnly } from './rules/entryRules';
 

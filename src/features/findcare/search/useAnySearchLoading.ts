@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Status } from '../../../session/Status';
+import { Status } from '@/session/Status';
 import { FindCareContext } from './FindCareContext';
 import { PharmacyFinderContext } from './PharmacyFinderContext';
 

@@ -1,8 +1,8 @@
 import React, { useCallback, useContext } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
-import type { FindCareStackNavigation } from '../../../shared/navigationTypes';
-import type { SearchType } from '../../../shared/enums';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import type { FindCareStackNavigation } from '@/shared/navigationTypes';
+import type { SearchType } from '@/shared/enums';
 import { FindCareSearchScreen } from '../older/screens/FindCareSearchScreen';
 import { FindCareSearchScreenV2 } from '../results/screens/FindCareSearchScreenV2';
 import { pcpSearchRoute, searchRoute, type SearchRoute } from './rules/entryRules';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
-import { MobileRulesContext } from '../../../member/MobileRulesContext';
-import { ruleHolds } from '../../../member/models/MobileRulesModels';
-import { Status } from '../../../session/Status';
+import { MobileRulesContext } from '@/member/MobileRulesContext';
+import { ruleHolds } from '@/member/models/MobileRulesModels';
+import { Status } from '@/session/Status';
 
 /** Whether the member has active group or individual Medicare medical coverage; false until the rules load. */
 export function useMedicareMedicalMember(): boolean {

@@ -1,9 +1,9 @@
 import { useCallback, useContext } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
-import type { RootStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { SearchType } from '../../../shared/enums';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import type { RootStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { SearchType } from '@/shared/enums';
 
 /** Opens the provider location sheet: by place with the location-based search flag on, else by ZIP code. */
 export function useNavigateToLocationSearch() {

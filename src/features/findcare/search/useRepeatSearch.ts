@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
-import { SearchMode, type FindCareSortType, type SearchType } from '../../../shared/enums';
-import { Status } from '../../../session/Status';
+import { SearchMode, type FindCareSortType, type SearchType } from '@/shared/enums';
+import { Status } from '@/session/Status';
 import { FindCareContext } from './FindCareContext';
 import { LocationContext } from './LocationContext';
 

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { Status } from '../../../session/Status';
+import { Status } from '@/session/Status';
 import { LocationContext, type SearchLocation } from './LocationContext';
 
 /** Runs a search with the search location: at once when it is known, else once it is (the latest asked). */

@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 import { Response, type Server } from 'miragejs';
-import { graphqlUrl } from '../../../../config/settings';
-import { requestedOperations, startMemberServer } from '../../../../test/fakeServer';
+import { graphqlUrl } from '@/config/settings';
+import { requestedOperations, startMemberServer } from '@/test/fakeServer';
 import { UPDATE_PCP_MUTATION, UpdatePCPUseCase } from './updatePcp';
 
 const HEADERS = { authorization: 'Bearer access', tokenId: 'id-token' };

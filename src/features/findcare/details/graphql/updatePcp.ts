@@ -1,8 +1,8 @@
 /** The change of the member's primary-care provider on the GraphQL endpoint. */
 import { gql } from '@apollo/client';
 import { z } from 'zod';
-import { parseGqlReply } from '../../../../session/api/replySchemas';
-import { ApolloWrapper } from '../../../../session/graphql/ApolloWrapper';
+import { parseGqlReply } from '@/session/api/replySchemas';
+import { ApolloWrapper } from '@/session/graphql/ApolloWrapper';
 import type { UpdatePCPResult } from '../rules/pcpRules';
 
 export const UPDATE_PCP_MUTATION = gql`

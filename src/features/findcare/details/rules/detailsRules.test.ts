@@ -1,6 +1,6 @@
-import { SearchType, FindCareFilterType } from '../../../../shared/enums';
-import dentalDetails from '../../../../mock/fixtures/providerFinder/dentalDetails.json';
-import medicalDetails from '../../../../mock/fixtures/providerFinder/medicalDetails.json';
+import { SearchType, FindCareFilterType } from '@/shared/enums';
+import dentalDetails from '@/mock/fixtures/providerFinder/dentalDetails.json';
+import medicalDetails from '@/mock/fixtures/providerFinder/medicalDetails.json';
 import { checkedDetailsData, type ProviderOffice } from '../models/ProviderDetailsModels';
 import {
   ageText,

@@ -1,5 +1,5 @@
 /** What the provider details screens show, worked out from the details record and the route. */
-import { SearchType } from '../../../../shared/enums';
+import { SearchType } from '@/shared/enums';
 import type { FindCareFilterMap } from '../../search/models/FilterModels';
 import type { SearchLocation } from '../../search/models/SearchLocation';
 import { firstDistance } from '../../search/rules/findCareFilters';

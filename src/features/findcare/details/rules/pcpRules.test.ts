@@ -1,5 +1,5 @@
-import { SearchPCPByType } from '../../../../shared/enums';
-import type { PCPProviderData } from '../../../../member/PCPContext';
+import { SearchPCPByType } from '@/shared/enums';
+import type { PCPProviderData } from '@/member/PCPContext';
 import {
   changeOrAddHeaderTexts,
   changeOrAddTitle,

@@ -1,8 +1,8 @@
 /** The change of the member's primary-care provider: the answers of the update, and the texts around it. */
-import { PCP_NOT_SELECTED } from '../../../../shared/AppConstants';
-import { SearchPCPByType } from '../../../../shared/enums';
-import { DateUtil } from '../../../../design/utils/DateUtil';
-import type { PCPProviderData } from '../../../../member/PCPContext';
+import { PCP_NOT_SELECTED } from '@/shared/AppConstants';
+import { SearchPCPByType } from '@/shared/enums';
+import { DateUtil } from '@/design/utils/DateUtil';
+import type { PCPProviderData } from '@/member/PCPContext';
 
 /** The next step an error card offers. */
 export enum UpdatePCPErrorEnum {

@@ -1,5 +1,5 @@
 /** What the pharmacy details screen shows, worked out from the pharmacy record. */
-import type { PharmacyRecord } from '../../../../session/api/PharmacyFinderReplies';
+import type { PharmacyRecord } from '@/session/api/PharmacyFinderReplies';
 import { isTodayLabel, type HoursRow } from './detailsRules';
 
 type PharmacyHours = NonNullable<PharmacyRecord['hours']>;

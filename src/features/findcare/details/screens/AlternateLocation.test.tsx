@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { RouteNames } from '../../../../shared/RouteNames';
-import dentalDetails from '../../../../mock/fixtures/providerFinder/dentalDetails.json';
-import { openRoute, TestStack } from '../../../../test/renderWithNavigation';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { fakeClockEachTest } from '../../../../test/timers';
+import { RouteNames } from '@/shared/RouteNames';
+import dentalDetails from '@/mock/fixtures/providerFinder/dentalDetails.json';
+import { openRoute, TestStack } from '@/test/renderWithNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeClockEachTest } from '@/test/timers';
 import { Header, headerTitle } from '../Header';
 import { AlternateLocation } from './AlternateLocation';
 

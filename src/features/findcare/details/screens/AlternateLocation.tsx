@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { FindCareStackParamList } from '../../../../shared/navigationTypes';
-import type { RouteNames } from '../../../../shared/RouteNames';
-import { MyTScreen } from '../../../../design/scaffold/MyTScreen';
+import type { FindCareStackParamList } from '@/shared/navigationTypes';
+import type { RouteNames } from '@/shared/RouteNames';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
 import { providerOfficeSchema, type ProviderOffice } from '../models/ProviderDetailsModels';
 import { firstAffiliation, firstRating } from '../rules/detailsRules';
 import { Brightmere } from '../sections/Brightmere';

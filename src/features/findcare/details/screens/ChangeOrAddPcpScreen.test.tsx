@@ -1,11 +1,11 @@
 import React, { useContext, type PropsWithChildren } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { PCPContext, type PCPContextValue, type PCPProviderData } from '../../../../member/PCPContext';
-import { errorHolder, successHolder, type StatusHolder } from '../../../../session/Status';
-import { currentRoute, openRoute, TestStack } from '../../../../test/renderWithNavigation';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { advance, fakeClockEachTest } from '../../../../test/timers';
+import { RouteNames } from '@/shared/RouteNames';
+import { PCPContext, type PCPContextValue, type PCPProviderData } from '@/member/PCPContext';
+import { errorHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { currentRoute, openRoute, TestStack } from '@/test/renderWithNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { advance, fakeClockEachTest } from '@/test/timers';
 import { FindCareContext } from '../../search/FindCareContext';
 import { FindCareNetworkContext } from '../../search/FindCareNetworkContext';
 import type { PlanNetwork } from '../../search/models/PlanNetwork';

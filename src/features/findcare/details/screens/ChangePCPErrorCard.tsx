@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PMP_PHONE_NUMBER } from '../../../../shared/AppConstants';
-import { LinkingUtil } from '../../../../shared/linking/LinkingUtil';
-import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../../design/AppEnums';
-import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
-import { AppIcon } from '../../../../design/icons/AppIcon';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { PMP_PHONE_NUMBER } from '@/shared/AppConstants';
+import { LinkingUtil } from '@/shared/linking/LinkingUtil';
+import { FontVariant, FontWeight, MyTavrinButtonMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { UpdatePCPErrorEnum, type UpdatePCPErrorDetails } from '../rules/pcpRules';
 
 export interface ChangePCPErrorCardProps {

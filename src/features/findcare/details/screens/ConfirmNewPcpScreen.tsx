@@ -1,18 +1,18 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { FindCareStackNavigation, FindCareStackParamList } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FontVariant, MyTavrinButtonMode } from '../../../../design/AppEnums';
-import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
-import { MyTScreen } from '../../../../design/scaffold/MyTScreen';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { memberGqlHeaders } from '../../../../member/graphql/requestHeaders';
-import { PCPContext, usePcpMember } from '../../../../member/PCPContext';
-import { useAuth } from '../../../../session/AuthContext';
-import { Status } from '../../../../session/Status';
-import { PendingPcpInfoMessage } from '../../../dashboard/BenefitsContext';
+import type { FindCareStackNavigation, FindCareStackParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, MyTavrinButtonMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { memberGqlHeaders } from '@/member/graphql/requestHeaders';
+import { PCPContext, usePcpMember } from '@/member/PCPContext';
+import { useAuth } from '@/session/AuthContext';
+import { Status } from '@/session/Status';
+import { PendingPcpInfoMessage } from '@/features/dashboard/BenefitsContext';
 import { UpdatePCPUseCase } from '../graphql/updatePcp';
 import {
   buildProviderDetailsRequest,

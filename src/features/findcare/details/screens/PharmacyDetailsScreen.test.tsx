@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { linkingCalls, linkingStandIn } from '../../../../platform/Linking';
-import { buildPharmacy } from '../../../../test/factories';
-import { currentRoute, openRoute, TestStack } from '../../../../test/renderWithNavigation';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { advance, useFakeClock } from '../../../../test/timers';
-import { ScreenVisitsContext } from '../../../profile/ScreenVisitsContext';
+import { RouteNames } from '@/shared/RouteNames';
+import { linkingCalls, linkingStandIn } from '@/platform/Linking';
+import { buildPharmacy } from '@/test/factories';
+import { currentRoute, openRoute, TestStack } from '@/test/renderWithNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { advance, useFakeClock } from '@/test/timers';
+import { ScreenVisitsContext } from '@/features/profile/ScreenVisitsContext';
 import { PharmacyServicesBottomSheet } from '../../results/sheets/PharmacyServicesBottomSheet';
 import { PharmacyDetailsScreen } from './PharmacyDetailsScreen';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { FindCareStackParamList } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
-import { AppIcons } from '../../../../design/icons/AppIcons';
-import { MyTScreen } from '../../../../design/scaffold/MyTScreen';
-import { pharmacyRecord, type PharmacyRecord } from '../../../../session/api/PharmacyFinderReplies';
+import type { FindCareStackParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { pharmacyRecord, type PharmacyRecord } from '@/session/api/PharmacyFinderReplies';
 import { pharmacyNetworkLine } from '../rules/pharmacyRules';
 import { CheckIndicator, DetailsTitle } from '../sections/DetailParts';
 import { openMaps } from '../sections/OfficeInformation';

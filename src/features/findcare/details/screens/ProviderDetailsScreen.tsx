@@ -1,11 +1,11 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { FindCareStackParamList } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { SearchType } from '../../../../shared/enums';
-import { MyTScreen } from '../../../../design/scaffold/MyTScreen';
-import { Status } from '../../../../session/Status';
+import type { FindCareStackParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { SearchType } from '@/shared/enums';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { Status } from '@/session/Status';
 import { FindCareFilterContext } from '../../search/FindCareFilterContext';
 import { LocationContext } from '../../search/LocationContext';
 import {

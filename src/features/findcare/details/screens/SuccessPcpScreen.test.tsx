@@ -1,15 +1,15 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { MainRoutes } from '../../../../shared/MainRoutes';
-import { navigationRef } from '../../../../shared/navigationRef';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { MobileRulesContext } from '../../../../member/MobileRulesContext';
-import { PCPContext, type PCPContextValue, type PCPProviderData } from '../../../../member/PCPContext';
-import { errorHolder, successHolder } from '../../../../session/Status';
-import { currentRoute, focusedPath, openRoute, TestStack } from '../../../../test/renderWithNavigation';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { advance, fakeClockEachTest } from '../../../../test/timers';
+import { MainRoutes } from '@/shared/MainRoutes';
+import { navigationRef } from '@/shared/navigationRef';
+import { RouteNames } from '@/shared/RouteNames';
+import { MobileRulesContext } from '@/member/MobileRulesContext';
+import { PCPContext, type PCPContextValue, type PCPProviderData } from '@/member/PCPContext';
+import { errorHolder, successHolder } from '@/session/Status';
+import { currentRoute, focusedPath, openRoute, TestStack } from '@/test/renderWithNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { advance, fakeClockEachTest } from '@/test/timers';
 import { SuccessPcpScreen } from './SuccessPcpScreen';
 
 fakeClockEachTest();

@@ -1,16 +1,16 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { MainRoutes } from '../../../../shared/MainRoutes';
-import type { FindCareStackNavigation } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FontVariant, MyTavrinButtonMode } from '../../../../design/AppEnums';
-import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
-import { MyTScreen } from '../../../../design/scaffold/MyTScreen';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { PCPContext, usePcpMember } from '../../../../member/PCPContext';
-import { Status } from '../../../../session/Status';
+import { MainRoutes } from '@/shared/MainRoutes';
+import type { FindCareStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, MyTavrinButtonMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { PCPContext, usePcpMember } from '@/member/PCPContext';
+import { Status } from '@/session/Status';
 import { inPcpWording, successTexts } from '../rules/pcpRules';
 import { LargeSpinner } from './detailsScreenParts';
 

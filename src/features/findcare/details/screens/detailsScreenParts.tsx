@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { ScreenVisitsContext } from '../../../profile/ScreenVisitsContext';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { ScreenVisitsContext } from '@/features/profile/ScreenVisitsContext';
 
 /** Counts one visit of the screen under its route name, once per opening. */
 export function useCountedVisit(routeName: string) {

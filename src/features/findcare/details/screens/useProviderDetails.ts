@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ApiContext } from '../../../../session/api/ApiContext';
-import { errorHolder, loadingHolder, successHolder, type StatusHolder } from '../../../../session/Status';
+import { ApiContext } from '@/session/api/ApiContext';
+import { errorHolder, loadingHolder, successHolder, type StatusHolder } from '@/session/Status';
 import { checkedDetailsData, type ProviderDetailsData } from '../models/ProviderDetailsModels';
 import type { ProviderDetailsRequest } from '../rules/detailsRules';
 import {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FontVariant } from '../../../../design/AppEnums';
-import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../../design/icons/AppIcon';
-import type { AppIconKey } from '../../../../design/icons/AppIcons';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant } from '@/design/AppEnums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import type { AppIconKey } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import type { ProviderRating } from '../models/ProviderDetailsModels';
 import { ratingLevels } from '../rules/detailsRules';
 

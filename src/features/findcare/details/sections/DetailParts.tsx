@@ -1,12 +1,12 @@
 /** Small parts the details screens share: headings, indicator lines, label rows, the error card. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant, FontWeight } from '../../../../design/AppEnums';
-import { ErrorCard } from '../../../../design/cards/ErrorCard';
-import { AppIcon } from '../../../../design/icons/AppIcon';
-import type { AppIconKey } from '../../../../design/icons/AppIcons';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { ErrorCard } from '@/design/cards/ErrorCard';
+import { AppIcon } from '@/design/icons/AppIcon';
+import type { AppIconKey } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 export function SectionHeading({ text }: { text: string }) {
   const theme = useMyTavrinTheme();

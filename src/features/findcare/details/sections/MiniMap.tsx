@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppIcon } from '../../../../design/icons/AppIcon';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { MapView, Marker, type Region } from '../../../../platform/map/MapView';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { MapView, Marker, type Region } from '@/platform/map/MapView';
 
 /** The span of a details map, in degrees each way. */
 export const MINI_MAP_SPAN = 0.005;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticsElementTypes } from '../../../../shared/analytics/AnalyticsUtil';
-import { FontVariant, FontWeight } from '../../../../design/AppEnums';
-import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../../design/icons/AppIcon';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import type { ProviderOffice } from '../models/ProviderDetailsModels';
 import { officeHoursView, type HoursRow } from '../rules/detailsRules';
 import { SectionHeading } from './DetailParts';

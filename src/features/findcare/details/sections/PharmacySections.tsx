@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FontVariant } from '../../../../design/AppEnums';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { FormatterUtil } from '../../../../design/utils/FormatterUtil';
-import type { PharmacyRecord } from '../../../../session/api/PharmacyFinderReplies';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant } from '@/design/AppEnums';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { FormatterUtil } from '@/design/utils/FormatterUtil';
+import type { PharmacyRecord } from '@/session/api/PharmacyFinderReplies';
 import { pharmacyHoursRows, pharmacyPlaceLine, servicesCut } from '../rules/pharmacyRules';
 import { SectionHeading } from './DetailParts';
 import { MiniMap } from './MiniMap';

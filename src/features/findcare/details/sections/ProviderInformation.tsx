@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../../shared/analytics/AnalyticsUtil';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FontVariant, FontWeight } from '../../../../design/AppEnums';
-import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../../design/icons/AppIcon';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import type { DetailsProvider, ProviderOffice } from '../models/ProviderDetailsModels';
 import {
   firstAffiliation,

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../../shared/analytics/AnalyticsUtil';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { MorrowenVarnelleVariantType, type SearchType } from '../../../../shared/enums';
-import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../../design/icons/AppIcon';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
+import { RouteNames } from '@/shared/RouteNames';
+import { MorrowenVarnelleVariantType, type SearchType } from '@/shared/enums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import type { OfficeProviderAttributes, ProviderAffiliation } from '../models/ProviderDetailsModels';
 import { infoBubbleTitle, type InfoBubble } from '../rules/detailsRules';
 import { CheckIndicator, ProviderIndicator } from './DetailParts';

@@ -1,4 +1,4 @@
-import type { ProviderFinderApi } from '../../../../session/api/ProviderFinderApi';
+import type { ProviderFinderApi } from '@/session/api/ProviderFinderApi';
 import type { ProviderDetailsRequest } from '../rules/detailsRules';
 
 /** Each cancels a pending predictive search or details call of the provider directory. */

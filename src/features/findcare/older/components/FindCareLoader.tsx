@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { useAnySearchLoading } from '../../search/useAnySearchLoading';
 
 /** A large spinner while a provider, predictive or pharmacy search is under way; nothing otherwise. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { SearchType } from '../../../../shared/enums';
+import type { SearchType } from '@/shared/enums';
 import { FindCareResultsEmpty } from '../../results/components/FindCareResultsEmpty';
 
 export interface FindCareNoResultsProps {

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { SearchType } from '../../../../shared/enums';
+import type { SearchType } from '@/shared/enums';
 import { FindCarePredictiveFiltersV2 } from '../../search/components/overlay/FindCarePredictiveFiltersV2';
 import { chipsFor } from '../../search/rules/searchOverlayRules';
 

@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
-import { SearchType } from '../../../../shared/enums';
-import { Status } from '../../../../session/Status';
+import { SearchType } from '@/shared/enums';
+import { Status } from '@/session/Status';
 import { RecentSearchList } from '../../search/components/overlay/FindCareRecentSearchesV2';
 import { FindCareContext, type RecentProviderSearch } from '../../search/FindCareContext';
 import { recentSearchArgs } from '../rules/olderSearchRules';

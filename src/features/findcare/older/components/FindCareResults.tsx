@@ -1,10 +1,10 @@
 import React, { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SearchType } from '../../../../shared/enums';
-import { ErrorCard } from '../../../../design/cards/ErrorCard';
-import { MyTavrinList } from '../../../../design/lists/MyTavrinList';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { Status } from '../../../../session/Status';
+import { SearchType } from '@/shared/enums';
+import { ErrorCard } from '@/design/cards/ErrorCard';
+import { MyTavrinList } from '@/design/lists/MyTavrinList';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { Status } from '@/session/Status';
 import { useResultLists } from '../../results/useResultLists';
 import { FindCareContext, type ProviderOfficeResult } from '../../search/FindCareContext';
 import { PharmacyFinderContext, type PharmacyRecord } from '../../search/PharmacyFinderContext';

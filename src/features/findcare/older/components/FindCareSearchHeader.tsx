@@ -1,20 +1,15 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { RootStackNavigation } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import {
-  FontVariant,
-  FontWeight,
-  MyTavrinButtonMode,
-  MyTavrinButtonRoundness,
-} from '../../../../design/AppEnums';
-import { SearchType } from '../../../../shared/enums';
-import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
-import { AppIcons } from '../../../../design/icons/AppIcons';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { Status } from '../../../../session/Status';
+import type { RootStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight, MyTavrinButtonMode, MyTavrinButtonRoundness } from '@/design/AppEnums';
+import { SearchType } from '@/shared/enums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { Status } from '@/session/Status';
 import {
   getAppliedFilterCount,
   getPharmacyFilterCount,

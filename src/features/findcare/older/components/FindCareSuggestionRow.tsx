@@ -1,5 +1,5 @@
 import React from 'react';
-import type { SearchType } from '../../../../shared/enums';
+import type { SearchType } from '@/shared/enums';
 import { FindCareSuggestionRowV2 } from '../../search/components/overlay/FindCareSuggestionsV2';
 import type { PredictiveSuggestion } from '../../search/FindCareContext';
 import { useWhenLocated } from '../../search/useWhenLocated';

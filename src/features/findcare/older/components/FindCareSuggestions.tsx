@@ -1,9 +1,9 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SearchMode, type SearchType } from '../../../../shared/enums';
-import { ErrorCard } from '../../../../design/cards/ErrorCard';
-import { MyTavrinDivider } from '../../../../design/lists/MyTavrinDivider';
-import { Status } from '../../../../session/Status';
+import { SearchMode, type SearchType } from '@/shared/enums';
+import { ErrorCard } from '@/design/cards/ErrorCard';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { Status } from '@/session/Status';
 import {
   FindCareSuggestionsNoResults,
   useSuggestionTileViews,

@@ -1,9 +1,9 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MedicalQuickSearch, SearchMode, SearchPCPByType, SearchType } from '../../../../shared/enums';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { usePcpMember } from '../../../../member/PCPContext';
-import { Status } from '../../../../session/Status';
+import { MedicalQuickSearch, SearchMode, SearchPCPByType, SearchType } from '@/shared/enums';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { usePcpMember } from '@/member/PCPContext';
+import { Status } from '@/session/Status';
 import {
   getAppliedFilterCount,
   getResultCount,

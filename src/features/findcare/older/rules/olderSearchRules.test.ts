@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
-import { SearchMode, SearchType } from '../../../../shared/enums';
-import { buildPharmacy, buildProvider } from '../../../../test/factories';
+import { SearchMode, SearchType } from '@/shared/enums';
+import { buildPharmacy, buildProvider } from '@/test/factories';
 import type { PharmacyRecord } from '../../search/models/PharmacyModels';
 import type { ProviderOfficeResult, RecentProviderSearch } from '../../search/models/ProviderSearchModels';
 import { emptySearchLocation } from '../../search/models/SearchLocation';

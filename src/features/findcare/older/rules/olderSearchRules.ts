@@ -1,6 +1,6 @@
 /** The rules of the list screens of find care: the header's faces, the map's markers and the parallax. */
-import { DentalQuickSearch, MedicalQuickSearch, SearchMode, SearchType } from '../../../../shared/enums';
-import type { LatLng } from '../../../../platform/map/mapTypes';
+import { DentalQuickSearch, MedicalQuickSearch, SearchMode, SearchType } from '@/shared/enums';
+import type { LatLng } from '@/platform/map/mapTypes';
 import { isValidCoordinate, makeUniqueKeys } from '../../results/map/mapRules';
 import type { PharmacyRecord } from '../../search/models/PharmacyModels';
 import type {

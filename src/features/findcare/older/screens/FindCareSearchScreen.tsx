@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { FindCareStackParamList } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { SearchType } from '../../../../shared/enums';
-import { MyTScreen } from '../../../../design/scaffold/MyTScreen';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { AppRatingDialog } from '../../../profile/ScreenVisitsContext';
+import type { FindCareStackParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { SearchType } from '@/shared/enums';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { AppRatingDialog } from '@/features/profile/ScreenVisitsContext';
 import { useRatingPlaced } from '../../results/map/useRatingPlaced';
 import { FindCareLoader } from '../components/FindCareLoader';
 import { FindCareMap } from '../components/FindCareMap';

@@ -1,12 +1,12 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { FindCareStackNavigation, FindCareStackParamList } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { SearchPCPByType, SearchType } from '../../../../shared/enums';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { usePcpMember } from '../../../../member/PCPContext';
-import { Status } from '../../../../session/Status';
+import type { FindCareStackNavigation, FindCareStackParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { SearchPCPByType, SearchType } from '@/shared/enums';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { usePcpMember } from '@/member/PCPContext';
+import { Status } from '@/session/Status';
 import { Header } from '../../details/Header';
 import { confirmPcpParams, isSelectablePcp } from '../../results/rules/providerCardRules';
 import { useCurrentPcpId } from '../../results/useResultLists';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Skeleton, SkeletonGroup } from '../../../../design/controls/Skeleton';
+import { Skeleton, SkeletonGroup } from '@/design/controls/Skeleton';
 import { useAnySearchLoading } from '../../search/useAnySearchLoading';
 
 const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4];

@@ -1,18 +1,13 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  FontVariant,
-  FontWeight,
-  MyTavrinButtonMode,
-  MyTavrinTextListType,
-} from '../../../../design/AppEnums';
-import { FindCareFilterType, PharmacyFilterType, SearchMode, SearchType } from '../../../../shared/enums';
-import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
-import { MyTavrinButtonSmall } from '../../../../design/buttons/MyTavrinButtonSmall';
-import { MyTavrinTextList } from '../../../../design/lists/MyTavrinTextList';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { Status } from '../../../../session/Status';
+import { FontVariant, FontWeight, MyTavrinButtonMode, MyTavrinTextListType } from '@/design/AppEnums';
+import { FindCareFilterType, PharmacyFilterType, SearchMode, SearchType } from '@/shared/enums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTavrinButtonSmall } from '@/design/buttons/MyTavrinButtonSmall';
+import { MyTavrinTextList } from '@/design/lists/MyTavrinTextList';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { Status } from '@/session/Status';
 import { FindCareContext } from '../../search/FindCareContext';
 import { FindCareFilterContext } from '../../search/FindCareFilterContext';
 import { LocationContext } from '../../search/LocationContext';

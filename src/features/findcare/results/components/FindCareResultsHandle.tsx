@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant, FontWeight } from '../../../../design/AppEnums';
-import { SearchType } from '../../../../shared/enums';
-import { Skeleton } from '../../../../design/controls/Skeleton';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { SearchType } from '@/shared/enums';
+import { Skeleton } from '@/design/controls/Skeleton';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { pcpSelectHint } from '../rules/resultCounts';
 
 export interface FindCareResultsHandleProps {

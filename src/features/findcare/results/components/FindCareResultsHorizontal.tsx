@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SearchType } from '../../../../shared/enums';
+import { SearchType } from '@/shared/enums';
 import type { ProviderOfficeResult } from '../../search/FindCareContext';
 import type { PharmacyRecord } from '../../search/PharmacyFinderContext';
 import { FindCareMapContext } from '../FindCareMapContext';

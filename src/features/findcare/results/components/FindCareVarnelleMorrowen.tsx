@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../../shared/analytics/AnalyticsUtil';
-import type { FindCareStackNavigation } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FontVariant, FontWeight } from '../../../../design/AppEnums';
-import { type SearchType } from '../../../../shared/enums';
-import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
-import { AppIcons } from '../../../../design/icons/AppIcons';
-import { renderRegistryIcon } from '../../../../design/registryIcon';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import type { FindCareStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { type SearchType } from '@/shared/enums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { renderRegistryIcon } from '@/design/registryIcon';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { brandInfoTapTitle, brandViewTitle, careBrandOf, type BrandAttributes } from '../rules/brandTitles';
 
 const BRAND_MARKS = {

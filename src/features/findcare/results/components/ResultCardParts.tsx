@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AnalyticsElementTypes } from '../../../../shared/analytics/AnalyticsUtil';
-import { FontVariant, FontWeight } from '../../../../design/AppEnums';
-import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
-import { AppIcons } from '../../../../design/icons/AppIcons';
-import { renderRegistryIcon } from '../../../../design/registryIcon';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { renderRegistryIcon } from '@/design/registryIcon';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { selectPCPAnalyticsTitle, type BrandAttributes } from '../rules/brandTitles';
 import { PROVIDER_STATUS_TEXT, type ProviderStatus } from '../rules/providerCardRules';
 

@@ -1,23 +1,17 @@
 import React, { useContext, useRef, useState, type PropsWithChildren } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '../../../../shared/navigationRef';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FindCareFilterType, FindCareSortType, SearchMode, SearchType } from '../../../../shared/enums';
-import { PCPContext, type PCPContextValue } from '../../../../member/PCPContext';
-import type { MapViewHandle } from '../../../../platform/map/mapTypes';
-import {
-  errorHolder,
-  initHolder,
-  Status,
-  successHolder,
-  type StatusHolder,
-} from '../../../../session/Status';
-import { TestAuth } from '../../../../test/auth';
-import { buildList, buildPharmacy, buildProvider } from '../../../../test/factories';
-import { SIGNED_IN } from '../../../../test/findCareStores';
-import { settle, TestStack } from '../../../../test/renderWithNavigation';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { fakeClockEachTest } from '../../../../test/timers';
+import { navigationRef } from '@/shared/navigationRef';
+import { RouteNames } from '@/shared/RouteNames';
+import { FindCareFilterType, FindCareSortType, SearchMode, SearchType } from '@/shared/enums';
+import { PCPContext, type PCPContextValue } from '@/member/PCPContext';
+import type { MapViewHandle } from '@/platform/map/mapTypes';
+import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '@/session/Status';
+import { TestAuth } from '@/test/auth';
+import { buildList, buildPharmacy, buildProvider } from '@/test/factories';
+import { SIGNED_IN } from '@/test/findCareStores';
+import { settle, TestStack } from '@/test/renderWithNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeClockEachTest } from '@/test/timers';
 import {
   FindCareContext,
   type FindCareContextValue,
@@ -41,7 +35,7 @@ import { FindCareMapContext, type FindCareMapContextValue, type MapResult } from
 import type { PostalCodeChange } from '../map/mapRules';
 import { FindCareResultsHorizontal } from './FindCareResultsHorizontal';
 import { FindCareResultsSheet, type ResultSheetHandle } from './FindCareResultsSheet';
-import { snapsAsked } from '../../../../test/drawnSheets';
+import { snapsAsked } from '@/test/drawnSheets';
 
 fakeClockEachTest();
 afterEach(() => jest.restoreAllMocks());
@@ -190,7 +184,7 @@ describe('results sheet', () => {
   });
 
   test('a quick PCP search of one result for an Indiana Medicaid member says PMP', async () => {
-    jest.spyOn(require('../../../../member/PCPContext'), 'usePcpMember').mockReturnValue({
+    jest.spyOn(require('@/member/PCPContext'), 'usePcpMember').mockReturnValue({
       hasActiveINMedicaid: true,
       isPCPEligible: true,
     });
@@ -302,7 +296,7 @@ describe('result cards', () => {
       RouteNames.sheetMorrowen,
     ],
   ])('in a PCP search, %s opens its route and reports its tap', async (_case, testId, overrides, route) => {
-    const taps = jest.spyOn(require('../../../../shared/analytics/AnalyticsUtil').AnalyticsUtil, 'trackTap');
+    const taps = jest.spyOn(require('@/shared/analytics/AnalyticsUtil').AnalyticsUtil, 'trackTap');
     await openResults(
       { searchType: SearchType.PCP },
       {

@@ -1,13 +1,13 @@
 import React, { useRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SearchType } from '../../../../shared/enums';
-import { mapTesting } from '../../../../platform/map/MapView';
-import type { MapViewHandle } from '../../../../platform/map/mapTypes';
-import { Status } from '../../../../session/Status';
-import { startMemberServer } from '../../../../test/fakeServer';
-import { renderFindCareScreens } from '../../../../test/findCareScreens';
-import { FIND_CARE_ROUTES } from '../../../../test/findCareStores';
-import { advance, fakeClockEachTest } from '../../../../test/timers';
+import { SearchType } from '@/shared/enums';
+import { mapTesting } from '@/platform/map/MapView';
+import type { MapViewHandle } from '@/platform/map/mapTypes';
+import { Status } from '@/session/Status';
+import { startMemberServer } from '@/test/fakeServer';
+import { renderFindCareScreens } from '@/test/findCareScreens';
+import { FIND_CARE_ROUTES } from '@/test/findCareStores';
+import { advance, fakeClockEachTest } from '@/test/timers';
 import { FindCareResultsMap } from './FindCareResultsMap';
 import type { PostalCodeChange } from './mapRules';
 

@@ -1,12 +1,12 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, type MutableRefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SearchType } from '../../../../shared/enums';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { PCPContext } from '../../../../member/PCPContext';
-import { MapView, Marker } from '../../../../platform/map/MapView';
-import type { LatLng, MapViewHandle, Region } from '../../../../platform/map/mapTypes';
-import { Status } from '../../../../session/Status';
+import { SearchType } from '@/shared/enums';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { PCPContext } from '@/member/PCPContext';
+import { MapView, Marker } from '@/platform/map/MapView';
+import type { LatLng, MapViewHandle, Region } from '@/platform/map/mapTypes';
+import { Status } from '@/session/Status';
 import { FindCareContext, type ProviderOfficeResult } from '../../search/FindCareContext';
 import { LocationContext } from '../../search/LocationContext';
 import { PharmacyFinderContext, type PharmacyRecord } from '../../search/PharmacyFinderContext';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { LinkingUtil } from '../../../../shared/linking/LinkingUtil';
-import { MyTavrinDialog } from '../../../../design/dialogs/MyTavrinDialog';
+import { LinkingUtil } from '@/shared/linking/LinkingUtil';
+import { MyTavrinDialog } from '@/design/dialogs/MyTavrinDialog';
 
 export interface SearchHereLocationPermissionsDialogProps {
   visible: boolean;

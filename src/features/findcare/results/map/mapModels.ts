@@ -1,4 +1,4 @@
-import type { MapBoundaries } from '../../../../platform/map/mapTypes';
+import type { MapBoundaries } from '@/platform/map/mapTypes';
 import type { ProviderOfficeResult } from '../../search/FindCareContext';
 import type { PharmacyRecord } from '../../search/PharmacyFinderContext';
 

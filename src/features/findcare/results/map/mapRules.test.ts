@@ -1,4 +1,4 @@
-import { buildPharmacy, buildProvider } from '../../../../test/factories';
+import { buildPharmacy, buildProvider } from '@/test/factories';
 import type { ProviderOfficeResult } from '../../search/FindCareContext';
 import type { PharmacyRecord } from '../../search/PharmacyFinderContext';
 import {

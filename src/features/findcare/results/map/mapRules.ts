@@ -2,7 +2,7 @@
  * The results map's pure rules: degrees for a radius, the moved-far test, pin keys and the pin list,
  * the results inside the visible area and the result a pin stands for.
  */
-import type { LatLng, MapBoundaries, Region } from '../../../../platform/map/mapTypes';
+import type { LatLng, MapBoundaries, Region } from '@/platform/map/mapTypes';
 import type { ProviderOfficeResult } from '../../search/FindCareContext';
 import type { PharmacyRecord } from '../../search/PharmacyFinderContext';
 import { hasBoundaries, type MapResult, type StoredMapBoundaries } from './mapModels';

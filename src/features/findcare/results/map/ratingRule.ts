@@ -1,4 +1,4 @@
-import { RouteNames } from '../../../../shared/RouteNames';
+import { RouteNames } from '@/shared/RouteNames';
 
 /** Details visits after which the search screens place the rating prompt. */
 export const RATING_VISITS = 3;

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { ScreenVisitsContext } from '../../../profile/ScreenVisitsContext';
+import { ScreenVisitsContext } from '@/features/profile/ScreenVisitsContext';
 import { ratingDue } from './ratingRule';
 
 /** Whether a search screen shows the rating prompt: placed at a focus once it is due, then kept. */

@@ -1,5 +1,5 @@
-import { DistanceOptions } from '../../../../shared/AppConstants';
-import { FindCareFilterType, PharmacyFilterType, SearchType } from '../../../../shared/enums';
+import { DistanceOptions } from '@/shared/AppConstants';
+import { FindCareFilterType, PharmacyFilterType, SearchType } from '@/shared/enums';
 import type { FindCareFilterMap } from '../../search/models/FilterModels';
 import type { PharmacyFilterMap } from '../../search/models/PharmacyModels';
 import { DEFAULT_DISTANCE_MILES } from '../../search/rules/findCareFilters';

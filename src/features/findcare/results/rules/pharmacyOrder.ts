@@ -1,4 +1,4 @@
-import { FindCareSortType } from '../../../../shared/enums';
+import { FindCareSortType } from '@/shared/enums';
 import type { PharmacyRecord } from '../../search/models/PharmacyModels';
 
 const byName = (a: PharmacyRecord, b: PharmacyRecord) => a.name.localeCompare(b.name);

@@ -1,9 +1,4 @@
-import {
-  FindCareFilterType,
-  MedicalQuickSearch,
-  PharmacyFilterType,
-  SearchType,
-} from '../../../../shared/enums';
+import { FindCareFilterType, MedicalQuickSearch, PharmacyFilterType, SearchType } from '@/shared/enums';
 import type { FindCareFilterMap } from '../../search/models/FilterModels';
 import type { PharmacyFilterMap, PharmacyRecord } from '../../search/models/PharmacyModels';
 import type { ProviderSearchReply } from '../../search/models/ProviderSearchModels';

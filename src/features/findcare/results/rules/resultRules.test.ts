@@ -1,10 +1,5 @@
-import {
-  FindCareFilterType,
-  FindCareSortType,
-  PharmacyFilterType,
-  SearchType,
-} from '../../../../shared/enums';
-import { buildList, buildPharmacy, buildProvider } from '../../../../test/factories';
+import { FindCareFilterType, FindCareSortType, PharmacyFilterType, SearchType } from '@/shared/enums';
+import { buildList, buildPharmacy, buildProvider } from '@/test/factories';
 import type { FindCareFilterMap } from '../../search/models/FilterModels';
 import type { PharmacyRecord } from '../../search/models/PharmacyModels';
 import type { ProviderOfficeResult } from '../../search/models/ProviderSearchModels';

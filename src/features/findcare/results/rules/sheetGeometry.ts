@@ -1,4 +1,4 @@
-import { SearchType } from '../../../../shared/enums';
+import { SearchType } from '@/shared/enums';
 
 export type PhoneOs = 'ios' | 'android' | 'web' | string;
 

@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { FindCareStackParamList } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import type { SearchType } from '../../../../shared/enums';
-import type { MapViewHandle } from '../../../../platform/map/mapTypes';
-import { AppRatingDialog } from '../../../profile/ScreenVisitsContext';
+import type { FindCareStackParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import type { SearchType } from '@/shared/enums';
+import type { MapViewHandle } from '@/platform/map/mapTypes';
+import { AppRatingDialog } from '@/features/profile/ScreenVisitsContext';
 import { FindCareResultsHeader } from '../components/FindCareResultsHeader';
 import { FindCareResultsHorizontal } from '../components/FindCareResultsHorizontal';
 import { FindCareResultsSheet, type ResultSheetHandle } from '../components/FindCareResultsSheet';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { Settings } from '../../../../config/settings';
-import { FontVariant, StackBehavior } from '../../../../design/AppEnums';
-import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
-import { AppIcons } from '../../../../design/icons/AppIcons';
-import BaseBottomSheet from '../../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { RouteNames } from '@/shared/RouteNames';
+import { Settings } from '@/config/settings';
+import { FontVariant, StackBehavior } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { AppIcons } from '@/design/icons/AppIcons';
+import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 const TEXT = [
   'The Tavrin Brightmere program recognizes doctor practices that meet guidelines for quality and cost efficiency.',

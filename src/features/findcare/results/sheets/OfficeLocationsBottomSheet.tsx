@@ -1,17 +1,17 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { MainRoutes } from '../../../../shared/MainRoutes';
-import type { AlternateLocationParams, SheetParamList } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FontVariant, FontWeight, StackBehavior } from '../../../../design/AppEnums';
-import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../../design/icons/AppIcon';
-import { MyTavrinDivider } from '../../../../design/lists/MyTavrinDivider';
-import { NAVIGATE_DELAY_MS } from '../../../../design/navigation/navigateWithDelay';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { MainRoutes } from '@/shared/MainRoutes';
+import type { AlternateLocationParams, SheetParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight, StackBehavior } from '@/design/AppEnums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { NAVIGATE_DELAY_MS } from '@/design/navigation/navigateWithDelay';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { providerOfficeSchema, type ProviderOffice } from '../../details/models/ProviderDetailsModels';
 import { officeRowLines } from '../../details/rules/detailsRules';
 

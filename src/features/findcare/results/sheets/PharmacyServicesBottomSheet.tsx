@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FontVariant, StackBehavior } from '../../../../design/AppEnums';
-import BaseBottomSheet from '../../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import type { SheetParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, StackBehavior } from '@/design/AppEnums';
+import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 type SheetRoute = RouteProp<SheetParamList, typeof RouteNames.sheetPharmacyServices>;
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FontVariant, FontWeight, MyTavrinTextListType, StackBehavior } from '../../../../design/AppEnums';
-import { MyTavrinTextList } from '../../../../design/lists/MyTavrinTextList';
-import BaseBottomSheet from '../../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight, MyTavrinTextListType, StackBehavior } from '@/design/AppEnums';
+import { MyTavrinTextList } from '@/design/lists/MyTavrinTextList';
+import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 const KINDS_OF_CARE = [
   'primary care',

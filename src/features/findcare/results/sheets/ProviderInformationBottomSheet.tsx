@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { ProviderInfoSheetParams, SheetParamList } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { StackBehavior } from '../../../../design/AppEnums';
-import BaseBottomSheet from '../../../../design/sheets/BaseBottomSheet';
+import type { ProviderInfoSheetParams, SheetParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { StackBehavior } from '@/design/AppEnums';
+import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
 import { InformationRow } from '../../details/sections/DetailParts';
 
 type SheetRoute = RouteProp<SheetParamList, typeof RouteNames.sheetProviderInfo>;

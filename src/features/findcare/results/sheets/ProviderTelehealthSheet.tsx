@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FontVariant, StackBehavior } from '../../../../design/AppEnums';
-import BaseBottomSheet from '../../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, StackBehavior } from '@/design/AppEnums';
+import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 const PARAGRAPHS = [
   'A virtual visit, also called telehealth or telemedicine, gives you access to care through a secure video or phone appointment with a provider.',

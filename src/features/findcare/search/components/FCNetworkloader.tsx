@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Skeleton } from '../../../../design/controls/Skeleton';
+import { Skeleton } from '@/design/controls/Skeleton';
 
 /** The network chip while the member's networks load. */
 export function FCNetworkloader() {

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { act, waitFor } from '@testing-library/react-native';
-import { locationPermissionCalls, locationPermissionTesting } from '../../../../platform/LocationPermission';
-import { startMemberServer } from '../../../../test/fakeServer';
-import { renderFindCareScreens } from '../../../../test/findCareScreens';
-import { FIND_CARE_ROUTES } from '../../../../test/findCareStores';
-import { goBack, openRoute } from '../../../../test/renderWithNavigation';
-import { advance, fakeClockEachTest } from '../../../../test/timers';
+import { locationPermissionCalls, locationPermissionTesting } from '@/platform/LocationPermission';
+import { startMemberServer } from '@/test/fakeServer';
+import { renderFindCareScreens } from '@/test/findCareScreens';
+import { FIND_CARE_ROUTES } from '@/test/findCareStores';
+import { goBack, openRoute } from '@/test/renderWithNavigation';
+import { advance, fakeClockEachTest } from '@/test/timers';
 import { emptySearchLocation } from '../LocationContext';
 import { FindCareLocation, locationLine } from './FindCareLocation';
 

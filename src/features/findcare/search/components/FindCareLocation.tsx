@@ -1,14 +1,14 @@
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { FontVariant, FontWeight } from '../../../../design/AppEnums';
-import { SearchType } from '../../../../shared/enums';
-import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../../design/icons/AppIcon';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { LocationPermission } from '../../../../platform/LocationPermission';
-import { Status } from '../../../../session/Status';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { SearchType } from '@/shared/enums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { LocationPermission } from '@/platform/LocationPermission';
+import { Status } from '@/session/Status';
 import { LocationContext, type SearchLocation } from '../LocationContext';
 import { useNavigateToLocationSearch } from '../useNavigateToLocationSearch';
 

@@ -1,17 +1,17 @@
 import React, { useContext } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { apiBaseUrl } from '../../../../config/settings';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { SearchType } from '../../../../shared/enums';
-import { registerProviderFinderRoutes } from '../../../../mock/routes/providerFinder';
-import { ApiProvider } from '../../../../session/api/ApiContext';
-import { Status } from '../../../../session/Status';
-import { TestAuth } from '../../../../test/auth';
-import { startMemberServer } from '../../../../test/fakeServer';
-import { SIGNED_IN } from '../../../../test/findCareStores';
-import { currentRoute, TestStack } from '../../../../test/renderWithNavigation';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { fakeClockEachTest } from '../../../../test/timers';
+import { apiBaseUrl } from '@/config/settings';
+import { RouteNames } from '@/shared/RouteNames';
+import { SearchType } from '@/shared/enums';
+import { registerProviderFinderRoutes } from '@/mock/routes/providerFinder';
+import { ApiProvider } from '@/session/api/ApiContext';
+import { Status } from '@/session/Status';
+import { TestAuth } from '@/test/auth';
+import { startMemberServer } from '@/test/fakeServer';
+import { SIGNED_IN } from '@/test/findCareStores';
+import { currentRoute, TestStack } from '@/test/renderWithNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeClockEachTest } from '@/test/timers';
 import {
   FindCareNetworkContext,
   FindCareNetworkProvider,

@@ -1,14 +1,14 @@
 import React, { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FontVariant, FontWeight } from '../../../../design/AppEnums';
-import { SearchType } from '../../../../shared/enums';
-import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../../design/icons/AppIcon';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { Status } from '../../../../session/Status';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { SearchType } from '@/shared/enums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { Status } from '@/session/Status';
 import { FindCareNetworkContext, type PlanNetworksHolder } from '../FindCareNetworkContext';
 import { FCNetworkloader } from './FCNetworkloader';
 

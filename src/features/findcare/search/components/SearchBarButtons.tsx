@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
-import { AppIcons } from '../../../../design/icons/AppIcons';
-import { renderRegistryIcon, type RegistryIcon } from '../../../../design/registryIcon';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { renderRegistryIcon, type RegistryIcon } from '@/design/registryIcon';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 export interface SearchBarIconButtonProps {
   icon: RegistryIcon;

@@ -1,22 +1,22 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { FeatureFlagContext } from '../../../../shared/featureFlags/FeatureFlagContext';
-import type { FindCareStackNavigation } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FontVariant, FontWeight, SnackBarMode } from '../../../../design/AppEnums';
-import { CoverageType, SearchType } from '../../../../shared/enums';
-import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../../design/icons/AppIcon';
-import type { AppIconKey } from '../../../../design/icons/AppIcons';
-import { useSnackbar } from '../../../../design/snackbar/SnackbarContext';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { isDsnpSwitchOn } from '../../../../member/eligibility/eligibilityRules';
-import { MemberContext } from '../../../../member/MemberContext';
-import { MobileRulesContext } from '../../../../member/MobileRulesContext';
-import { UseCaseContext } from '../../../../member/UseCaseContext';
-import { Status } from '../../../../session/Status';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import type { FindCareStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight, SnackBarMode } from '@/design/AppEnums';
+import { CoverageType, SearchType } from '@/shared/enums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import type { AppIconKey } from '@/design/icons/AppIcons';
+import { useSnackbar } from '@/design/snackbar/SnackbarContext';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { isDsnpSwitchOn } from '@/member/eligibility/eligibilityRules';
+import { MemberContext } from '@/member/MemberContext';
+import { MobileRulesContext } from '@/member/MobileRulesContext';
+import { UseCaseContext } from '@/member/UseCaseContext';
+import { Status } from '@/session/Status';
 import {
   tileAction,
   tileAnalyticsTitle,

@@ -1,25 +1,20 @@
 import React, { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { FindCareStackNavigation } from '../../../../shared/navigationTypes';
-import { MainRoutes } from '../../../../shared/MainRoutes';
-import {
-  FontVariant,
-  FontWeight,
-  MyTavrinButtonMode,
-  MyTavrinButtonRoundness,
-} from '../../../../design/AppEnums';
-import { PcpTileVariantType } from '../../../../shared/enums';
-import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
-import { ExpandableDisclaimer } from '../../../../design/controls/ExpandableDisclaimer';
-import { MyTScreen } from '../../../../design/scaffold/MyTScreen';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { ChatWithUsButton } from '../../../../member/components/ChatWithUsButton';
-import { getFindCareDisclaimerText } from '../../../../member/disclaimers/DisclaimerComposers';
-import { MemberContext } from '../../../../member/MemberContext';
-import { useVOCOperations } from '../../../../member/surveys/useVOCOperations';
-import { PCPTileContainer } from '../../../dashboard/BenefitsContext';
+import type { FindCareStackNavigation } from '@/shared/navigationTypes';
+import { MainRoutes } from '@/shared/MainRoutes';
+import { FontVariant, FontWeight, MyTavrinButtonMode, MyTavrinButtonRoundness } from '@/design/AppEnums';
+import { PcpTileVariantType } from '@/shared/enums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { ChatWithUsButton } from '@/member/components/ChatWithUsButton';
+import { getFindCareDisclaimerText } from '@/member/disclaimers/DisclaimerComposers';
+import { MemberContext } from '@/member/MemberContext';
+import { useVOCOperations } from '@/member/surveys/useVOCOperations';
+import { PCPTileContainer } from '@/features/dashboard/BenefitsContext';
 import { FindCareMapContext } from '../../results/FindCareMapContext';
 import { FindCareLocation } from '../components/FindCareLocation';
 import { FindCareContext } from '../FindCareContext';

@@ -1,4 +1,4 @@
-import type { FindCareFilterType, FindCareSortType, SearchType } from '../../../../shared/enums';
+import type { FindCareFilterType, FindCareSortType, SearchType } from '@/shared/enums';
 
 /** A filter's value: an id, a display text, a radius, a toggle, or null for a toggle not yet set. */
 export type FilterValue = string | number | boolean | null;

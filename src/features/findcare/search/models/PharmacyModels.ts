@@ -1,6 +1,6 @@
-import type { PharmacyFilterType } from '../../../../shared/enums';
+import type { PharmacyFilterType } from '@/shared/enums';
 
-export type { PharmacyRecord } from '../../../../session/api/PharmacyFinderReplies';
+export type { PharmacyRecord } from '@/session/api/PharmacyFinderReplies';
 
 /** The pharmacy filters: the radius in miles under Distance, a flag under every other type. */
 export type PharmacyFilterMap = {

@@ -1,9 +1,6 @@
-import { SearchMode, type FindCareSortType, type SearchType } from '../../../../shared/enums';
-import type { PcpEligibilityRequest } from '../../../../member/PCPContext';
-import type {
-  PredictiveSearchReply,
-  ProviderSearchReply,
-} from '../../../../session/api/ProviderFinderReplies';
+import { SearchMode, type FindCareSortType, type SearchType } from '@/shared/enums';
+import type { PcpEligibilityRequest } from '@/member/PCPContext';
+import type { PredictiveSearchReply, ProviderSearchReply } from '@/session/api/ProviderFinderReplies';
 import type { SearchLocation } from './SearchLocation';
 
 export type {
@@ -13,7 +10,7 @@ export type {
   PredictiveSuggestion,
   ProviderOfficeResult,
   ProviderSearchReply,
-} from '../../../../session/api/ProviderFinderReplies';
+} from '@/session/api/ProviderFinderReplies';
 
 /** How a provider search was asked, so the result screens and sheets can ask it again. */
 export interface ProviderSearchMeta {

@@ -9,9 +9,9 @@ import {
   ohioPharmacyLink,
   vaDentaQuestLink,
   vaVisionLink,
-} from '../../../../shared/AppConstants';
-import { CoverageType } from '../../../../shared/enums';
-import type { MemberFlags, RulesData } from '../../../../member/eligibility/eligibilityRules';
+} from '@/shared/AppConstants';
+import { CoverageType } from '@/shared/enums';
+import type { MemberFlags, RulesData } from '@/member/eligibility/eligibilityRules';
 import { tileAction, tileAnalyticsTitle, tileFacts, tileLabel, tileList } from './coverageTiles';
 
 const { Medical, Dental, Vision, Pharmacy } = CoverageType;

@@ -13,8 +13,8 @@ import {
   ohioPharmacyLink,
   vaDentaQuestLink,
   vaVisionLink,
-} from '../../../../shared/AppConstants';
-import { CoverageType } from '../../../../shared/enums';
+} from '@/shared/AppConstants';
+import { CoverageType } from '@/shared/enums';
 import {
   isDsnpInState,
   isMedicaidInState,
@@ -22,7 +22,7 @@ import {
   isRuleTrue,
   type MemberFlags,
   type RulesData,
-} from '../../../../member/eligibility/eligibilityRules';
+} from '@/member/eligibility/eligibilityRules';
 
 /** The government Medicare website, as the Medicare Supplement tile names it. */
 export const MEDICARE_SITE = 'Medicare.gov';

@@ -1,5 +1,5 @@
-import { RouteNames } from '../../../../shared/RouteNames';
-import { SearchType } from '../../../../shared/enums';
+import { RouteNames } from '@/shared/RouteNames';
+import { SearchType } from '@/shared/enums';
 import { acceptDeepLink, entryView, pcpSearchRoute, searchRoute, type CoverageFlags } from './entryRules';
 
 const QS = RouteNames.navFindCareQuickSearch;

@@ -2,15 +2,15 @@
  * Where find care starts: the view the entry screen shows for the member's coverage, the deep-linked
  * searches it accepts, and the screen a search opens by the map flag.
  */
-import { RouteNames } from '../../../../shared/RouteNames';
-import type { FindCareSearchParams } from '../../../../shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import type { FindCareSearchParams } from '@/shared/navigationTypes';
 import {
   DeeplinkSearchTypes,
   DentalQuickSearch,
   MedicalQuickSearch,
   SearchPCPByType,
   SearchType,
-} from '../../../../shared/enums';
+} from '@/shared/enums';
 
 export interface CoverageFlags {
   showMedical?: boolean | null;

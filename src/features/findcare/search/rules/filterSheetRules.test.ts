@@ -1,4 +1,4 @@
-import { FilterSelectionType, FindCareFilterType, SearchType } from '../../../../shared/enums';
+import { FilterSelectionType, FindCareFilterType, SearchType } from '@/shared/enums';
 import type { FilterResults } from '../models/ProviderSearchModels';
 import {
   buildSelectionMap,

@@ -1,10 +1,5 @@
-import { DistanceOptions } from '../../../../shared/AppConstants';
-import {
-  FilterSelectionType,
-  FindCareFilterType,
-  PharmacyFilterType,
-  SearchType,
-} from '../../../../shared/enums';
+import { DistanceOptions } from '@/shared/AppConstants';
+import { FilterSelectionType, FindCareFilterType, PharmacyFilterType, SearchType } from '@/shared/enums';
 import type { FilterEntry, FilterValue } from '../models/FilterModels';
 import type { FilterFacet, FilterResults } from '../models/ProviderSearchModels';
 

@@ -1,4 +1,4 @@
-import { FindCareFilterType as F, SearchType } from '../../../../shared/enums';
+import { FindCareFilterType as F, SearchType } from '@/shared/enums';
 import { getSortOptions, initialFindCareFilters, narrowedFilters, withFilter } from './findCareFilters';
 
 describe('withFilter', () => {

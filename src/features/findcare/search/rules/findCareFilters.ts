@@ -1,4 +1,4 @@
-import { FindCareFilterType, FindCareSortType, SearchType } from '../../../../shared/enums';
+import { FindCareFilterType, FindCareSortType, SearchType } from '@/shared/enums';
 import type { FilterEntry, FilterValue, FindCareFilterMap, SortOption } from '../models/FilterModels';
 
 /** The radius of a search when no filter gives one. */

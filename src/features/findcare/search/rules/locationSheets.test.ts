@@ -1,6 +1,6 @@
-import places from '../../../../mock/fixtures/geocoding/places.json';
-import type { GeocodingReply } from '../../../../platform/Geocoding';
-import { FindCareFilterType, PharmacyFilterType } from '../../../../shared/enums';
+import places from '@/mock/fixtures/geocoding/places.json';
+import type { GeocodingReply } from '@/platform/Geocoding';
+import { FindCareFilterType, PharmacyFilterType } from '@/shared/enums';
 import { defaultPharmacyFilters } from '../PharmacyFinderContext';
 import {
   DISTANCE_MENU,

@@ -2,10 +2,10 @@
  * The location sheets' rules: the distance menu and the choices they open with, when a ZIP code may be
  * saved, a ZIP code's location, and a chosen place's location.
  */
-import { DistanceOptions } from '../../../../shared/AppConstants';
-import { FindCareFilterType, PharmacyFilterType } from '../../../../shared/enums';
-import type { GeocodingReply, GeocodingResult } from '../../../../platform/Geocoding';
-import type { PlaceDetails } from '../../../../platform/places/placesTypes';
+import { DistanceOptions } from '@/shared/AppConstants';
+import { FindCareFilterType, PharmacyFilterType } from '@/shared/enums';
+import type { GeocodingReply, GeocodingResult } from '@/platform/Geocoding';
+import type { PlaceDetails } from '@/platform/places/placesTypes';
 import type { FindCareFilterMap } from '../models/FilterModels';
 import type { PharmacyFilterMap } from '../models/PharmacyModels';
 import { emptySearchLocation, type SearchLocation } from '../models/SearchLocation';

@@ -1,4 +1,4 @@
-import { PharmacyFilterType as P } from '../../../../shared/enums';
+import { PharmacyFilterType as P } from '@/shared/enums';
 import { buildPharmacySearchRequest, defaultPharmacyFilters } from './pharmacySearchRequest';
 
 const flagsOff = {

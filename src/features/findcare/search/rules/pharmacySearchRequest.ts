@@ -1,4 +1,4 @@
-import { PharmacyFilterType } from '../../../../shared/enums';
+import { PharmacyFilterType } from '@/shared/enums';
 import type { PharmacyFilterMap, PharmacySearchRequest } from '../models/PharmacyModels';
 import { DEFAULT_DISTANCE_MILES } from './findCareFilters';
 import { withoutEmptyMembers } from './withoutEmptyMembers';

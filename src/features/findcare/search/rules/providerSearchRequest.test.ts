@@ -1,4 +1,4 @@
-import { FindCareFilterType as F, FindCareSortType, SearchMode, SearchType } from '../../../../shared/enums';
+import { FindCareFilterType as F, FindCareSortType, SearchMode, SearchType } from '@/shared/enums';
 import type { FindCareFilterMap } from '../models/FilterModels';
 import type { SearchLocation } from '../models/SearchLocation';
 import { initialFindCareFilters } from './findCareFilters';

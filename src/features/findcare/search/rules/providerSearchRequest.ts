@@ -1,11 +1,5 @@
-import {
-  enumKeyOf,
-  FindCareFilterType,
-  FindCareSortType,
-  SearchMode,
-  SearchType,
-} from '../../../../shared/enums';
-import type { PcpEligibilityRequest } from '../../../../member/PCPContext';
+import { enumKeyOf, FindCareFilterType, FindCareSortType, SearchMode, SearchType } from '@/shared/enums';
+import type { PcpEligibilityRequest } from '@/member/PCPContext';
 import type { FindCareFilterMap } from '../models/FilterModels';
 import type { PlanNetwork } from '../models/PlanNetwork';
 import type {

@@ -1,11 +1,11 @@
-import { getAnalyticType } from '../../../../shared/AppConstants';
-import type { AppIconKey } from '../../../../design/icons/AppIcons';
+import { getAnalyticType } from '@/shared/AppConstants';
+import type { AppIconKey } from '@/design/icons/AppIcons';
 import {
   DentalQuickSearch,
   DentalQuickSearchDescription,
   MedicalQuickSearch,
   SearchType,
-} from '../../../../shared/enums';
+} from '@/shared/enums';
 
 const MEDICAL_ICONS: Readonly<Record<keyof typeof MedicalQuickSearch, AppIconKey>> = {
   PrimaryCarePhysician: 'QsPcp',

@@ -1,4 +1,4 @@
-import { SearchMode } from '../../../../shared/enums';
+import { SearchMode } from '@/shared/enums';
 import type { RecentProviderSearch } from '../models/ProviderSearchModels';
 import type { RecentDrugSearch } from '../models/RecentSearchModels';
 import type { SearchLocation } from '../models/SearchLocation';

@@ -1,4 +1,4 @@
-import { enumValues, SearchMode } from '../../../../shared/enums';
+import { enumValues, SearchMode } from '@/shared/enums';
 import type { RecentProviderSearch } from '../models/ProviderSearchModels';
 import type { RecentDrugSearch, RecentPharmacySearch } from '../models/RecentSearchModels';
 import type { SearchLocation } from '../models/SearchLocation';

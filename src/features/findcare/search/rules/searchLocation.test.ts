@@ -1,4 +1,4 @@
-import type { GeocodingResult } from '../../../../platform/Geocoding';
+import type { GeocodingResult } from '@/platform/Geocoding';
 import { defaultSearchLocation, locationFromGeocoding, locationFromPlatformAddress } from './searchLocation';
 
 const component = (long_name: string, types: string[], short_name = long_name) => ({

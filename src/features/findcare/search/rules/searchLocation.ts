@@ -1,6 +1,6 @@
-import { Settings } from '../../../../config/settings';
-import type { PlaceAddress } from '../../../../platform/DeviceLocation';
-import type { GeocodingResult } from '../../../../platform/Geocoding';
+import { Settings } from '@/config/settings';
+import type { PlaceAddress } from '@/platform/DeviceLocation';
+import type { GeocodingResult } from '@/platform/Geocoding';
 import { emptySearchLocation, type SearchLocation } from '../models/SearchLocation';
 
 // Each component fills the field of the first type it has, in this order.

@@ -1,4 +1,4 @@
-import { SearchMode } from '../../../../shared/enums';
+import { SearchMode } from '@/shared/enums';
 import { boldRuns, getSuggestionType, hasSuggestionId, suggestionListFor } from './searchOverlayRules';
 
 const boldOf = (sentence: string, typed: string) =>

@@ -1,4 +1,4 @@
-import { PredictiveSuggestionType, SearchMode, SearchType } from '../../../../shared/enums';
+import { PredictiveSuggestionType, SearchMode, SearchType } from '@/shared/enums';
 import type { PredictiveSearchReply, PredictiveSuggestion } from '../models/ProviderSearchModels';
 
 /** Puts a backslash before every pattern character, so a typed text matches literally. */

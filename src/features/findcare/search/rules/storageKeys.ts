@@ -1,4 +1,4 @@
-import { StorageKeys } from '../../../../session/storage/StorageKeys';
+import { StorageKeys } from '@/session/storage/StorageKeys';
 
 /** Recent searches and places belong to one member: each list is kept under the member's key. */
 export const recentMedicalSearchesKey = (memberKey: string) =>

@@ -1,11 +1,11 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { FindCareStackNavigation } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { SearchMode, SearchType } from '../../../../shared/enums';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { Status } from '../../../../session/Status';
+import type { FindCareStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { SearchMode, SearchType } from '@/shared/enums';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { Status } from '@/session/Status';
 import { FindCarePlanNetworkError } from '../components/FindCarePlanNetworkError';
 import { FindCareContext } from '../FindCareContext';
 import { FindCareNetworkContext } from '../FindCareNetworkContext';

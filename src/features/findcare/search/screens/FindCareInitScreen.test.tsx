@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { apiBaseUrl } from '../../../../config/settings';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { Status } from '../../../../session/Status';
-import { startMemberServer } from '../../../../test/fakeServer';
-import { renderFindCareScreens } from '../../../../test/findCareScreens';
-import { FIND_CARE_ROUTES } from '../../../../test/findCareStores';
-import { navigationRef } from '../../../../shared/navigationRef';
-import { currentRoute } from '../../../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../../../test/timers';
+import { apiBaseUrl } from '@/config/settings';
+import { RouteNames } from '@/shared/RouteNames';
+import { Status } from '@/session/Status';
+import { startMemberServer } from '@/test/fakeServer';
+import { renderFindCareScreens } from '@/test/findCareScreens';
+import { FIND_CARE_ROUTES } from '@/test/findCareStores';
+import { navigationRef } from '@/shared/navigationRef';
+import { currentRoute } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
 import { FindCareInitScreen } from './FindCareInitScreen';
 
 fakeClockEachTest();

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { FindCareStackNavigation, FindCareStackParamList } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { SearchType } from '../../../../shared/enums';
-import { useMedicaidState, useMemberFlags } from '../../../../member/eligibility/EligibilityPredicates';
+import type { FindCareStackNavigation, FindCareStackParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { SearchType } from '@/shared/enums';
+import { useMedicaidState, useMemberFlags } from '@/member/eligibility/EligibilityPredicates';
 import { FindCareScreen } from '../home/FindCareScreen';
 import { acceptDeepLink, entryView } from '../rules/entryRules';
 import { useFindCareSearchV2 } from '../useFindCareSearchV2';

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { apiBaseUrl } from '../../../../config/settings';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { startMemberServer } from '../../../../test/fakeServer';
-import { renderFindCareScreens } from '../../../../test/findCareScreens';
-import { FIND_CARE_ROUTES } from '../../../../test/findCareStores';
-import { currentRoute } from '../../../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../../../test/timers';
+import { apiBaseUrl } from '@/config/settings';
+import { RouteNames } from '@/shared/RouteNames';
+import { startMemberServer } from '@/test/fakeServer';
+import { renderFindCareScreens } from '@/test/findCareScreens';
+import { FIND_CARE_ROUTES } from '@/test/findCareStores';
+import { currentRoute } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
 import { FindCareQuickSearchScreen } from './FindCareQuickSearchScreen';
 
 fakeClockEachTest();

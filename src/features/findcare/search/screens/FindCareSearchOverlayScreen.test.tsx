@@ -1,15 +1,15 @@
 import React, { useState, type PropsWithChildren } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../../shared/analytics/AnalyticsUtil';
-import { navigationRef } from '../../../../shared/navigationRef';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { SearchMode, SearchType } from '../../../../shared/enums';
-import { PCPContext, type PCPContextValue } from '../../../../member/PCPContext';
-import { initHolder, loadingHolder, successHolder, type StatusHolder } from '../../../../session/Status';
-import { buildProvider } from '../../../../test/factories';
-import { currentRoute, openRoute, settle, TestStack } from '../../../../test/renderWithNavigation';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { fakeClockEachTest } from '../../../../test/timers';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { navigationRef } from '@/shared/navigationRef';
+import { RouteNames } from '@/shared/RouteNames';
+import { SearchMode, SearchType } from '@/shared/enums';
+import { PCPContext, type PCPContextValue } from '@/member/PCPContext';
+import { initHolder, loadingHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { buildProvider } from '@/test/factories';
+import { currentRoute, openRoute, settle, TestStack } from '@/test/renderWithNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeClockEachTest } from '@/test/timers';
 import {
   FindCareContext,
   type FindCareContextValue,

@@ -1,9 +1,9 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Settings } from '../../../../config/settings';
-import type { CareBrandSheetParams } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
+import { Settings } from '@/config/settings';
+import type { CareBrandSheetParams } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
 import {
   FontVariant,
   FontWeight,
@@ -11,16 +11,16 @@ import {
   MyTavrinButtonRoundness,
   MyTavrinTextListType,
   StackBehavior,
-} from '../../../../design/AppEnums';
-import { FindCareFilterType, MorrowenVarnelleVariantType, SearchType } from '../../../../shared/enums';
-import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
-import { AppIcons } from '../../../../design/icons/AppIcons';
-import { MyTavrinTextList } from '../../../../design/lists/MyTavrinTextList';
-import { navigateWithDelay } from '../../../../design/navigation/navigateWithDelay';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { Status } from '../../../../session/Status';
+} from '@/design/AppEnums';
+import { FindCareFilterType, MorrowenVarnelleVariantType, SearchType } from '@/shared/enums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinTextList } from '@/design/lists/MyTavrinTextList';
+import { navigateWithDelay } from '@/design/navigation/navigateWithDelay';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { Status } from '@/session/Status';
 import { FindCareContext } from '../FindCareContext';
 import { FindCareFilterContext } from '../FindCareFilterContext';
 import { LocationContext } from '../LocationContext';

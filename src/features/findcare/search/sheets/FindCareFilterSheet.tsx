@@ -1,27 +1,22 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../../shared/analytics/AnalyticsUtil';
-import type { RootStackNavigation, RootStackParamList } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FontVariant, FontWeight, MyTavrinButtonMode, StackBehavior } from '../../../../design/AppEnums';
-import {
-  FilterSelectionType,
-  PharmacyFilterType,
-  SearchType,
-  type FindCareFilterType,
-} from '../../../../shared/enums';
-import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
-import { MyTavrinButtonSmall } from '../../../../design/buttons/MyTavrinButtonSmall';
-import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
-import { MyTavrinSwitch } from '../../../../design/controls/MyTavrinSwitch';
-import { AppIcons } from '../../../../design/icons/AppIcons';
-import { MyTavrinDivider } from '../../../../design/lists/MyTavrinDivider';
-import { renderRegistryIcon } from '../../../../design/registryIcon';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { Status } from '../../../../session/Status';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import type { RootStackNavigation, RootStackParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight, MyTavrinButtonMode, StackBehavior } from '@/design/AppEnums';
+import { FilterSelectionType, PharmacyFilterType, SearchType, type FindCareFilterType } from '@/shared/enums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTavrinButtonSmall } from '@/design/buttons/MyTavrinButtonSmall';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { MyTavrinSwitch } from '@/design/controls/MyTavrinSwitch';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { renderRegistryIcon } from '@/design/registryIcon';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { Status } from '@/session/Status';
 import { FindCareFilterContext } from '../FindCareFilterContext';
 import { LocationContext } from '../LocationContext';
 import type { FilterResults } from '../models/ProviderSearchModels';

@@ -1,18 +1,18 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../../shared/navigationTypes';
-import { Settings } from '../../../../config/settings';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FontVariant, MyTavrinButtonMode, StackBehavior } from '../../../../design/AppEnums';
-import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
-import { MyTavrinPressable } from '../../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../../design/icons/AppIcon';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { Geocoding } from '../../../../platform/Geocoding';
-import { Places, PREDICTION_DELAY_MS, type PlacePrediction } from '../../../../platform/places/Places';
+import type { SheetParamList } from '@/shared/navigationTypes';
+import { Settings } from '@/config/settings';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, MyTavrinButtonMode, StackBehavior } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { Geocoding } from '@/platform/Geocoding';
+import { Places, PREDICTION_DELAY_MS, type PlacePrediction } from '@/platform/places/Places';
 import { LocationContext } from '../LocationContext';
 import {
   finishPlace,

@@ -2,15 +2,15 @@ import React, { useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../../shared/navigationTypes';
-import type { RouteNames } from '../../../../shared/RouteNames';
-import { MyTavrinButtonMode, StackBehavior } from '../../../../design/AppEnums';
-import { FilterSelectionType, type FindCareFilterType } from '../../../../shared/enums';
-import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
-import { MyTavrinDivider } from '../../../../design/lists/MyTavrinDivider';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../../design/sheets/BaseBottomSheet';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { ChoiceRow } from '../../../../design/controls/ChoiceRow';
+import type { RootStackParamList } from '@/shared/navigationTypes';
+import type { RouteNames } from '@/shared/RouteNames';
+import { MyTavrinButtonMode, StackBehavior } from '@/design/AppEnums';
+import { FilterSelectionType, type FindCareFilterType } from '@/shared/enums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { ChoiceRow } from '@/design/controls/ChoiceRow';
 import { FindCareFilterContext } from '../FindCareFilterContext';
 import {
   buildSelectionMap,

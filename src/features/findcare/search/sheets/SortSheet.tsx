@@ -1,16 +1,16 @@
 import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../../shared/navigationTypes';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FontVariant, FontWeight, MyTavrinButtonMode, StackBehavior } from '../../../../design/AppEnums';
-import { SearchType, type FindCareSortType } from '../../../../shared/enums';
-import { MyTavrinButton } from '../../../../design/buttons/MyTavrinButton';
-import { MyTavrinDivider } from '../../../../design/lists/MyTavrinDivider';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../design/theme/useMyTavrinTheme';
-import { ChoiceRow } from '../../../../design/controls/ChoiceRow';
+import type { RootStackParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight, MyTavrinButtonMode, StackBehavior } from '@/design/AppEnums';
+import { SearchType, type FindCareSortType } from '@/shared/enums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { ChoiceRow } from '@/design/controls/ChoiceRow';
 import { FindCareFilterContext, getSortOptions } from '../FindCareFilterContext';
 import { useRepeatProviderSearch } from '../useRepeatSearch';
 

@@ -1,14 +1,14 @@
 import React, { useContext, type PropsWithChildren } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../../shared/analytics/AnalyticsUtil';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FindCareFilterType, FindCareSortType, SearchMode, SearchType } from '../../../../shared/enums';
-import { initHolder, successHolder } from '../../../../session/Status';
-import { TestAuth } from '../../../../test/auth';
-import { SIGNED_IN } from '../../../../test/findCareStores';
-import { currentRoute, openRoute, settle, TestStack } from '../../../../test/renderWithNavigation';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { fakeClockEachTest } from '../../../../test/timers';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { RouteNames } from '@/shared/RouteNames';
+import { FindCareFilterType, FindCareSortType, SearchMode, SearchType } from '@/shared/enums';
+import { initHolder, successHolder } from '@/session/Status';
+import { TestAuth } from '@/test/auth';
+import { SIGNED_IN } from '@/test/findCareStores';
+import { currentRoute, openRoute, settle, TestStack } from '@/test/renderWithNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeClockEachTest } from '@/test/timers';
 import { FindCareContext, type FindCareContextValue } from '../FindCareContext';
 import {
   FindCareFilterContext,
@@ -22,7 +22,7 @@ import { MorrowenBottomSheet } from './MorrowenBottomSheet';
 import { SingleFilterSheet } from './SingleFilterSheet';
 import { SortSheet } from './SortSheet';
 import { VarnelleBottomSheet } from './VarnelleBottomSheet';
-import { dismissTopSheet } from '../../../../test/drawnSheets';
+import { dismissTopSheet } from '@/test/drawnSheets';
 
 fakeClockEachTest();
 afterEach(() => jest.restoreAllMocks());

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RouteNames } from '../../../../shared/RouteNames';
-import { FindCareFilterType } from '../../../../shared/enums';
-import { Status } from '../../../../session/Status';
-import { startMemberServer } from '../../../../test/fakeServer';
-import { renderFindCareScreens } from '../../../../test/findCareScreens';
-import { FIND_CARE_ROUTES } from '../../../../test/findCareStores';
-import { currentRoute, openRoute } from '../../../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../../../test/timers';
+import { RouteNames } from '@/shared/RouteNames';
+import { FindCareFilterType } from '@/shared/enums';
+import { Status } from '@/session/Status';
+import { startMemberServer } from '@/test/fakeServer';
+import { renderFindCareScreens } from '@/test/findCareScreens';
+import { FIND_CARE_ROUTES } from '@/test/findCareStores';
+import { currentRoute, openRoute } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
 import { ChangeLoctaionSheet } from './ChangeLoctaionSheet';
 import { ProviderLocationSearchSheet } from './ProviderLocationSearchSheet';
 

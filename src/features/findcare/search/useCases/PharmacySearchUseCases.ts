@@ -1,4 +1,4 @@
-import type { PharmacyFinderApi } from '../../../../session/api/PharmacyFinderApi';
+import type { PharmacyFinderApi } from '@/session/api/PharmacyFinderApi';
 import type { PharmacySearchRequest } from '../models/PharmacyModels';
 
 /** Every pharmacy near a ZIP code. */

@@ -1,4 +1,4 @@
-import type { ProviderFinderApi } from '../../../../session/api/ProviderFinderApi';
+import type { ProviderFinderApi } from '@/session/api/ProviderFinderApi';
 
 /** The member's medical and dental plan networks, as the service answers. */
 export class PlanNetworksUseCase {

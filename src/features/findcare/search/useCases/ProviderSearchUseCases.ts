@@ -1,4 +1,4 @@
-import type { ProviderFinderApi } from '../../../../session/api/ProviderFinderApi';
+import type { ProviderFinderApi } from '@/session/api/ProviderFinderApi';
 import type { ProviderSearchRequest } from '../models/ProviderSearchModels';
 
 /** Each passes its argument to one call of the provider directory and returns the result unchanged. */

@@ -1,4 +1,4 @@
-import { StorageUtil } from '../../../../session/storage/StorageUtil';
+import { StorageUtil } from '@/session/storage/StorageUtil';
 import type { RecentDrugSearch, RecentPharmacySearch } from '../models/RecentSearchModels';
 import { readRecentDrugs, readRecentPharmacies } from '../rules/recentSearches';
 import { recentDrugsKey, recentPharmaciesKey } from '../rules/storageKeys';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { FontVariant, FontWeight } from '../../../../../design/AppEnums';
-import { MyTavrinText } from '../../../../../design/text/MyTavrinText';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
 import { boldRuns } from '../../rules/searchOverlayRules';
 
 export interface BoldSearchTextProps {

@@ -1,9 +1,9 @@
 import React, { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FontVariant, FontWeight } from '../../../../../design/AppEnums';
-import { SearchType, type SearchMode } from '../../../../../shared/enums';
-import { MyTavrinText } from '../../../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../../../design/theme/useMyTavrinTheme';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { SearchType, type SearchMode } from '@/shared/enums';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { FindCareFilterContext } from '../../FindCareFilterContext';
 import { chipsFor } from '../../rules/searchOverlayRules';
 
