@@ -1,16 +1,16 @@
 import React, { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { apiBaseUrl } from '../../config/settings';
-import { IdCardType } from '../../shared/enums';
-import dentalCardList from '../../mock/fixtures/idCard/dentalCardList.json';
-import medicalCardList from '../../mock/fixtures/idCard/medicalCardList.json';
-import pharmacyPass from '../../mock/fixtures/idCard/pharmacyPass.json';
-import { ApiProvider } from '../../session/api/ApiContext';
-import type { AuthenticatedPair } from '../../session/AuthContext';
-import { FetchHttpClient } from '../../session/FetchHttpClient';
-import { Status } from '../../session/Status';
-import { TestAuth } from '../../test/auth';
-import { scriptFetch, type FakeReply } from '../../test/fakeServer';
+import { apiBaseUrl } from '@/config/settings';
+import { IdCardType } from '@/shared/enums';
+import dentalCardList from '@/mock/fixtures/idCard/dentalCardList.json';
+import medicalCardList from '@/mock/fixtures/idCard/medicalCardList.json';
+import pharmacyPass from '@/mock/fixtures/idCard/pharmacyPass.json';
+import { ApiProvider } from '@/session/api/ApiContext';
+import type { AuthenticatedPair } from '@/session/AuthContext';
+import { FetchHttpClient } from '@/session/FetchHttpClient';
+import { Status } from '@/session/Status';
+import { TestAuth } from '@/test/auth';
+import { scriptFetch, type FakeReply } from '@/test/fakeServer';
 import { IdCardContext, IdCardProvider, type IdCardContextValue } from './IdCardContext';
 
 const A = 'kQ7vR2mXcT9pLw4sYb8eNg==';

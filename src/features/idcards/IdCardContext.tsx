@@ -7,12 +7,12 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { IdCardType } from '../../shared/enums';
-import { ApiContext } from '../../session/api/ApiContext';
-import type { IdCardRecord } from '../../session/api/IdCardApi';
-import { useAuth } from '../../session/AuthContext';
-import { errorHolder, initHolder, successHolder, type StatusHolder } from '../../session/Status';
-import { useMemberDataHolder, type MemberDataHolder } from '../../session/useMemberData';
+import { IdCardType } from '@/shared/enums';
+import { ApiContext } from '@/session/api/ApiContext';
+import type { IdCardRecord } from '@/session/api/IdCardApi';
+import { useAuth } from '@/session/AuthContext';
+import { errorHolder, initHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { useMemberDataHolder, type MemberDataHolder } from '@/session/useMemberData';
 import {
   GetDentalCardUseCase,
   GetMedicalCardUseCase,
@@ -21,7 +21,7 @@ import {
   GetVisionCardUseCase,
 } from './useCases/IdCardUseCases';
 
-export type { IdCardPicture, IdCardRecord } from '../../session/api/IdCardApi';
+export type { IdCardPicture, IdCardRecord } from '@/session/api/IdCardApi';
 
 /** A card reply: the member's cards of one type, as a rule one (two for Medicare and Medicaid). */
 export interface IdCardReply {

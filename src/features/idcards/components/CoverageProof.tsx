@@ -1,11 +1,11 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { type IdCardType } from '../../../shared/enums';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { AppIcons, type AppIconKey } from '../../../design/icons/AppIcons';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { type IdCardType } from '@/shared/enums';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons, type AppIconKey } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import type { IdCardRecord } from '../IdCardContext';
 import { formatCardDate, proofHeading, proofIconKey } from '../store/idCardRules';
 import { useCombinedMedPharmacy } from './useCombinedMedPharmacy';

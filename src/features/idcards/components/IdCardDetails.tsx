@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant } from '../../../design/AppEnums';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import { FontVariant } from '@/design/AppEnums';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
 import {
   useIllinoisDsnp,
   useIndianaDsnp,
   useMichiganDsnp,
   useSouthCarolinaDsnp,
-} from '../../../member/eligibility/EligibilityPredicates';
+} from '@/member/eligibility/EligibilityPredicates';
 import type { IdCardRecord } from '../IdCardContext';
 import { detailValue, formatCardDate } from '../store/idCardRules';
 import { useCombinedMedPharmacy } from './useCombinedMedPharmacy';

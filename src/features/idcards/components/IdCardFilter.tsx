@@ -1,21 +1,18 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { IdCardType } from '../../../shared/enums';
-import { MyTavrinSegmentedButtons } from '../../../design/controls/MyTavrinSegmentedButtons';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import {
-  useLouisianaMedicaid,
-  useMedicareMedicaidDuals,
-} from '../../../member/eligibility/EligibilityPredicates';
-import { MemberContext } from '../../../member/MemberContext';
-import { Status } from '../../../session/Status';
-import { AppEventTags, useAppEvent } from '../../claims/ClaimContext';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { IdCardType } from '@/shared/enums';
+import { MyTavrinSegmentedButtons } from '@/design/controls/MyTavrinSegmentedButtons';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { useLouisianaMedicaid, useMedicareMedicaidDuals } from '@/member/eligibility/EligibilityPredicates';
+import { MemberContext } from '@/member/MemberContext';
+import { Status } from '@/session/Status';
+import { AppEventTags, useAppEvent } from '@/features/claims/ClaimContext';
 import {
   IdCardContext,
   type IdCardContextValue,

@@ -1,12 +1,12 @@
 import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { navigate } from '../../../shared/navigationRef';
-import { RouteNames } from '../../../shared/RouteNames';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { MemberContext } from '../../../member/MemberContext';
+import { navigate } from '@/shared/navigationRef';
+import { RouteNames } from '@/shared/RouteNames';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinButtonMode, MyTavrinButtonRoundness } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { MemberContext } from '@/member/MemberContext';
 
 export interface MemberSelectorButtonProps {
   /** The event on which the member list announces the choice. */

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { PlatformLinking } from '../../../platform/Linking';
+import { PlatformLinking } from '@/platform/Linking';
 
 /** Sends the member to the app's system settings when the app may not write to the photo library. */
 export function handlePhotoSettingsAlert(): void {

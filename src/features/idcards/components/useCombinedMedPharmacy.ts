@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { MemberContext } from '../../../member/MemberContext';
-import { FlagsUtil } from '../../benefits/MedicalBenefitContext';
+import { MemberContext } from '@/member/MemberContext';
+import { FlagsUtil } from '@/features/benefits/MedicalBenefitContext';
 
 /**
  * Whether the signed-in member's medical and pharmacy cards are one card. False until both the flags

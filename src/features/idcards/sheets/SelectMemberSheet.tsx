@@ -1,25 +1,20 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
-import { navigate } from '../../../shared/navigationRef';
-import type { SelectMemberEntry, SheetParamList } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { toSentenceCase } from '../../../shared/StringHelpers';
-import {
-  FontVariant,
-  MyTavrinButtonMode,
-  MyTavrinButtonRoundness,
-  StackBehavior,
-} from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { appEvents, type AppEventTags } from '../../claims/ClaimContext';
+import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
+import { navigate } from '@/shared/navigationRef';
+import type { SelectMemberEntry, SheetParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { toSentenceCase } from '@/shared/StringHelpers';
+import { FontVariant, MyTavrinButtonMode, MyTavrinButtonRoundness, StackBehavior } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/AppIcons';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { appEvents, type AppEventTags } from '@/features/claims/ClaimContext';
 
 /** The member's name as the list shows it: each part in sentence case. */
 export const memberRowName = (member: SelectMemberEntry) =>

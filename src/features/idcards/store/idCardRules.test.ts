@@ -1,5 +1,5 @@
-import { IdCardType } from '../../../shared/enums';
-import medicalCardList from '../../../mock/fixtures/idCard/medicalCardList.json';
+import { IdCardType } from '@/shared/enums';
+import medicalCardList from '@/mock/fixtures/idCard/medicalCardList.json';
 import type { IdCardRecord } from '../IdCardContext';
 import {
   cardTypeSegments,

@@ -1,7 +1,7 @@
 /** The ID-card sheet's rules: which card types a member sees, the carousel, names and the wallet payload. */
-import { IdCardType } from '../../../shared/enums';
-import { DateUtil } from '../../../design/utils/DateUtil';
-import type { IdCardPicture, IdCardRecord } from '../../../session/api/IdCardApi';
+import { IdCardType } from '@/shared/enums';
+import { DateUtil } from '@/design/utils/DateUtil';
+import type { IdCardPicture, IdCardRecord } from '@/session/api/IdCardApi';
 
 export interface CardTypeSegment {
   label: string;

@@ -1,9 +1,9 @@
 /** Putting an ID card into the phone's photo library: the card's pictures, or the drawn proof as a JPEG. */
-import { SnackBarMode } from '../../../design/AppEnums';
-import type { SnackbarRequest } from '../../../design/snackbar/SnackbarContext';
-import { CacheFiles, PhotoLibrary } from '../../../platform/Photos';
-import { captureView, type CaptureTarget } from '../../../platform/ViewCapture';
-import type { IdCardType } from '../../../shared/enums';
+import { SnackBarMode } from '@/design/AppEnums';
+import type { SnackbarRequest } from '@/design/snackbar/SnackbarContext';
+import { CacheFiles, PhotoLibrary } from '@/platform/Photos';
+import { captureView, type CaptureTarget } from '@/platform/ViewCapture';
+import type { IdCardType } from '@/shared/enums';
 import type { IdCardRecord } from '../IdCardContext';
 import { handlePhotoSettingsAlert } from '../components/handlePhotoSettingsAlert';
 import { pictureText } from './idCardRules';

@@ -1,5 +1,5 @@
-import type { IdCardType } from '../../../shared/enums';
-import type { IdCardApi, IdCardRequest } from '../../../session/api/IdCardApi';
+import type { IdCardType } from '@/shared/enums';
+import type { IdCardApi, IdCardRequest } from '@/session/api/IdCardApi';
 
 type CardApi = Pick<
   IdCardApi,
