@@ -1,17 +1,17 @@
 import React, { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Response, type Server } from 'miragejs';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
-import { INITIAL_FEATURE_FLAGS } from '../../shared/featureFlags/FeatureFlags';
-import { apiBaseUrl, graphqlUrl } from '../../config/settings';
-import { initialLoadingState, LoadingContext, type LoadingContextValue } from '../../member/LoadingContext';
-import memberDrugs from '../../mock/fixtures/graphql/memberDrugs.json';
-import popularSearches from '../../mock/fixtures/graphql/popularSearches.json';
-import type { AuthenticatedPair } from '../../session/AuthContext';
-import { Status, type StatusHolder } from '../../session/Status';
-import { TestAuth } from '../../test/auth';
-import { requestedOperations, startMemberServer } from '../../test/fakeServer';
-import { advance, fakeClockEachTest } from '../../test/timers';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { INITIAL_FEATURE_FLAGS } from '@/shared/featureFlags/FeatureFlags';
+import { apiBaseUrl, graphqlUrl } from '@/config/settings';
+import { initialLoadingState, LoadingContext, type LoadingContextValue } from '@/member/LoadingContext';
+import memberDrugs from '@/mock/fixtures/graphql/memberDrugs.json';
+import popularSearches from '@/mock/fixtures/graphql/popularSearches.json';
+import type { AuthenticatedPair } from '@/session/AuthContext';
+import { Status, type StatusHolder } from '@/session/Status';
+import { TestAuth } from '@/test/auth';
+import { requestedOperations, startMemberServer } from '@/test/fakeServer';
+import { advance, fakeClockEachTest } from '@/test/timers';
 import { memberMedicationsData, popularSearchesData } from './graphql/MedicationQueries';
 import {
   MedicationContext,

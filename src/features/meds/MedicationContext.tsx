@@ -8,20 +8,20 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
-import { memberGqlHeaders } from '../../member/graphql/requestHeaders';
-import { LoadingContext } from '../../member/LoadingContext';
-import { ApiContext } from '../../session/api/ApiContext';
-import type { UpdatedMedication } from '../../session/api/MedicationReplies';
-import { parseGqlReply } from '../../session/api/replySchemas';
-import { useAuth } from '../../session/AuthContext';
-import { ApolloWrapper } from '../../session/graphql/ApolloWrapper';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { memberGqlHeaders } from '@/member/graphql/requestHeaders';
+import { LoadingContext } from '@/member/LoadingContext';
+import { ApiContext } from '@/session/api/ApiContext';
+import type { UpdatedMedication } from '@/session/api/MedicationReplies';
+import { parseGqlReply } from '@/session/api/replySchemas';
+import { useAuth } from '@/session/AuthContext';
+import { ApolloWrapper } from '@/session/graphql/ApolloWrapper';
 import {
   createHolderEvents,
   useHolderEvent,
   type HolderEvents,
   type HolderListener,
-} from '../../session/holderEvents';
+} from '@/session/holderEvents';
 import {
   errorHolder,
   initHolder,
@@ -29,8 +29,8 @@ import {
   Status,
   successHolder,
   type StatusHolder,
-} from '../../session/Status';
-import { useMemberDataHolder } from '../../session/useMemberData';
+} from '@/session/Status';
+import { useMemberDataHolder } from '@/session/useMemberData';
 import {
   MEMBER_MEDICATIONS_GQL,
   memberMedicationsData,

@@ -1,8 +1,8 @@
 import React, { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
-import type { AuthenticatedPair } from '../../session/AuthContext';
-import { errorHolder, loadingHolder, Status, successHolder, type StatusHolder } from '../../session/Status';
-import { TestAuth } from '../../test/auth';
+import type { AuthenticatedPair } from '@/session/AuthContext';
+import { errorHolder, loadingHolder, Status, successHolder, type StatusHolder } from '@/session/Status';
+import { TestAuth } from '@/test/auth';
 import type { MedicationRecord } from './graphql/MedicationQueries';
 import { MedicationContext, type MedicationContextValue, type MedicationsData } from './MedicationContext';
 import {

@@ -13,8 +13,8 @@ import {
   Status,
   successHolder,
   type StatusHolder,
-} from '../../session/Status';
-import { useSignInGeneration } from '../../session/useSignInGeneration';
+} from '@/session/Status';
+import { useSignInGeneration } from '@/session/useSignInGeneration';
 import type { MedicationRecord } from './graphql/MedicationQueries';
 import { MedicationContext } from './MedicationContext';
 import {

@@ -1,16 +1,16 @@
 import React, { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { createUseCaseRegistry, UseCaseContext } from '../../member/UseCaseContext';
-import type { AuthenticatedPair } from '../../session/AuthContext';
-import { errorHolder, initHolder, loadingHolder, Status, successHolder } from '../../session/Status';
-import { TestAuth } from '../../test/auth';
-import { buildPharmacy } from '../../test/factories';
-import { fakeClockEachTest } from '../../test/timers';
+import { createUseCaseRegistry, UseCaseContext } from '@/member/UseCaseContext';
+import type { AuthenticatedPair } from '@/session/AuthContext';
+import { errorHolder, initHolder, loadingHolder, Status, successHolder } from '@/session/Status';
+import { TestAuth } from '@/test/auth';
+import { buildPharmacy } from '@/test/factories';
+import { fakeClockEachTest } from '@/test/timers';
 import {
   PharmacyFinderContext,
   type PharmacyFinderContextValue,
   type PharmacySearchHolder,
-} from '../findcare/search/PharmacyFinderContext';
+} from '@/features/findcare/search/PharmacyFinderContext';
 import { GqlServiceContext } from './GqlServiceContext';
 import type { DrugPriceGql } from './graphql/DrugPriceGql';
 import {

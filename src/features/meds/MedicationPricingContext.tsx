@@ -7,12 +7,12 @@ import React, {
   useRef,
   type PropsWithChildren,
 } from 'react';
-import { UseCaseContext } from '../../member/UseCaseContext';
-import { errorHolder, Status, successHolder, type StatusHolder } from '../../session/Status';
-import { useHeldState } from '../../session/useHeldState';
-import { useMemberDataHolder } from '../../session/useMemberData';
-import { useSignInGeneration } from '../../session/useSignInGeneration';
-import { PharmacyFinderContext } from '../findcare/search/PharmacyFinderContext';
+import { UseCaseContext } from '@/member/UseCaseContext';
+import { errorHolder, Status, successHolder, type StatusHolder } from '@/session/Status';
+import { useHeldState } from '@/session/useHeldState';
+import { useMemberDataHolder } from '@/session/useMemberData';
+import { useSignInGeneration } from '@/session/useSignInGeneration';
+import { PharmacyFinderContext } from '@/features/findcare/search/PharmacyFinderContext';
 import { GqlServiceContext } from './GqlServiceContext';
 import {
   defaultPricingState,

@@ -1,13 +1,13 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { Skeleton } from '../../../design/controls/Skeleton';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { memberGqlHeaders } from '../../../member/graphql/requestHeaders';
-import { ImageColors } from '../../../platform/ImageColors';
-import { parseGqlReply } from '../../../session/api/replySchemas';
-import { useAuth } from '../../../session/AuthContext';
-import { ApolloWrapper } from '../../../session/graphql/ApolloWrapper';
+import { Skeleton } from '@/design/controls/Skeleton';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { memberGqlHeaders } from '@/member/graphql/requestHeaders';
+import { ImageColors } from '@/platform/ImageColors';
+import { parseGqlReply } from '@/session/api/replySchemas';
+import { useAuth } from '@/session/AuthContext';
+import { ApolloWrapper } from '@/session/graphql/ApolloWrapper';
 import {
   errorHolder,
   initHolder,
@@ -15,7 +15,7 @@ import {
   Status,
   successHolder,
   type StatusHolder,
-} from '../../../session/Status';
+} from '@/session/Status';
 import { drugImagesData, DRUG_IMAGE_GQL } from '../graphql/DrugImageQueries';
 import { MedicationPricingContext } from '../MedicationPricingContext';
 import { headerTintColors } from '../rules/ColorUtil';

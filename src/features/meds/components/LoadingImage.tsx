@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Skeleton } from '../../../design/controls/Skeleton';
+import { Skeleton } from '@/design/controls/Skeleton';
 
 const MEDIA_PLACEHOLDER = require('../../../../assets/images/media-placeholder.png') as ImageSourcePropType;
 

@@ -1,14 +1,14 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant } from '../../../design/AppEnums';
-import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { LocalDataContext } from '../../findcare/search/LocalDataContext';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant } from '@/design/AppEnums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { LocalDataContext } from '@/features/findcare/search/LocalDataContext';
 import { MedicationPricingContext } from '../MedicationPricingContext';
 
 export interface MedActionRowProps {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { RouteNames } from '../../../shared/RouteNames';
-import { buildPharmacy } from '../../../test/factories';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { currentRoute, TestStack } from '../../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../../test/timers';
-import { LocalDataContext, type LocalDataContextValue } from '../../findcare/search/LocalDataContext';
+import { RouteNames } from '@/shared/RouteNames';
+import { buildPharmacy } from '@/test/factories';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { currentRoute, TestStack } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
+import { LocalDataContext, type LocalDataContextValue } from '@/features/findcare/search/LocalDataContext';
 import { MedicationPricingContext, type MedicationPricingContextValue } from '../MedicationPricingContext';
 import { MedActionRow } from './MedActionRow';
 import { PharmacyCard, type PharmacyCardProps } from './PharmacyCard';

@@ -1,25 +1,20 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
-import {
-  FontVariant,
-  FontWeight,
-  MyTavrinCardMode,
-  MyTavrinMessageBannerMode,
-} from '../../../design/AppEnums';
-import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
-import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';
-import { MyTavrinMessageBanner } from '../../../design/controls/MyTavrinMessageBanner';
-import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { memberGqlHeaders } from '../../../member/graphql/requestHeaders';
-import { MemberContext } from '../../../member/MemberContext';
-import { parseGqlReply } from '../../../session/api/replySchemas';
-import { useAuth } from '../../../session/AuthContext';
-import { ApolloWrapper } from '../../../session/graphql/ApolloWrapper';
+import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
+import { FontVariant, FontWeight, MyTavrinCardMode, MyTavrinMessageBannerMode } from '@/design/AppEnums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { MyTavrinCard } from '@/design/cards/MyTavrinCard';
+import { MyTavrinMessageBanner } from '@/design/controls/MyTavrinMessageBanner';
+import { Skeleton, SkeletonGroup } from '@/design/controls/Skeleton';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { memberGqlHeaders } from '@/member/graphql/requestHeaders';
+import { MemberContext } from '@/member/MemberContext';
+import { parseGqlReply } from '@/session/api/replySchemas';
+import { useAuth } from '@/session/AuthContext';
+import { ApolloWrapper } from '@/session/graphql/ApolloWrapper';
 import {
   errorHolder,
   initHolder,
@@ -27,7 +22,7 @@ import {
   Status,
   successHolder,
   type StatusHolder,
-} from '../../../session/Status';
+} from '@/session/Status';
 import { DRUG_COVERAGE_INSULIN_PART_B, insulinPartBData } from '../graphql/DrugImageQueries';
 import {
   MedicationPricingContext,

@@ -1,12 +1,7 @@
 import { gql } from '@apollo/client';
 import { z } from 'zod';
-import {
-  optionalFlag,
-  optionalText,
-  parseGqlReply,
-  type CheckedGqlResult,
-} from '../../../session/api/replySchemas';
-import { AuthorizedGqlClient } from '../../../session/graphql/AuthorizedGqlClient';
+import { optionalFlag, optionalText, parseGqlReply, type CheckedGqlResult } from '@/session/api/replySchemas';
+import { AuthorizedGqlClient } from '@/session/graphql/AuthorizedGqlClient';
 
 export const DRUG_FORMS = gql`
   query drugDosage($medId: ID) {

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { z } from 'zod';
-import { optionalText } from '../../../session/api/replySchemas';
+import { optionalText } from '@/session/api/replySchemas';
 
 export const MEMBER_MEDICATIONS_GQL = gql`
   query getDrugs {

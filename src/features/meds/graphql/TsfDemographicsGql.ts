@@ -1,6 +1,6 @@
 import { gql, type OperationVariables } from '@apollo/client';
-import { AuthorizedGqlClient } from '../../../session/graphql/AuthorizedGqlClient';
-import type { GqlServiceResult } from '../../../session/graphql/gqlClientKit';
+import { AuthorizedGqlClient } from '@/session/graphql/AuthorizedGqlClient';
+import type { GqlServiceResult } from '@/session/graphql/gqlClientKit';
 
 export const PROFILE_DEMOGRAPHICS = gql`
   query Demographics {

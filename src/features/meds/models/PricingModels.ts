@@ -1,15 +1,10 @@
 import type { z } from 'zod';
-import type { PharmacyRecord } from '../../findcare/search/PharmacyFinderContext';
-import type { PriceReply } from '../../../session/api/DrugPriceReplies';
-import { initHolder, type StatusHolder } from '../../../session/Status';
+import type { PharmacyRecord } from '@/features/findcare/search/PharmacyFinderContext';
+import type { PriceReply } from '@/session/api/DrugPriceReplies';
+import { initHolder, type StatusHolder } from '@/session/Status';
 import type { drugFormSchema, drugPackageSchema } from '../graphql/DrugPriceGql';
 
-export type {
-  PriceAlternative,
-  PriceEntry,
-  PriceReply,
-  RejectInfo,
-} from '../../../session/api/DrugPriceReplies';
+export type { PriceAlternative, PriceEntry, PriceReply, RejectInfo } from '@/session/api/DrugPriceReplies';
 export type { PharmacyRecord };
 
 /** What a drug row or a sheet opens: a medId, or an NDC whose medId is looked up. */

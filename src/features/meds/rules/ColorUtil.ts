@@ -1,4 +1,4 @@
-import type { ImageColorsResult } from '../../../platform/ImageColors';
+import type { ImageColorsResult } from '@/platform/ImageColors';
 
 export interface Rgb {
   r: number;

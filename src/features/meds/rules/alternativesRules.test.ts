@@ -1,4 +1,4 @@
-import { buildPharmacy } from '../../../test/factories';
+import { buildPharmacy } from '@/test/factories';
 import type { PriceAlternative } from '../models/PricingModels';
 import { channelLists, emptyChannelText, getSavings, priceLine, startingChannel } from './alternativesRules';
 

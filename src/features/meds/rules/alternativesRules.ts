@@ -1,4 +1,4 @@
-import { FormatterUtil } from '../../../design/utils/FormatterUtil';
+import { FormatterUtil } from '@/design/utils/FormatterUtil';
 import type { PharmacyRecord, PriceAlternative } from '../models/PricingModels';
 import { hasNpi } from './pharmacyRules';
 

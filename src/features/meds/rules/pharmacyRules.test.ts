@@ -1,4 +1,4 @@
-import { buildPharmacy } from '../../../test/factories';
+import { buildPharmacy } from '@/test/factories';
 import {
   formatTime,
   getHourForDay,

@@ -1,4 +1,4 @@
-import { toSentenceCase } from '../../../shared/StringHelpers';
+import { toSentenceCase } from '@/shared/StringHelpers';
 import type { PriceEntry } from '../models/PricingModels';
 
 /** Words that stay in capitals in a pharmacy name. */

@@ -1,10 +1,4 @@
-import {
-  errorHolder,
-  initHolder,
-  loadingHolder,
-  successHolder,
-  type StatusHolder,
-} from '../../../session/Status';
+import { errorHolder, initHolder, loadingHolder, successHolder, type StatusHolder } from '@/session/Status';
 import { highlightName, searchView, type DrugSearchEntry } from './searchRules';
 
 describe('highlightName', () => {

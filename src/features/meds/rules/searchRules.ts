@@ -1,5 +1,5 @@
-import { Status, type StatusHolder } from '../../../session/Status';
-import type { DrugSearchEntry } from '../../../session/api/DrugPriceReplies';
+import { Status, type StatusHolder } from '@/session/Status';
+import type { DrugSearchEntry } from '@/session/api/DrugPriceReplies';
 
 export type { DrugSearchEntry };
 

@@ -1,31 +1,25 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Server } from 'miragejs';
-import { graphqlUrl } from '../../../config/settings';
-import { MemberContext, type MemberContextValue } from '../../../member/MemberContext';
-import priceEstimate from '../../../mock/fixtures/drugPrice/priceEstimate.json';
-import drugImages from '../../../mock/fixtures/graphql/drugImages.json';
-import { imageColorsCalls, imageColorsTesting } from '../../../platform/ImageColors';
-import { statusBarCalls } from '../../../platform/StatusBar';
-import {
-  errorHolder,
-  initHolder,
-  loadingHolder,
-  successHolder,
-  type StatusHolder,
-} from '../../../session/Status';
-import { buildPharmacy } from '../../../test/factories';
-import { requestedOperations, startMemberServer } from '../../../test/fakeServer';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { settle, TestStack } from '../../../test/renderWithNavigation';
-import { lightTheme } from '../../../design/theme/themes';
-import { fakeClockEachTest } from '../../../test/timers';
-import { LocationContext, type LocationContextValue } from '../../findcare/search/LocationContext';
+import { graphqlUrl } from '@/config/settings';
+import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
+import priceEstimate from '@/mock/fixtures/drugPrice/priceEstimate.json';
+import drugImages from '@/mock/fixtures/graphql/drugImages.json';
+import { imageColorsCalls, imageColorsTesting } from '@/platform/ImageColors';
+import { statusBarCalls } from '@/platform/StatusBar';
+import { errorHolder, initHolder, loadingHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { buildPharmacy } from '@/test/factories';
+import { requestedOperations, startMemberServer } from '@/test/fakeServer';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { settle, TestStack } from '@/test/renderWithNavigation';
+import { lightTheme } from '@/design/theme/themes';
+import { fakeClockEachTest } from '@/test/timers';
+import { LocationContext, type LocationContextValue } from '@/features/findcare/search/LocationContext';
 import {
   PharmacyFinderContext,
   type PharmacyFinderContextValue,
   type PharmacySearchHolder,
-} from '../../findcare/search/PharmacyFinderContext';
+} from '@/features/findcare/search/PharmacyFinderContext';
 import {
   defaultPricingState,
   MedicationPricingContext,

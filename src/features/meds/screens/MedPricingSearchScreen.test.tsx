@@ -1,17 +1,17 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { apiBaseUrl } from '../../../config/settings';
-import { createUseCaseRegistry, UseCaseContext } from '../../../member/UseCaseContext';
-import { FetchHttpClient } from '../../../session/FetchHttpClient';
-import { initHolder, successHolder, type StatusHolder } from '../../../session/Status';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { currentRoute, settle, TestStack } from '../../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../../test/timers';
+import { apiBaseUrl } from '@/config/settings';
+import { createUseCaseRegistry, UseCaseContext } from '@/member/UseCaseContext';
+import { FetchHttpClient } from '@/session/FetchHttpClient';
+import { initHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { currentRoute, settle, TestStack } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
 import {
   LocalDataContext,
   type LocalDataContextValue,
   type RecentDrugSearch,
-} from '../../findcare/search/LocalDataContext';
+} from '@/features/findcare/search/LocalDataContext';
 import {
   MedicationContext,
   type MedicationContextValue,

@@ -1,9 +1,9 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { UseCaseContext } from '../../../member/UseCaseContext';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { UseCaseContext } from '@/member/UseCaseContext';
 import {
   errorHolder,
   initHolder,
@@ -11,8 +11,8 @@ import {
   Status,
   successHolder,
   type StatusHolder,
-} from '../../../session/Status';
-import { LocalDataContext } from '../../findcare/search/LocalDataContext';
+} from '@/session/Status';
+import { LocalDataContext } from '@/features/findcare/search/LocalDataContext';
 import {
   DrugSearchError,
   DrugSearchLoadingSkeleton,

@@ -1,22 +1,22 @@
 import React, { useContext, type PropsWithChildren } from 'react';
-import { FeatureFlagContext } from '../../../shared/featureFlags/FeatureFlagContext';
-import { MemberContext } from '../../../member/MemberContext';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { MemberContext } from '@/member/MemberContext';
 import { screen } from '@testing-library/react-native';
-import { initHolder, loadingHolder, successHolder, type StatusHolder } from '../../../session/Status';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { TestStack } from '../../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../../test/timers';
-import { LocalDataContext, type LocalDataContextValue } from '../../findcare/search/LocalDataContext';
+import { initHolder, loadingHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { TestStack } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
+import { LocalDataContext, type LocalDataContextValue } from '@/features/findcare/search/LocalDataContext';
 import {
   LocationContext,
   type LocationContextValue,
   type SearchLocation,
-} from '../../findcare/search/LocationContext';
+} from '@/features/findcare/search/LocationContext';
 import {
   PharmacyFinderContext,
   type PharmacyFinderContextValue,
   type PharmacySearchHolder,
-} from '../../findcare/search/PharmacyFinderContext';
+} from '@/features/findcare/search/PharmacyFinderContext';
 import { MedicationContext, type MedicationContextValue } from '../MedicationContext';
 import { buildMedicationsData } from '../rules/medicationRules';
 import { MedsHomeScreen } from './MedsHomeScreen';

@@ -1,19 +1,14 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { RouteNames } from '../../../shared/RouteNames';
-import { Settings } from '../../../config/settings';
-import {
-  FontVariant,
-  FontWeight,
-  MyTavrinButtonMode,
-  MyTavrinButtonRoundness,
-} from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { navigateWithDelay } from '../../../design/navigation/navigateWithDelay';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import { RouteNames } from '@/shared/RouteNames';
+import { Settings } from '@/config/settings';
+import { FontVariant, FontWeight, MyTavrinButtonMode, MyTavrinButtonRoundness } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { navigateWithDelay } from '@/design/navigation/navigateWithDelay';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
 
 export const DRUG_TIERS_URL = `https://${Settings.makerWebHost}/pharmacy/medication-information/understanding-drug-tiers`;
 

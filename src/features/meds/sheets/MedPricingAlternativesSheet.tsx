@@ -1,15 +1,15 @@
 import React, { useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../shared/navigationTypes';
-import { toSentenceCase } from '../../../shared/StringHelpers';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinSegmentedButtons } from '../../../design/controls/MyTavrinSegmentedButtons';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import type { SheetParamList } from '@/shared/navigationTypes';
+import { toSentenceCase } from '@/shared/StringHelpers';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinSegmentedButtons } from '@/design/controls/MyTavrinSegmentedButtons';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { MedicationPricingContext, type PriceAlternative } from '../MedicationPricingContext';
 import {
   channelLists,

@@ -2,24 +2,19 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { ActivityIndicator, Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { RouteNames } from '../../../shared/RouteNames';
-import {
-  FontVariant,
-  FontWeight,
-  MyTavrinButtonMode,
-  MyTavrinMessageBannerMode,
-} from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { MyTavrinMessageBanner } from '../../../design/controls/MyTavrinMessageBanner';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { LocationPermission } from '../../../platform/LocationPermission';
-import { Status } from '../../../session/Status';
-import { LocationContext } from '../../findcare/search/LocationContext';
-import { PharmacyFinderContext } from '../../findcare/search/PharmacyFinderContext';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight, MyTavrinButtonMode, MyTavrinMessageBannerMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTavrinMessageBanner } from '@/design/controls/MyTavrinMessageBanner';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { LocationPermission } from '@/platform/LocationPermission';
+import { Status } from '@/session/Status';
+import { LocationContext } from '@/features/findcare/search/LocationContext';
+import { PharmacyFinderContext } from '@/features/findcare/search/PharmacyFinderContext';
 import { MedicationPricingContext, type PharmacyRecord } from '../MedicationPricingContext';
 import { MedPricingPharmacyList, PharmaciesLoader } from './PharmacySheetParts';
 

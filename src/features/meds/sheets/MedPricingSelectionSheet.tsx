@@ -1,17 +1,12 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import {
-  FontVariant,
-  FontWeight,
-  MyTavrinButtonMode,
-  MyTavrinButtonRoundness,
-} from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { Status } from '../../../session/Status';
+import { FontVariant, FontWeight, MyTavrinButtonMode, MyTavrinButtonRoundness } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { Status } from '@/session/Status';
 import { MedicationPricingContext, type Count } from '../MedicationPricingContext';
 import {
   DAY_SUPPLY_OPTIONS,

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { SheetParamList } from '../../../shared/navigationTypes';
-import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import BaseBottomSheet from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import type { SheetParamList } from '@/shared/navigationTypes';
+import { FontVariant, FontWeight, MyTavrinButtonMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 type NotCoveredRoute = RouteProp<SheetParamList, 'NotCoveredSheet'>;
 

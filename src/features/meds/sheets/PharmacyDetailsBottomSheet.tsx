@@ -1,17 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { LinkingUtil } from '../../../shared/linking/LinkingUtil';
-import type { SheetParamList } from '../../../shared/navigationTypes';
-import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import { MyTavrinTextList } from '../../../design/lists/MyTavrinTextList';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { FormatterUtil } from '../../../design/utils/FormatterUtil';
+import { LinkingUtil } from '@/shared/linking/LinkingUtil';
+import type { SheetParamList } from '@/shared/navigationTypes';
+import { FontVariant, FontWeight, MyTavrinButtonMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { MyTavrinTextList } from '@/design/lists/MyTavrinTextList';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { FormatterUtil } from '@/design/utils/FormatterUtil';
 import type { PharmacyRecord } from '../MedicationPricingContext';
 import {
   addressLines,

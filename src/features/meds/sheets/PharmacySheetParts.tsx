@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
-import { AppIcon } from '../../../design/icons/AppIcon';
-import type { AppIconKey } from '../../../design/icons/AppIcons';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import { MyTavrinList } from '../../../design/lists/MyTavrinList';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { Skeleton, SkeletonGroup } from '@/design/controls/Skeleton';
+import { AppIcon } from '@/design/icons/AppIcon';
+import type { AppIconKey } from '@/design/icons/AppIcons';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { MyTavrinList } from '@/design/lists/MyTavrinList';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import type { PharmacyRecord } from '../MedicationPricingContext';
 import { pharmacyKey, samePharmacy } from '../rules/pharmacyRules';
 

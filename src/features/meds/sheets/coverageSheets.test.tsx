@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { RouteNames } from '../../../shared/RouteNames';
-import { buildPharmacy } from '../../../test/factories';
-import { currentRoute, goBack, openRoute, settle, TestStack } from '../../../test/renderWithNavigation';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { fakeClockEachTest } from '../../../test/timers';
+import { RouteNames } from '@/shared/RouteNames';
+import { buildPharmacy } from '@/test/factories';
+import { currentRoute, goBack, openRoute, settle, TestStack } from '@/test/renderWithNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeClockEachTest } from '@/test/timers';
 import {
   defaultPricingState,
   MedicationPricingContext,

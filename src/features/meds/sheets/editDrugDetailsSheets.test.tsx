@@ -1,17 +1,17 @@
 import React, { useContext } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createUseCaseRegistry, UseCaseContext } from '../../../member/UseCaseContext';
-import type { AuthenticatedPair } from '../../../session/AuthContext';
-import { initHolder, successHolder, type StatusHolder } from '../../../session/Status';
-import { TestAuth } from '../../../test/auth';
-import { buildPharmacy } from '../../../test/factories';
-import { currentRoute, openRoute, settle, TestStack } from '../../../test/renderWithNavigation';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { fakeClockEachTest } from '../../../test/timers';
+import { createUseCaseRegistry, UseCaseContext } from '@/member/UseCaseContext';
+import type { AuthenticatedPair } from '@/session/AuthContext';
+import { initHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { TestAuth } from '@/test/auth';
+import { buildPharmacy } from '@/test/factories';
+import { currentRoute, openRoute, settle, TestStack } from '@/test/renderWithNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeClockEachTest } from '@/test/timers';
 import {
   PharmacyFinderContext,
   type PharmacyFinderContextValue,
-} from '../../findcare/search/PharmacyFinderContext';
+} from '@/features/findcare/search/PharmacyFinderContext';
 import { GqlServiceContext } from '../GqlServiceContext';
 import type { DrugPriceGql } from '../graphql/DrugPriceGql';
 import { TsfDemographicsGql } from '../graphql/TsfDemographicsGql';

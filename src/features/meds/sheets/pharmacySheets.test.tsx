@@ -1,29 +1,23 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { linkingCalls, linkingStandIn } from '../../../platform/Linking';
-import { locationPermissionCalls, locationPermissionTesting } from '../../../platform/LocationPermission';
-import {
-  errorHolder,
-  initHolder,
-  loadingHolder,
-  successHolder,
-  type StatusHolder,
-} from '../../../session/Status';
-import { buildPharmacy } from '../../../test/factories';
-import { currentRoute, goBack, openRoute, settle, TestStack } from '../../../test/renderWithNavigation';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { useFakeClock } from '../../../test/timers';
+import { linkingCalls, linkingStandIn } from '@/platform/Linking';
+import { locationPermissionCalls, locationPermissionTesting } from '@/platform/LocationPermission';
+import { errorHolder, initHolder, loadingHolder, successHolder, type StatusHolder } from '@/session/Status';
+import { buildPharmacy } from '@/test/factories';
+import { currentRoute, goBack, openRoute, settle, TestStack } from '@/test/renderWithNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { useFakeClock } from '@/test/timers';
 import {
   LocationContext,
   type LocationContextValue,
   type SearchLocation,
-} from '../../findcare/search/LocationContext';
+} from '@/features/findcare/search/LocationContext';
 import {
   PharmacyFinderContext,
   type PharmacyFinderContextValue,
   type PharmacySearchHolder,
-} from '../../findcare/search/PharmacyFinderContext';
+} from '@/features/findcare/search/PharmacyFinderContext';
 import {
   defaultPricingState,
   MedicationPricingContext,

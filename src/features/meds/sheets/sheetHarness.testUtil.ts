@@ -1,7 +1,7 @@
 /** For the sheet tests: Android's back button can be pressed. */
 import { BackHandler } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { navigationRef } from '../../../shared/navigationRef';
+import { navigationRef } from '@/shared/navigationRef';
 
 type BackListener = () => boolean | null | undefined;
 let listeners: BackListener[] = [];

@@ -1,4 +1,4 @@
-import type { DrugPriceApi } from '../../../session/api/DrugPriceApi';
+import type { DrugPriceApi } from '@/session/api/DrugPriceApi';
 import type { DrugPriceGql } from '../graphql/DrugPriceGql';
 
 type Code = string | number;

@@ -1,4 +1,4 @@
-import type { MedicationApi } from '../../../session/api/MedicationApi';
+import type { MedicationApi } from '@/session/api/MedicationApi';
 
 /** The update request: the id always as text. */
 export const medicationUpdateRequest = (
