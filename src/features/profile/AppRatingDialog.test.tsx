@@ -1,17 +1,17 @@
 import React, { useMemo } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
-import { MYTAVRIN_STORE_LINKS } from '../../shared/AppConstants';
-import { RouteNames } from '../../shared/RouteNames';
-import { Settings } from '../../config/settings';
-import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
-import { deviceInfoTesting } from '../../platform/DeviceInfo';
-import { linkingCalls, linkingStandIn } from '../../platform/Linking';
-import { storeReviewCalls, storeReviewStandIn } from '../../platform/StoreReview';
-import { currentRoute, settle, TestStack } from '../../test/renderWithNavigation';
-import { TestProviders } from '../../test/renderWithProviders';
-import { useFakeClock } from '../../test/timers';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { MYTAVRIN_STORE_LINKS } from '@/shared/AppConstants';
+import { RouteNames } from '@/shared/RouteNames';
+import { Settings } from '@/config/settings';
+import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
+import { deviceInfoTesting } from '@/platform/DeviceInfo';
+import { linkingCalls, linkingStandIn } from '@/platform/Linking';
+import { storeReviewCalls, storeReviewStandIn } from '@/platform/StoreReview';
+import { currentRoute, settle, TestStack } from '@/test/renderWithNavigation';
+import { TestProviders } from '@/test/renderWithProviders';
+import { useFakeClock } from '@/test/timers';
 import { AppRatingDialog } from './AppRatingDialog';
 
 const STAMP = 'RATING_PROMPT_TIMESTAMP';

@@ -1,21 +1,21 @@
 import React, { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
-import { apiBaseUrl } from '../../config/settings';
-import contactUpdate from '../../mock/fixtures/graphql/contactUpdate.json';
-import demographicsFixture from '../../mock/fixtures/graphql/demographics.json';
-import mmpPlusEligibility from '../../mock/fixtures/graphql/mmpPlusEligibility.json';
-import goPaperless from '../../mock/fixtures/profile/goPaperless.json';
-import { ApiProvider } from '../../session/api/ApiContext';
-import type { AuthenticatedPair } from '../../session/AuthContext';
-import { FetchHttpClient } from '../../session/FetchHttpClient';
-import { Status } from '../../session/Status';
-import { TestAuth } from '../../test/auth';
-import { scriptFetch, type FakeReply } from '../../test/fakeServer';
+import { apiBaseUrl } from '@/config/settings';
+import contactUpdate from '@/mock/fixtures/graphql/contactUpdate.json';
+import demographicsFixture from '@/mock/fixtures/graphql/demographics.json';
+import mmpPlusEligibility from '@/mock/fixtures/graphql/mmpPlusEligibility.json';
+import goPaperless from '@/mock/fixtures/profile/goPaperless.json';
+import { ApiProvider } from '@/session/api/ApiContext';
+import type { AuthenticatedPair } from '@/session/AuthContext';
+import { FetchHttpClient } from '@/session/FetchHttpClient';
+import { Status } from '@/session/Status';
+import { TestAuth } from '@/test/auth';
+import { scriptFetch, type FakeReply } from '@/test/fakeServer';
 import {
   GqlServiceContext,
   resetGqlServiceContext,
   type GqlServiceContextValue,
-} from '../meds/GqlServiceContext';
+} from '@/features/meds/GqlServiceContext';
 import {
   profileAddress,
   profileDemographicsData,

@@ -1,14 +1,14 @@
 import React, { createContext, useCallback, useContext, useMemo, type PropsWithChildren } from 'react';
 import type { OperationVariables } from '@apollo/client';
-import { Settings } from '../../config/settings';
-import { MMPPlusPhoneType, MMPPlusEmailType, type MMPPlusAddressType } from '../../shared/enums';
-import { ApiContext } from '../../session/api/ApiContext';
-import type { PaperlessData } from '../../session/api/ProfileReplies';
-import { parseGqlReply } from '../../session/api/replySchemas';
-import type { ServiceResult } from '../../session/FetchHttpClient';
-import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '../../session/Status';
-import { useMemberDataHolder } from '../../session/useMemberData';
-import { GqlServiceContext } from '../meds/GqlServiceContext';
+import { Settings } from '@/config/settings';
+import { MMPPlusPhoneType, MMPPlusEmailType, type MMPPlusAddressType } from '@/shared/enums';
+import { ApiContext } from '@/session/api/ApiContext';
+import type { PaperlessData } from '@/session/api/ProfileReplies';
+import { parseGqlReply } from '@/session/api/replySchemas';
+import type { ServiceResult } from '@/session/FetchHttpClient';
+import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '@/session/Status';
+import { useMemberDataHolder } from '@/session/useMemberData';
+import { GqlServiceContext } from '@/features/meds/GqlServiceContext';
 import {
   mmpPlusEligibilityData,
   profileDemographicsData,

@@ -1,7 +1,7 @@
 import React, { useContext, useMemo } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
+import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
 import {
   ScreenVisitsContext,
   ScreenVisitsProvider,

@@ -9,8 +9,8 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logger } from '../../shared/logger';
-import { MemberContext } from '../../member/MemberContext';
+import { logger } from '@/shared/logger';
+import { MemberContext } from '@/member/MemberContext';
 
 export interface ScreenVisitsContextValue {
   /** Route name to the number of openings; a route never counted is absent. */

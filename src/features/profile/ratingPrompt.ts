@@ -1,8 +1,8 @@
 /** When the rating prompt may show, and the feedback survey's address. */
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { TimeType } from '../../design/AppEnums';
-import { DateUtil } from '../../design/utils/DateUtil';
+import { TimeType } from '@/design/AppEnums';
+import { DateUtil } from '@/design/utils/DateUtil';
 
 dayjs.extend(customParseFormat);
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import { renderRegistryIcon } from '../../../design/registryIcon';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { renderRegistryIcon } from '@/design/registryIcon';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { bodyVariant, callUsIcon } from './callUsRules';
 import { parseBodyText } from './parseBodyText';
 

@@ -1,4 +1,4 @@
-import type { CallUsApi } from '../../../session/api/CallUsApi';
+import type { CallUsApi } from '@/session/api/CallUsApi';
 
 export class GetCallUsUseCase {
   constructor(private readonly api: CallUsApi) {}

@@ -1,5 +1,5 @@
 /** What a tap on a call-us row does, by the action's type and destination. */
-import { FontVariant } from '../../../design/AppEnums';
+import { FontVariant } from '@/design/AppEnums';
 
 export enum ActionType {
   Phone = 'Phone',

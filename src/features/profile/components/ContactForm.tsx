@@ -7,11 +7,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { MyTavrinButtonMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { getDisclaimerTextR2 } from '../../../member/disclaimers/DisclaimerComposers';
+import { MyTavrinButtonMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { getDisclaimerTextR2 } from '@/member/disclaimers/DisclaimerComposers';
 import { EXCHANGE_NOTICE, ExchangeDialog } from './ExchangeDialog';
 
 export interface ContactFormProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { renderRegistryIcon } from '../../../design/registryIcon';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { renderRegistryIcon } from '@/design/registryIcon';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 export interface ContactTextFieldProps {
   label: string;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { MyTavrinDialog } from '../../../design/dialogs/MyTavrinDialog';
+import { MyTavrinDialog } from '@/design/dialogs/MyTavrinDialog';
 
 export const EXCHANGE_NOTICE = 'To update, please contact the healthcare exchange where you enrolled.';
 

@@ -2,16 +2,16 @@ import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
-import LinkingUtil from '../../../shared/linking/LinkingUtil';
-import type { RootStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { Settings } from '../../../config/settings';
-import { FontVariant, FontWeight, MyTavrinCardMode } from '../../../design/AppEnums';
-import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { MemberContext } from '../../../member/MemberContext';
-import { IdCardContext } from '../../idcards/IdCardContext';
+import LinkingUtil from '@/shared/linking/LinkingUtil';
+import type { RootStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { Settings } from '@/config/settings';
+import { FontVariant, FontWeight, MyTavrinCardMode } from '@/design/AppEnums';
+import { MyTavrinCard } from '@/design/cards/MyTavrinCard';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { MemberContext } from '@/member/MemberContext';
+import { IdCardContext } from '@/features/idcards/IdCardContext';
 import { informationCardBranch } from '../rules/profileRules';
 
 export interface InformationCardProps {

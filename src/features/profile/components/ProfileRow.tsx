@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { FontVariant } from '../../../design/AppEnums';
-import { renderRegistryIcon, type RegistryIcon } from '../../../design/registryIcon';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { FontVariant } from '@/design/AppEnums';
+import { renderRegistryIcon, type RegistryIcon } from '@/design/registryIcon';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 export interface ProfileRowProps {
   label: string;

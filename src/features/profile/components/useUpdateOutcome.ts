@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { SnackBarMode } from '../../../design/AppEnums';
-import { useSnackbar } from '../../../design/snackbar/SnackbarContext';
-import { Status, type StatusHolder } from '../../../session/Status';
+import { SnackBarMode } from '@/design/AppEnums';
+import { useSnackbar } from '@/design/snackbar/SnackbarContext';
+import { Status, type StatusHolder } from '@/session/Status';
 
 export const GENERAL_UPDATE_ERROR = 'There was a problem on our end. Please try again later.';
 

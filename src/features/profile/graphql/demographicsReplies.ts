@@ -1,6 +1,6 @@
 /** The shapes of the profile's GraphQL replies, checked before the store reads them. */
 import { z } from 'zod';
-import { optionalFlag, optionalList, optionalText } from '../../../session/api/replySchemas';
+import { optionalFlag, optionalList, optionalText } from '@/session/api/replySchemas';
 
 export const profileAddress = z.looseObject({
   addressLine1: optionalText,

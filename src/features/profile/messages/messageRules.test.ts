@@ -1,4 +1,4 @@
-import { Settings } from '../../../config/settings';
+import { Settings } from '@/config/settings';
 import { messageIcon, messageTap, unreadFirst } from './messageRules';
 
 const portal = `https://${Settings.portalHost}/claims`;

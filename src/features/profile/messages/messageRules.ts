@@ -1,8 +1,8 @@
 /** The in-app messages screen's rules: the order of the list, each type's icon and what a tap does. */
-import type { StoredAppMessage } from '../../../member/appMessages/AppMessageModels';
-import { RouteNames } from '../../../shared/RouteNames';
-import { Settings } from '../../../config/settings';
-import { httpsHostOf, isHostWithin } from '../../../session/trustedHosts';
+import type { StoredAppMessage } from '@/member/appMessages/AppMessageModels';
+import { RouteNames } from '@/shared/RouteNames';
+import { Settings } from '@/config/settings';
+import { httpsHostOf, isHostWithin } from '@/session/trustedHosts';
 
 /** Unread first, then read; each group keeps the store's order. */
 export function unreadFirst<M extends Pick<StoredAppMessage, 'readStatus'>>(messages: readonly M[]): M[] {

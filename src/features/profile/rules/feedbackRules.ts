@@ -1,5 +1,5 @@
 /** The feedback screen's mail and store page, by platform. */
-import type { MailDraft } from '../../../platform/MailComposer';
+import type { MailDraft } from '@/platform/MailComposer';
 
 export interface FeedbackDevice {
   os: string;

@@ -1,5 +1,5 @@
 /** The profile's pure rules: flattening the demographics, reading update replies and eligibility, address checks. */
-import { MMPPlusErrors } from '../../../shared/enums';
+import { MMPPlusErrors } from '@/shared/enums';
 import type {
   MmpPlusEligibilityData,
   ProfileAddress,

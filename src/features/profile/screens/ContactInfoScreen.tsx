@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { RootStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { ErrorCard } from '../../../design/cards/ErrorCard';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { getDisclaimerTextR2 } from '../../../member/disclaimers/DisclaimerComposers';
-import { Status } from '../../../session/Status';
+import type { RootStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { ErrorCard } from '@/design/cards/ErrorCard';
+import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { getDisclaimerTextR2 } from '@/member/disclaimers/DisclaimerComposers';
+import { Status } from '@/session/Status';
 import { FullScreenSpinner, ProfileRow } from '../components/ProfileRow';
 import { useProfile } from '../ProfileContext';
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import LinkingUtil from '../../../shared/linking/LinkingUtil';
-import type { RootStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { Settings } from '../../../config/settings';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import LinkingUtil from '@/shared/linking/LinkingUtil';
+import type { RootStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { Settings } from '@/config/settings';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
 import { ProfileRow } from '../components/ProfileRow';
 
 const hostOf = (address: string) => address.replace(/^https?:\/\//i, '').replace(/\/.*$/, '');

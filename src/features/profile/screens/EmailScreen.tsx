@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SnackBarMode } from '../../../design/AppEnums';
-import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
-import { useSnackbar } from '../../../design/snackbar/SnackbarContext';
-import { useSoftheonMember } from '../../../member/eligibility/EligibilityPredicates';
-import { Status } from '../../../session/Status';
+import { SnackBarMode } from '@/design/AppEnums';
+import { Skeleton, SkeletonGroup } from '@/design/controls/Skeleton';
+import { useSnackbar } from '@/design/snackbar/SnackbarContext';
+import { useSoftheonMember } from '@/member/eligibility/EligibilityPredicates';
+import { Status } from '@/session/Status';
 import { ContactForm } from '../components/ContactForm';
 import { ContactTextField } from '../components/ContactTextField';
 import { useClearableText } from '../components/useClearableText';

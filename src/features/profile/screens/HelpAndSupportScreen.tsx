@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { RootStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { ChatWithUsButton, useShowChat } from '../../../member/components/ChatWithUsButton';
-import { getDisclaimerTextForHelpAndSupport } from '../../../member/disclaimers/DisclaimerComposers';
+import type { RootStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight, MyTavrinButtonMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { ChatWithUsButton, useShowChat } from '@/member/components/ChatWithUsButton';
+import { getDisclaimerTextForHelpAndSupport } from '@/member/disclaimers/DisclaimerComposers';
 
 /** Opens the call-us page. */
 export function CallButton() {

@@ -1,19 +1,19 @@
 import React, { useCallback, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AnalyticsElementTypes, AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import type { RootStackNavigation } from '../../../shared/navigationTypes';
-import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinList } from '../../../design/lists/MyTavrinList';
-import { renderRegistryIcon } from '../../../design/registryIcon';
-import { MyTScreen } from '../../../design/scaffold/MyTScreen';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import type { StoredAppMessage } from '../../../member/appMessages/AppMessageModels';
-import { AppMessagingContext } from '../../../member/AppMessagingContext';
-import { SSOContext } from '../../../member/SSOContext';
+import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import type { RootStackNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinList } from '@/design/lists/MyTavrinList';
+import { renderRegistryIcon } from '@/design/registryIcon';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import type { StoredAppMessage } from '@/member/appMessages/AppMessageModels';
+import { AppMessagingContext } from '@/member/AppMessagingContext';
+import { SSOContext } from '@/member/SSOContext';
 import { isSsoMessage, messageIcon, messageTap, unreadFirst } from '../messages/messageRules';
 
 function MessageRow({

@@ -1,11 +1,11 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { toSentenceCase } from '../../../shared/StringHelpers';
-import { MMPPlusAddressType } from '../../../shared/enums';
-import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
-import { useSoftheonMember } from '../../../member/eligibility/EligibilityPredicates';
-import { MemberContext } from '../../../member/MemberContext';
-import { Status } from '../../../session/Status';
+import { toSentenceCase } from '@/shared/StringHelpers';
+import { MMPPlusAddressType } from '@/shared/enums';
+import { Skeleton, SkeletonGroup } from '@/design/controls/Skeleton';
+import { useSoftheonMember } from '@/member/eligibility/EligibilityPredicates';
+import { MemberContext } from '@/member/MemberContext';
+import { Status } from '@/session/Status';
 import { ContactForm } from '../components/ContactForm';
 import { ContactTextField } from '../components/ContactTextField';
 import { EXCHANGE_NOTICE } from '../components/ExchangeDialog';

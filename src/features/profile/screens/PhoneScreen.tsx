@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Skeleton, SkeletonGroup } from '../../../design/controls/Skeleton';
-import { useSoftheonMember } from '../../../member/eligibility/EligibilityPredicates';
-import { Status } from '../../../session/Status';
+import { Skeleton, SkeletonGroup } from '@/design/controls/Skeleton';
+import { useSoftheonMember } from '@/member/eligibility/EligibilityPredicates';
+import { Status } from '@/session/Status';
 import { ContactForm } from '../components/ContactForm';
 import { ContactTextField } from '../components/ContactTextField';
 import { InformationCard } from '../components/InformationCard';

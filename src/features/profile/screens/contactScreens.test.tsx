@@ -1,28 +1,28 @@
 import React, { useContext, useMemo, type ComponentType, type PropsWithChildren } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../../shared/analytics/AnalyticsUtil';
-import { RouteNames } from '../../../shared/RouteNames';
-import { apiBaseUrl, Settings } from '../../../config/settings';
-import contactUpdate from '../../../mock/fixtures/graphql/contactUpdate.json';
-import demographicsFixture from '../../../mock/fixtures/graphql/demographics.json';
-import mmpPlusEligibility from '../../../mock/fixtures/graphql/mmpPlusEligibility.json';
-import { AppMessagingContext, type AppMessagingContextValue } from '../../../member/AppMessagingContext';
-import { MemberContext, type MemberContextValue } from '../../../member/MemberContext';
-import { linkingCalls, linkingStandIn } from '../../../platform/Linking';
-import { ApiProvider } from '../../../session/api/ApiContext';
-import { FetchHttpClient } from '../../../session/FetchHttpClient';
-import { Status } from '../../../session/Status';
-import { TestAuth } from '../../../test/auth';
-import { scriptFetch, type FakeReply } from '../../../test/fakeServer';
-import { currentRoute, openRoute, settle, TestStack } from '../../../test/renderWithNavigation';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { fakeClockEachTest } from '../../../test/timers';
-import { IdCardContext, type IdCardContextValue } from '../../idcards/IdCardContext';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { RouteNames } from '@/shared/RouteNames';
+import { apiBaseUrl, Settings } from '@/config/settings';
+import contactUpdate from '@/mock/fixtures/graphql/contactUpdate.json';
+import demographicsFixture from '@/mock/fixtures/graphql/demographics.json';
+import mmpPlusEligibility from '@/mock/fixtures/graphql/mmpPlusEligibility.json';
+import { AppMessagingContext, type AppMessagingContextValue } from '@/member/AppMessagingContext';
+import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
+import { linkingCalls, linkingStandIn } from '@/platform/Linking';
+import { ApiProvider } from '@/session/api/ApiContext';
+import { FetchHttpClient } from '@/session/FetchHttpClient';
+import { Status } from '@/session/Status';
+import { TestAuth } from '@/test/auth';
+import { scriptFetch, type FakeReply } from '@/test/fakeServer';
+import { currentRoute, openRoute, settle, TestStack } from '@/test/renderWithNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeClockEachTest } from '@/test/timers';
+import { IdCardContext, type IdCardContextValue } from '@/features/idcards/IdCardContext';
 import {
   GqlServiceContext,
   resetGqlServiceContext,
   type GqlServiceContextValue,
-} from '../../meds/GqlServiceContext';
+} from '@/features/meds/GqlServiceContext';
 import { InformationCard } from '../components/InformationCard';
 import { ProfileProvider } from '../ProfileContext';
 import { CommunicationPreferenceScreen } from './CommunicationPreferenceScreen';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant, MyTavrinTextListType } from '../../../design/AppEnums';
-import { MyTavrinTextList } from '../../../design/lists/MyTavrinTextList';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant, MyTavrinTextListType } from '@/design/AppEnums';
+import { MyTavrinTextList } from '@/design/lists/MyTavrinTextList';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
 import { NoticeSheet } from './NoticeSheet';
 
 const POINTS = [

@@ -1,7 +1,7 @@
 import React from 'react';
-import { RouteNames } from '../../../shared/RouteNames';
-import { FontVariant } from '../../../design/AppEnums';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import { RouteNames } from '@/shared/RouteNames';
+import { FontVariant } from '@/design/AppEnums';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
 import { NoticeSheet } from './NoticeSheet';
 
 /** Where insurance questions go: the number on the ID card. */

@@ -1,8 +1,8 @@
 import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MyTavrinButtonMode } from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '../../../design/sheets/BaseBottomSheet';
+import { MyTavrinButtonMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
 
 /** A titled sheet of texts that only tells, with one button that closes it. */
 export function NoticeSheet({

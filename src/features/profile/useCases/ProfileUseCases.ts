@@ -1,7 +1,7 @@
 /** The profile's use cases: each forwards to one method of its service object. */
 import type { OperationVariables } from '@apollo/client';
-import type { ProfileApi, TogglePaperlessRequest } from '../../../session/api/ProfileApi';
-import type { GqlServiceContextValue } from '../../meds/GqlServiceContext';
+import type { ProfileApi, TogglePaperlessRequest } from '@/session/api/ProfileApi';
+import type { GqlServiceContextValue } from '@/features/meds/GqlServiceContext';
 
 type TsfDemographicsGql = GqlServiceContextValue['tsfDemographicsGql'];
 
