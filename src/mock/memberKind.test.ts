@@ -1,4 +1,4 @@
-import { Settings } from '../config/settings';
+import { Settings } from '@/config/settings';
 import { getMockMemberKind, parseMockMemberKind } from './memberKind';
 
 function setPage(location: unknown): void {

@@ -1,4 +1,4 @@
-import { Settings } from '../config/settings';
+import { Settings } from '@/config/settings';
 
 /**
  * The kinds of member that the mock build can play, so every road out of the loading screen can be seen:

@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import { createMockServer, getMockServer, isPageFile, MOCK_REPLY_DELAY_MS } from './server';
 import { mockRouteRegistrars, type MockRouteRegistrar } from './routes';
 

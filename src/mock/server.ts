@@ -1,5 +1,5 @@
 import { createServer, type Server } from 'miragejs';
-import { Settings } from '../config/settings';
+import { Settings } from '@/config/settings';
 import { mockRouteRegistrars } from './routes';
 
 /** Every reply of the fake server arrives this long after its request. */

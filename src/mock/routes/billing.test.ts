@@ -1,12 +1,12 @@
-import { apiBaseUrl } from '../../config/settings';
-import { EBillingApi } from '../../session/api/EBillingApi';
+import { apiBaseUrl } from '@/config/settings';
+import { EBillingApi } from '@/session/api/EBillingApi';
 import accounts from '../fixtures/billing/accounts.json';
 import payment from '../fixtures/billing/payment.json';
 import paymentHistory from '../fixtures/billing/paymentHistory.json';
 import success from '../fixtures/billing/success.json';
 import token from '../fixtures/billing/token.json';
 import { registerBillingRoutes } from './billing';
-import { serveRoutesEachTest } from '../../test/fakeServer';
+import { serveRoutesEachTest } from '@/test/fakeServer';
 
 const api = new EBillingApi();
 const account = { profileSequenceNumber: 1, billingPartyKey: '4821370190', billingPlatformCode: 'LV' };

@@ -1,5 +1,5 @@
 import { Response, type Server } from 'miragejs';
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import { lazyReplies, repliesFrom } from './lazyReplies';
 import { replyLoaders } from './replyLoaders';
 

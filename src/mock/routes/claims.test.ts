@@ -1,5 +1,5 @@
-import { apiBaseUrl } from '../../config/settings';
-import { ClaimsApi } from '../../session/api/ClaimsApi';
+import { apiBaseUrl } from '@/config/settings';
+import { ClaimsApi } from '@/session/api/ClaimsApi';
 import dentalClaimDetails from '../fixtures/claims/dentalClaimDetails.json';
 import dentalClaims from '../fixtures/claims/dentalClaims.json';
 import dentalSummary from '../fixtures/claims/dentalSummary.json';
@@ -9,7 +9,7 @@ import medicalSummary from '../fixtures/claims/medicalSummary.json';
 import pharmacyClaims from '../fixtures/claims/pharmacyClaims.json';
 import pharmacySummary from '../fixtures/claims/pharmacySummary.json';
 import { registerClaimsRoutes } from './claims';
-import { serveRoutesEachTest } from '../../test/fakeServer';
+import { serveRoutesEachTest } from '@/test/fakeServer';
 
 const api = new ClaimsApi();
 

@@ -1,10 +1,10 @@
-import { apiBaseUrl } from '../../config/settings';
-import { CoverageApi } from '../../session/api/CoverageApi';
+import { apiBaseUrl } from '@/config/settings';
+import { CoverageApi } from '@/session/api/CoverageApi';
 import dentalDeductibles from '../fixtures/deductibles/dentalDeductibles.json';
 import medicalDeductibles from '../fixtures/deductibles/medicalDeductibles.json';
 import pharmacyDeductibles from '../fixtures/deductibles/pharmacyDeductibles.json';
 import { registerDeductiblesRoutes } from './deductibles';
-import { serveRoutesEachTest } from '../../test/fakeServer';
+import { serveRoutesEachTest } from '@/test/fakeServer';
 
 const api = new CoverageApi();
 

@@ -1,10 +1,10 @@
-import { apiBaseUrl } from '../../config/settings';
-import { DrugPriceApi } from '../../session/api/DrugPriceApi';
+import { apiBaseUrl } from '@/config/settings';
+import { DrugPriceApi } from '@/session/api/DrugPriceApi';
 import drugForms from '../fixtures/drugPrice/drugForms.json';
 import drugSearch from '../fixtures/drugPrice/drugSearch.json';
 import priceEstimate from '../fixtures/drugPrice/priceEstimate.json';
 import { registerDrugPriceRoutes } from './drugPrice';
-import { serveRoutesEachTest } from '../../test/fakeServer';
+import { serveRoutesEachTest } from '@/test/fakeServer';
 
 const api = new DrugPriceApi();
 

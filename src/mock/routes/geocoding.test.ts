@@ -1,5 +1,5 @@
-import { Geocoding } from '../../platform/Geocoding';
-import { serveRoutesEachTest } from '../../test/fakeServer';
+import { Geocoding } from '@/platform/Geocoding';
+import { serveRoutesEachTest } from '@/test/fakeServer';
 import memberInformation from '../fixtures/member/memberInformation.json';
 import pharmacies from '../fixtures/pharmacyFinder/pharmacies.json';
 import dentalSearch from '../fixtures/providerFinder/dentalSearch.json';

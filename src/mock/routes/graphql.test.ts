@@ -1,8 +1,8 @@
 import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
-import { Settings, graphqlUrl } from '../../config/settings';
-import { MY_TAVRIN_PLAN_SUMMARY } from '../../features/dashboard/welcome/planSummary';
-import { MY_TAVRIN_DEMOGRAPHICS } from '../../member/graphql/MemberQueries';
-import { MY_TAVRIN_NEW_ONBOARDING } from '../../member/graphql/OnboardingQueries';
+import { Settings, graphqlUrl } from '@/config/settings';
+import { MY_TAVRIN_PLAN_SUMMARY } from '@/features/dashboard/welcome/planSummary';
+import { MY_TAVRIN_DEMOGRAPHICS } from '@/member/graphql/MemberQueries';
+import { MY_TAVRIN_NEW_ONBOARDING } from '@/member/graphql/OnboardingQueries';
 import drugSearch from '../fixtures/drugPrice/drugSearch.json';
 import contactUpdate from '../fixtures/graphql/contactUpdate.json';
 import mmpPlusEligibility from '../fixtures/graphql/mmpPlusEligibility.json';
@@ -25,7 +25,7 @@ import updatePcp from '../fixtures/graphql/updatePcp.json';
 import { MOCK_MEMBER_KINDS, type MockMemberKind } from '../memberKind';
 import { registerGraphqlRoutes } from './graphql';
 import { mobileRulesOnboarding } from './replies/graphql';
-import { serveRoutesEachTest } from '../../test/fakeServer';
+import { serveRoutesEachTest } from '@/test/fakeServer';
 
 type Rule = (typeof mobileRules)['data']['myTavrinRules']['rules'][number];
 

@@ -1,5 +1,5 @@
 import { Response, type Request, type Server } from 'miragejs';
-import { graphqlUrl } from '../../config/settings';
+import { graphqlUrl } from '@/config/settings';
 import { getMockMemberKind } from '../memberKind';
 import { lazyReplies, repliesFrom } from './lazyReplies';
 import { replyLoaders } from './replyLoaders';

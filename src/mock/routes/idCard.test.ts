@@ -1,5 +1,5 @@
-import { apiBaseUrl } from '../../config/settings';
-import { IdCardApi } from '../../session/api/IdCardApi';
+import { apiBaseUrl } from '@/config/settings';
+import { IdCardApi } from '@/session/api/IdCardApi';
 import dentalCard from '../fixtures/idCard/dentalCard.json';
 import dentalCardList from '../fixtures/idCard/dentalCardList.json';
 import dentalPass from '../fixtures/idCard/dentalPass.json';
@@ -10,7 +10,7 @@ import pharmacyPass from '../fixtures/idCard/pharmacyPass.json';
 import visionPass from '../fixtures/idCard/visionPass.json';
 import profile from '../fixtures/profile/profile.json';
 import { registerIdCardRoutes } from './idCard';
-import { serveRoutesEachTest } from '../../test/fakeServer';
+import { serveRoutesEachTest } from '@/test/fakeServer';
 
 const api = new IdCardApi();
 const member = { identifier: 'kQ7vR2mXcT9pLw4sYb8eNg==' };

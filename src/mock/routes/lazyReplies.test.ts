@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import { Response, type Request } from 'miragejs';
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import { lazyReplies, repliesFrom, REPLIES_UNAVAILABLE } from './lazyReplies';
 
 const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');

@@ -1,4 +1,4 @@
-import { Settings, apiBaseUrl } from '../../config/settings';
+import { Settings, apiBaseUrl } from '@/config/settings';
 import chatData from '../fixtures/member/chatData.json';
 import coverageValidity from '../fixtures/member/coverageValidity.json';
 import dashboardBenefits from '../fixtures/member/dashboardBenefits.json';
@@ -11,7 +11,7 @@ import personalizationFlags from '../fixtures/personalizationFlags/personalizati
 import { MOCK_MEMBER_KINDS, type MockMemberKind } from '../memberKind';
 import { registerMemberRoutes } from './member';
 import { coverageFixtureByKind, getMedicalBenefitsFixture } from './replies/member';
-import { serveRoutesEachTest } from '../../test/fakeServer';
+import { serveRoutesEachTest } from '@/test/fakeServer';
 
 type Benefit = ReturnType<typeof getMedicalBenefitsFixture>['data']['benefits'][number];
 interface Place {

@@ -1,7 +1,7 @@
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import messages from '../fixtures/notifications/messages.json';
 import { registerNotificationsRoutes } from './notifications';
-import { serveRoutesEachTest } from '../../test/fakeServer';
+import { serveRoutesEachTest } from '@/test/fakeServer';
 
 serveRoutesEachTest(registerNotificationsRoutes);
 

@@ -1,7 +1,7 @@
-import { Settings } from '../../config/settings';
-import { DataVaultApi } from '../../session/api/DataVaultApi';
+import { Settings } from '@/config/settings';
+import { DataVaultApi } from '@/session/api/DataVaultApi';
 import { registerOfflineServiceRoutes } from './offlineServices';
-import { serveRoutesEachTest } from '../../test/fakeServer';
+import { serveRoutesEachTest } from '@/test/fakeServer';
 
 serveRoutesEachTest(registerOfflineServiceRoutes, { client: 'plain' });
 

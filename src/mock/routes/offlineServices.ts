@@ -1,5 +1,5 @@
 import { Response, type Server } from 'miragejs';
-import { Settings } from '../../config/settings';
+import { Settings } from '@/config/settings';
 
 const VAULT_UNAVAILABLE = {
   message: 'The card-data vault is not available in the demo build; no card number leaves the app.',

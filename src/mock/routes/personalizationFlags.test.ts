@@ -1,8 +1,8 @@
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import callUs from '../fixtures/personalizationFlags/callUs.json';
 import personalizationFlags from '../fixtures/personalizationFlags/personalizationFlags.json';
 import { registerPersonalizationFlagsRoutes } from './personalizationFlags';
-import { serveRoutesEachTest } from '../../test/fakeServer';
+import { serveRoutesEachTest } from '@/test/fakeServer';
 
 serveRoutesEachTest(registerPersonalizationFlagsRoutes);
 

@@ -1,9 +1,9 @@
-import { apiBaseUrl } from '../../config/settings';
-import { PharmacyFinderApi } from '../../session/api/PharmacyFinderApi';
+import { apiBaseUrl } from '@/config/settings';
+import { PharmacyFinderApi } from '@/session/api/PharmacyFinderApi';
 import pharmacies from '../fixtures/pharmacyFinder/pharmacies.json';
 import pharmaciesFiltered from '../fixtures/pharmacyFinder/pharmaciesFiltered.json';
 import { registerPharmacyFinderRoutes } from './pharmacyFinder';
-import { serveRoutesEachTest } from '../../test/fakeServer';
+import { serveRoutesEachTest } from '@/test/fakeServer';
 
 const api = new PharmacyFinderApi();
 

@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import memberInformation from '../fixtures/member/memberInformation.json';
 import editResult from '../fixtures/profile/editResult.json';
 import goPaperless from '../fixtures/profile/goPaperless.json';
@@ -6,7 +6,7 @@ import goPaperlessToggle from '../fixtures/profile/goPaperlessToggle.json';
 import profile from '../fixtures/profile/profile.json';
 import validation from '../fixtures/profile/validation.json';
 import { registerProfileRoutes } from './profile';
-import { serveRoutesEachTest } from '../../test/fakeServer';
+import { serveRoutesEachTest } from '@/test/fakeServer';
 
 serveRoutesEachTest(registerProfileRoutes);
 

@@ -1,6 +1,6 @@
-import { apiBaseUrl } from '../../config/settings';
-import { checkedDetailsData } from '../../features/findcare/details/models/ProviderDetailsModels';
-import { ProviderFinderApi } from '../../session/api/ProviderFinderApi';
+import { apiBaseUrl } from '@/config/settings';
+import { checkedDetailsData } from '@/features/findcare/details/models/ProviderDetailsModels';
+import { ProviderFinderApi } from '@/session/api/ProviderFinderApi';
 import dentalDetailsFixture from '../fixtures/providerFinder/dentalDetails.json';
 import dentalNetworks from '../fixtures/providerFinder/dentalNetworks.json';
 import dentalSearchFixture from '../fixtures/providerFinder/dentalSearch.json';
@@ -11,7 +11,7 @@ import medicalSearchFixture from '../fixtures/providerFinder/medicalSearch.json'
 import medicalSuggestions from '../fixtures/providerFinder/medicalSuggestions.json';
 import quickSearchOptions from '../fixtures/providerFinder/quickSearchOptions.json';
 import { registerProviderFinderRoutes } from './providerFinder';
-import { serveRoutesEachTest } from '../../test/fakeServer';
+import { serveRoutesEachTest } from '@/test/fakeServer';
 
 interface Affiliation {
   newPatientIndicator: string;

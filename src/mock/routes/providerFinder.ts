@@ -1,5 +1,5 @@
 import type { Server } from 'miragejs';
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import { lazyReplies, repliesFrom } from './lazyReplies';
 import { providerDetailsFor, requestedProviderId, type DetailsReply } from './providerDetails';
 import { replyLoaders } from './replyLoaders';

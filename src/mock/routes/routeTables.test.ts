@@ -1,5 +1,5 @@
 import type { Server } from 'miragejs';
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl } from '@/config/settings';
 import { registerBillingRoutes } from './billing';
 import { registerClaimsRoutes } from './claims';
 import { registerDeductiblesRoutes } from './deductibles';

@@ -1,4 +1,4 @@
-import { Settings } from '../../../config/settings';
+import { Settings } from '@/config/settings';
 import type { MockMemberKind } from '../../memberKind';
 import coverageInvalid from '../../fixtures/member/coverageInvalid.json';
 import coverageMedrova from '../../fixtures/member/coverageMedrova.json';
