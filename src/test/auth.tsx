@@ -5,24 +5,24 @@
 import React, { useContext, useMemo, type PropsWithChildren } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
-import { biometricsTesting } from '../platform/Biometrics';
-import { cookiesTesting } from '../platform/Cookies';
-import { deviceInfoTesting } from '../platform/DeviceInfo';
-import { keyStoreTesting } from '../platform/KeyStore';
-import { monitoringCalls } from '../platform/Monitoring';
-import { nativeCalls } from '../platform/NativeModules';
-import { oauthTesting, type OAuthTokens } from '../platform/OAuthClient';
-import { secureStoreTesting } from '../platform/SecureStore';
-import { tagManagementTesting } from '../platform/TagManagement';
+import { biometricsTesting } from '@/platform/Biometrics';
+import { cookiesTesting } from '@/platform/Cookies';
+import { deviceInfoTesting } from '@/platform/DeviceInfo';
+import { keyStoreTesting } from '@/platform/KeyStore';
+import { monitoringCalls } from '@/platform/Monitoring';
+import { nativeCalls } from '@/platform/NativeModules';
+import { oauthTesting, type OAuthTokens } from '@/platform/OAuthClient';
+import { secureStoreTesting } from '@/platform/SecureStore';
+import { tagManagementTesting } from '@/platform/TagManagement';
 import {
   AuthContext,
   AuthProvider,
   useAuth,
   type AuthContextValue,
   type AuthenticatedPair,
-} from '../session/AuthContext';
-import { BiometricContext, BiometricContextProvider } from '../session/BiometricContext';
-import { FetchHttpClient } from '../session/FetchHttpClient';
+} from '@/session/AuthContext';
+import { BiometricContext, BiometricContextProvider } from '@/session/BiometricContext';
+import { FetchHttpClient } from '@/session/FetchHttpClient';
 import { FeatureFlagsValue } from './renderWithProviders';
 
 export const TEST_TOKENS = { accessToken: 'test-access-token', idToken: 'test-id-token' };

@@ -1,9 +1,9 @@
 /** Test harness of the partner links and the summary: a member by programme, fake sign-on replies, a stack. */
 import React, { type ComponentType } from 'react';
-import { RouteNames } from '../shared/RouteNames';
-import { MemberContext, type MemberContextValue } from '../member/MemberContext';
-import type { PersonalizationFlagsResponse } from '../member/models/MemberModels';
-import { createUseCaseRegistry, UseCaseContext, type UseCaseRegistry } from '../member/UseCaseContext';
+import { RouteNames } from '@/shared/RouteNames';
+import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
+import type { PersonalizationFlagsResponse } from '@/member/models/MemberModels';
+import { createUseCaseRegistry, UseCaseContext, type UseCaseRegistry } from '@/member/UseCaseContext';
 import { TestStack } from './renderWithNavigation';
 import { renderWithProviders } from './renderWithProviders';
 

@@ -1,4 +1,4 @@
-import medicalClaims from '../mock/fixtures/claims/medicalClaims.json';
+import medicalClaims from '@/mock/fixtures/claims/medicalClaims.json';
 import { buildClaim, buildList, buildMember, buildPharmacy, buildProvider } from './factories';
 
 test.each([

@@ -3,11 +3,11 @@
  * source of truth: each factory gives a fresh valid record with the test's overrides merged in, and
  * `buildList` makes long lists (`buildList(buildClaim, 500, (i) => ({ status: { description: 'PAID' } }))`).
  */
-import medicalClaims from '../mock/fixtures/claims/medicalClaims.json';
-import memberInformation from '../mock/fixtures/member/memberInformation.json';
-import pharmacies from '../mock/fixtures/pharmacyFinder/pharmacies.json';
-import medicalSearch from '../mock/fixtures/providerFinder/medicalSearch.json';
-import type { MemberInformationResponse } from '../member/models/MemberModels';
+import medicalClaims from '@/mock/fixtures/claims/medicalClaims.json';
+import memberInformation from '@/mock/fixtures/member/memberInformation.json';
+import pharmacies from '@/mock/fixtures/pharmacyFinder/pharmacies.json';
+import medicalSearch from '@/mock/fixtures/providerFinder/medicalSearch.json';
+import type { MemberInformationResponse } from '@/member/models/MemberModels';
 
 /** Overrides: any field at any depth; a list replaces the whole list. */
 export type Overrides<T> = T extends readonly unknown[]

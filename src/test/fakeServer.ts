@@ -3,13 +3,13 @@
  * otherwise, and a scripted fetch for tests that want to say each reply themselves.
  */
 import { createServer, Response, type Request, type Server } from 'miragejs';
-import { apiBaseUrl, graphqlUrl, Settings } from '../config/settings';
-import type { MockMemberKind } from '../mock/memberKind';
-import type { MockRouteRegistrar } from '../mock/routes';
-import { registerGraphqlRoutes } from '../mock/routes/graphql';
-import { registerMemberRoutes } from '../mock/routes/member';
-import { registerPersonalizationFlagsRoutes } from '../mock/routes/personalizationFlags';
-import { ACCESS_TOKEN_HEADER, FetchHttpClient, ID_TOKEN_HEADER } from '../session/FetchHttpClient';
+import { apiBaseUrl, graphqlUrl, Settings } from '@/config/settings';
+import type { MockMemberKind } from '@/mock/memberKind';
+import type { MockRouteRegistrar } from '@/mock/routes';
+import { registerGraphqlRoutes } from '@/mock/routes/graphql';
+import { registerMemberRoutes } from '@/mock/routes/member';
+import { registerPersonalizationFlagsRoutes } from '@/mock/routes/personalizationFlags';
+import { ACCESS_TOKEN_HEADER, FetchHttpClient, ID_TOKEN_HEADER } from '@/session/FetchHttpClient';
 
 /** The groups the member stores ask: member, personalization flags and GraphQL. */
 export const MEMBER_ROUTES: readonly MockRouteRegistrar[] = [

@@ -4,28 +4,28 @@ import {
   FindCareMapContext,
   FindCareMapProvider,
   type FindCareMapContextValue,
-} from '../features/findcare/results/FindCareMapContext';
-import { FindCareFilterProvider } from '../features/findcare/search/FindCareFilterContext';
-import { FindCareProvider } from '../features/findcare/search/FindCareContext';
-import { FindCareNetworkProvider } from '../features/findcare/search/FindCareNetworkContext';
-import { LocalDataProvider } from '../features/findcare/search/LocalDataContext';
-import { LocationProvider } from '../features/findcare/search/LocationContext';
-import { PharmacyFinderProvider } from '../features/findcare/search/PharmacyFinderContext';
-import { ScreenVisitsContext } from '../features/profile/ScreenVisitsContext';
-import { PCPProvider } from '../member/PCPContext';
+} from '@/features/findcare/results/FindCareMapContext';
+import { FindCareFilterProvider } from '@/features/findcare/search/FindCareFilterContext';
+import { FindCareProvider } from '@/features/findcare/search/FindCareContext';
+import { FindCareNetworkProvider } from '@/features/findcare/search/FindCareNetworkContext';
+import { LocalDataProvider } from '@/features/findcare/search/LocalDataContext';
+import { LocationProvider } from '@/features/findcare/search/LocationContext';
+import { PharmacyFinderProvider } from '@/features/findcare/search/PharmacyFinderContext';
+import { ScreenVisitsContext } from '@/features/profile/ScreenVisitsContext';
+import { PCPProvider } from '@/member/PCPContext';
 import { TestAuth } from './auth';
 import { SIGNED_IN, type FindCareStoreValues } from './findCareStores';
 import { MemberStores } from './memberStores';
 import { TestStack, type TestScreen } from './renderWithNavigation';
 import { renderWithProviders } from './renderWithProviders';
-import { FindCareContext } from '../features/findcare/search/FindCareContext';
-import { FindCareFilterContext } from '../features/findcare/search/FindCareFilterContext';
-import { FindCareNetworkContext } from '../features/findcare/search/FindCareNetworkContext';
-import { LocationContext } from '../features/findcare/search/LocationContext';
-import { PharmacyFinderContext } from '../features/findcare/search/PharmacyFinderContext';
-import { MemberContext } from '../member/MemberContext';
-import { PCPContext } from '../member/PCPContext';
-import { LocalDataContext } from '../features/findcare/search/LocalDataContext';
+import { FindCareContext } from '@/features/findcare/search/FindCareContext';
+import { FindCareFilterContext } from '@/features/findcare/search/FindCareFilterContext';
+import { FindCareNetworkContext } from '@/features/findcare/search/FindCareNetworkContext';
+import { LocationContext } from '@/features/findcare/search/LocationContext';
+import { PharmacyFinderContext } from '@/features/findcare/search/PharmacyFinderContext';
+import { MemberContext } from '@/member/MemberContext';
+import { PCPContext } from '@/member/PCPContext';
+import { LocalDataContext } from '@/features/findcare/search/LocalDataContext';
 
 export type FindCareScreenValues = FindCareStoreValues & { map: FindCareMapContextValue };
 

@@ -5,39 +5,39 @@ import {
   FindCareContext,
   FindCareProvider,
   type FindCareContextValue,
-} from '../features/findcare/search/FindCareContext';
+} from '@/features/findcare/search/FindCareContext';
 import {
   FindCareFilterContext,
   FindCareFilterProvider,
   type FindCareFilterContextValue,
-} from '../features/findcare/search/FindCareFilterContext';
+} from '@/features/findcare/search/FindCareFilterContext';
 import {
   FindCareNetworkContext,
   FindCareNetworkProvider,
   type FindCareNetworkContextValue,
-} from '../features/findcare/search/FindCareNetworkContext';
+} from '@/features/findcare/search/FindCareNetworkContext';
 import {
   LocalDataContext,
   LocalDataProvider,
   type LocalDataContextValue,
-} from '../features/findcare/search/LocalDataContext';
+} from '@/features/findcare/search/LocalDataContext';
 import {
   LocationContext,
   LocationProvider,
   type LocationContextValue,
-} from '../features/findcare/search/LocationContext';
+} from '@/features/findcare/search/LocationContext';
 import {
   PharmacyFinderContext,
   PharmacyFinderProvider,
   type PharmacyFinderContextValue,
-} from '../features/findcare/search/PharmacyFinderContext';
-import { MemberContext, type MemberContextValue } from '../member/MemberContext';
-import { PCPContext, PCPProvider, type PCPContextValue } from '../member/PCPContext';
-import type { MockRouteRegistrar } from '../mock/routes';
-import { registerGeocodingRoutes } from '../mock/routes/geocoding';
-import { registerPharmacyFinderRoutes } from '../mock/routes/pharmacyFinder';
-import { registerProviderFinderRoutes } from '../mock/routes/providerFinder';
-import type { AuthenticatedPair } from '../session/AuthContext';
+} from '@/features/findcare/search/PharmacyFinderContext';
+import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
+import { PCPContext, PCPProvider, type PCPContextValue } from '@/member/PCPContext';
+import type { MockRouteRegistrar } from '@/mock/routes';
+import { registerGeocodingRoutes } from '@/mock/routes/geocoding';
+import { registerPharmacyFinderRoutes } from '@/mock/routes/pharmacyFinder';
+import { registerProviderFinderRoutes } from '@/mock/routes/providerFinder';
+import type { AuthenticatedPair } from '@/session/AuthContext';
 import { TestAuth } from './auth';
 import { MEMBER_ROUTES } from './fakeServer';
 import { MemberStores } from './memberStores';

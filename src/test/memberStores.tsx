@@ -1,15 +1,15 @@
 /** The real member stores in tests, over whatever answers their requests (usually the member server). */
 import React, { useContext, type PropsWithChildren, type ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
-import { ApiProvider } from '../session/api/ApiContext';
-import type { AuthenticatedPair } from '../session/AuthContext';
-import { LoadingContext, LoadingProvider, type LoadingContextValue } from '../member/LoadingContext';
-import { MemberContext, MemberProvider, type MemberContextValue } from '../member/MemberContext';
+import { ApiProvider } from '@/session/api/ApiContext';
+import type { AuthenticatedPair } from '@/session/AuthContext';
+import { LoadingContext, LoadingProvider, type LoadingContextValue } from '@/member/LoadingContext';
+import { MemberContext, MemberProvider, type MemberContextValue } from '@/member/MemberContext';
 import {
   MobileRulesContext,
   MobileRulesProvider,
   type MobileRulesContextValue,
-} from '../member/MobileRulesContext';
+} from '@/member/MobileRulesContext';
 import { TestAuth, type TestAuthOptions } from './auth';
 
 /** The member stores in their order of composition. */

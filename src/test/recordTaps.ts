@@ -1,5 +1,5 @@
-import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
-import { Monitoring } from '../platform/Monitoring';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { Monitoring } from '@/platform/Monitoring';
 
 export type TapEvent =
   | { kind: 'enter'; name: string }

@@ -1,8 +1,8 @@
 /** The gate screens in tests: one screen as the first route of a root stack, signed in. */
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { RouteNames } from '../shared/RouteNames';
-import type { AuthContextValue } from '../session/AuthContext';
+import { RouteNames } from '@/shared/RouteNames';
+import type { AuthContextValue } from '@/session/AuthContext';
 import { TestAuth } from './auth';
 import { TestProviders } from './renderWithProviders';
 import { TestStack } from './renderWithNavigation';

@@ -6,31 +6,31 @@ import React, { type ComponentType, type PropsWithChildren } from 'react';
 import { render } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { FeatureFlagContext, type FeatureFlagContextValue } from '../shared/featureFlags/FeatureFlagContext';
-import type { FeatureFlags } from '../shared/featureFlags/FeatureFlags';
-import { MainRoutes } from '../shared/MainRoutes';
-import { RouteNames } from '../shared/RouteNames';
+import { FeatureFlagContext, type FeatureFlagContextValue } from '@/shared/featureFlags/FeatureFlagContext';
+import type { FeatureFlags } from '@/shared/featureFlags/FeatureFlags';
+import { MainRoutes } from '@/shared/MainRoutes';
+import { RouteNames } from '@/shared/RouteNames';
 import {
   emptyChatDataModel,
   emptyDelegatedMembersModel,
   emptyHealthMeasuresModel,
-} from '../member/models/MemberModels';
-import type { MobileRule } from '../member/models/MobileRulesModels';
-import { MemberContext, type MemberContextValue } from '../member/MemberContext';
-import { MobileRulesContext, type MobileRulesContextValue } from '../member/MobileRulesContext';
+} from '@/member/models/MemberModels';
+import type { MobileRule } from '@/member/models/MobileRulesModels';
+import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
+import { MobileRulesContext, type MobileRulesContextValue } from '@/member/MobileRulesContext';
 import {
   PCPContext,
   type PCPContextValue,
   type PCPProviderHolder,
   emptyPcpEligibilityRequest,
-} from '../member/PCPContext';
-import { createUseCaseRegistry, UseCaseContext, type UseCaseRegistry } from '../member/UseCaseContext';
-import { SSOContext, type SSOContextValue } from '../member/SSOContext';
-import { initHolder, Status, successHolder } from '../session/Status';
-import { MedicalBenefitContext } from '../features/benefits/MedicalBenefitContext';
-import { FindCareFilterContext } from '../features/findcare/search/FindCareFilterContext';
-import { BenefitsContext, type BenefitsSnapshotHolder } from '../features/dashboard/BenefitsContext';
-import { BenefitsSnapshotModel } from '../features/dashboard/models/BenefitsSnapshotModel';
+} from '@/member/PCPContext';
+import { createUseCaseRegistry, UseCaseContext, type UseCaseRegistry } from '@/member/UseCaseContext';
+import { SSOContext, type SSOContextValue } from '@/member/SSOContext';
+import { initHolder, Status, successHolder } from '@/session/Status';
+import { MedicalBenefitContext } from '@/features/benefits/MedicalBenefitContext';
+import { FindCareFilterContext } from '@/features/findcare/search/FindCareFilterContext';
+import { BenefitsContext, type BenefitsSnapshotHolder } from '@/features/dashboard/BenefitsContext';
+import { BenefitsSnapshotModel } from '@/features/dashboard/models/BenefitsSnapshotModel';
 import { TestProviders } from './renderWithProviders';
 import { TestStack } from './renderWithNavigation';
 import { pause } from './timers';

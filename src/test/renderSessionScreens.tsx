@@ -2,15 +2,15 @@
 import React from 'react';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { IdCardContext } from '../features/idcards/IdCardContext';
-import { MemberContext } from '../member/MemberContext';
-import { AuthProvider, useAuth, type AuthContextValue } from '../session/AuthContext';
+import { IdCardContext } from '@/features/idcards/IdCardContext';
+import { MemberContext } from '@/member/MemberContext';
+import { AuthProvider, useAuth, type AuthContextValue } from '@/session/AuthContext';
 import {
   BiometricContext,
   BiometricContextProvider,
   type BiometricContextValue,
-} from '../session/BiometricContext';
-import { WipeProvider } from '../app/WipeProvider';
+} from '@/session/BiometricContext';
+import { WipeProvider } from '@/app/WipeProvider';
 import { TestProviders } from './renderWithProviders';
 import { TestStack, type TestScreen } from './renderWithNavigation';
 

@@ -10,8 +10,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { lightTheme } from '../design/theme/themes';
-import { navigationRef } from '../shared/navigationRef';
+import { lightTheme } from '@/design/theme/themes';
+import { navigationRef } from '@/shared/navigationRef';
 import { StandInRoute } from './standIns';
 import { pause } from './timers';
 

@@ -2,10 +2,10 @@ import React, { useContext, useMemo, type PropsWithChildren } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { FeatureFlagContext, type FeatureFlagContextValue } from '../shared/featureFlags/FeatureFlagContext';
-import { SnackbarProvider } from '../design/snackbar/SnackbarContext';
-import { ThemeContext, ThemeProvider } from '../design/theme/ThemeContext';
-import { darkTheme, lightTheme } from '../design/theme/themes';
+import { FeatureFlagContext, type FeatureFlagContextValue } from '@/shared/featureFlags/FeatureFlagContext';
+import { SnackbarProvider } from '@/design/snackbar/SnackbarContext';
+import { ThemeContext, ThemeProvider } from '@/design/theme/ThemeContext';
+import { darkTheme, lightTheme } from '@/design/theme/themes';
 
 export interface ProviderOptions {
   /** Draw in the dark theme from the start (the dark-mode switch also works). */

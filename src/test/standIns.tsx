@@ -2,7 +2,7 @@
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { NotBuiltPage } from '../design/scaffold/NotBuiltRoute';
+import { NotBuiltPage } from '@/design/scaffold/NotBuiltRoute';
 
 /** Any route a test only needs to reach: a line naming the route. */
 export function StandInRoute({ route }: { route: RouteProp<ParamListBase> }) {

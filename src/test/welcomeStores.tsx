@@ -1,10 +1,10 @@
 /** The welcome experience in tests: member and rules values, and the window size. */
 import React, { type PropsWithChildren } from 'react';
 import { Dimensions } from 'react-native';
-import { MemberContext, type MemberContextValue } from '../member/MemberContext';
-import { MobileRulesContext } from '../member/MobileRulesContext';
-import type { DemographicsData, MemberCoveragesData } from '../member/models/CoverageModels';
-import { initHolder, successHolder, type StatusHolder } from '../session/Status';
+import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
+import { MobileRulesContext } from '@/member/MobileRulesContext';
+import type { DemographicsData, MemberCoveragesData } from '@/member/models/CoverageModels';
+import { initHolder, successHolder, type StatusHolder } from '@/session/Status';
 
 export interface WelcomeStores {
   demographics?: StatusHolder<DemographicsData>;
