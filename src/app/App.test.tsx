@@ -2,18 +2,18 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { AuthContext, type AuthContextValue } from '../session/AuthContext';
-import { LinkingContext } from '../member/LinkingContext';
-import { LoadingContext } from '../member/LoadingContext';
-import { Status } from '../session/Status';
-import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
-import { nativeEvents } from '../platform/NativeModules';
-import { monitoringCalls } from '../platform/Monitoring';
-import { navigationRef } from '../shared/navigationRef';
+import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
+import { LinkingContext } from '@/member/LinkingContext';
+import { LoadingContext } from '@/member/LoadingContext';
+import { Status } from '@/session/Status';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { nativeEvents } from '@/platform/NativeModules';
+import { monitoringCalls } from '@/platform/Monitoring';
+import { navigationRef } from '@/shared/navigationRef';
 import { App, IDLE_SIGN_OUT_MS, IDLE_TICK_MS, PUSH_REPORT_DELAY_MS } from './App';
 import { BootScreen } from './BootScreen';
 import { APP_PROVIDERS } from './AppContextProvider';
-import { useFakeClock } from '../test/timers';
+import { useFakeClock } from '@/test/timers';
 
 // A two-screen stack stands in for the root stack, so navigation changes can be driven directly.
 jest.mock('./navigation/MainStack', () => {

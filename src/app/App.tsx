@@ -1,23 +1,23 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { AppBarContextProvider } from '../member/AppBarContext';
+import { AppBarContextProvider } from '@/member/AppBarContext';
 import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PaperProvider } from 'react-native-paper';
-import { ThemeContext } from '../design/theme/ThemeContext';
-import { darkTheme, lightTheme } from '../design/theme/themes';
-import { SnackbarProvider } from '../design/snackbar/SnackbarContext';
-import { kitIconSettings } from '../design/scaffold/KitIcon';
-import { useAuth } from '../session/AuthContext';
-import { MemberContext } from '../member/MemberContext';
-import { LinkingContext } from '../member/LinkingContext';
-import { handleDeepLink } from '../shared/linking/LinkingUtil';
-import { navigationRef } from '../shared/navigationRef';
-import { RouteNames } from '../shared/RouteNames';
-import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
-import { APP_STATES } from '../shared/AppConstants';
+import { ThemeContext } from '@/design/theme/ThemeContext';
+import { darkTheme, lightTheme } from '@/design/theme/themes';
+import { SnackbarProvider } from '@/design/snackbar/SnackbarContext';
+import { kitIconSettings } from '@/design/scaffold/KitIcon';
+import { useAuth } from '@/session/AuthContext';
+import { MemberContext } from '@/member/MemberContext';
+import { LinkingContext } from '@/member/LinkingContext';
+import { handleDeepLink } from '@/shared/linking/LinkingUtil';
+import { navigationRef } from '@/shared/navigationRef';
+import { RouteNames } from '@/shared/RouteNames';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { APP_STATES } from '@/shared/AppConstants';
 import { AppStatusAlerts } from './AppStatusAlerts';
 import { SDKInitialization } from './SDKInitialization';
 import { MainStack } from './navigation/MainStack';
@@ -29,12 +29,12 @@ import {
   NativeModulesManager,
   NuanceChatModule,
   nativeEvents,
-} from '../platform/NativeModules';
-import { addPinningErrorListener } from '../platform/Pinning';
-import { Monitoring } from '../platform/Monitoring';
-import { logger } from '../shared/logger';
-import { installSystemAlerts } from '../platform/installSystemAlerts';
-import { SystemAlertHost } from '../platform/SystemAlerts';
+} from '@/platform/NativeModules';
+import { addPinningErrorListener } from '@/platform/Pinning';
+import { Monitoring } from '@/platform/Monitoring';
+import { logger } from '@/shared/logger';
+import { installSystemAlerts } from '@/platform/installSystemAlerts';
+import { SystemAlertHost } from '@/platform/SystemAlerts';
 
 export const IDLE_SIGN_OUT_MS = 900000;
 export const IDLE_TICK_MS = 1000;

@@ -1,16 +1,16 @@
 import React from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Settings } from '../config/settings';
-import { MyTavrinDialog } from '../design/dialogs/MyTavrinDialog';
-import { linkingCalls, linkingStandIn } from '../platform/Linking';
-import { renderWithProviders } from '../test/renderWithProviders';
-import { AnalyticsUtil } from '../shared/analytics/AnalyticsUtil';
-import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
-import type { FeatureFlags } from '../shared/featureFlags/FeatureFlags';
+import { Settings } from '@/config/settings';
+import { MyTavrinDialog } from '@/design/dialogs/MyTavrinDialog';
+import { linkingCalls, linkingStandIn } from '@/platform/Linking';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import type { FeatureFlags } from '@/shared/featureFlags/FeatureFlags';
 import { AppStatusAlerts } from './AppStatusAlerts';
-import { toAnalyticTag } from '../shared/StringHelpers';
-import { fakeClockEachTest } from '../test/timers';
+import { toAnalyticTag } from '@/shared/StringHelpers';
+import { fakeClockEachTest } from '@/test/timers';
 
 fakeClockEachTest();
 

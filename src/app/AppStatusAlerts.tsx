@@ -4,12 +4,12 @@
  */
 import React, { useContext } from 'react';
 import { Platform } from 'react-native';
-import { Settings } from '../config/settings';
-import { MyTavrinDialog } from '../design/dialogs/MyTavrinDialog';
-import { AppIcons } from '../design/icons/AppIcons';
-import { PlatformLinking } from '../platform/Linking';
-import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
-import { logger } from '../shared/logger';
+import { Settings } from '@/config/settings';
+import { MyTavrinDialog } from '@/design/dialogs/MyTavrinDialog';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { PlatformLinking } from '@/platform/Linking';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { logger } from '@/shared/logger';
 
 export const OUTAGE_TITLE = 'App is unavailable';
 export const OUTAGE_CONTENT =

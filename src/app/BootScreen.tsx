@@ -1,9 +1,9 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useAuth } from '../session/AuthContext';
-import { LoadingContext } from '../member/LoadingContext';
-import { Status } from '../session/Status';
+import { useAuth } from '@/session/AuthContext';
+import { LoadingContext } from '@/member/LoadingContext';
+import { Status } from '@/session/Status';
 import { BrandCover } from './BrandCover';
 
 /** Covers the app's content with the brand mark while the app is not in the foreground. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppIcons } from '../design/icons/AppIcons';
+import { AppIcons } from '@/design/icons/AppIcons';
 
 /** The large brand mark, centred. */
 export function BrandCover() {

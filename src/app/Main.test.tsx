@@ -26,13 +26,13 @@ describe('start-up of the root view module', () => {
     }
     let loaded:
       | {
-          server: typeof import('../mock/server');
-          client: typeof import('../session/FetchHttpClient');
+          server: typeof import('@/mock/server');
+          client: typeof import('@/session/FetchHttpClient');
         }
       | undefined;
     jest.isolateModules(() => {
       require('./Main');
-      loaded = { server: require('../mock/server'), client: require('../session/FetchHttpClient') };
+      loaded = { server: require('@/mock/server'), client: require('@/session/FetchHttpClient') };
     });
     return loaded!;
   };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FetchHttpClient } from '../session/FetchHttpClient';
+import { FetchHttpClient } from '@/session/FetchHttpClient';
 import { AppContextProvider } from './AppContextProvider';
 import { App } from './App';
 
@@ -8,7 +8,7 @@ import { App } from './App';
 // literal variable so the bundler inlines it: in every other build the branch is dead and the fake
 // server, miragejs and the fixtures stay out of the bundle.
 if (process.env.EXPO_PUBLIC_MOCK_BUILD === 'true') {
-  const { createMockServer } = require('../mock/server') as typeof import('../mock/server');
+  const { createMockServer } = require('@/mock/server') as typeof import('@/mock/server');
   createMockServer();
   FetchHttpClient.getInstance().disableUserAgentHeader();
 }

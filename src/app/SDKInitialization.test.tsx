@@ -1,20 +1,20 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Settings } from '../config/settings';
-import { consentCalls, consentStandIn } from '../platform/Consent';
-import { monitoringCalls } from '../platform/Monitoring';
-import { nativeCalls } from '../platform/NativeModules';
-import { sessionReplayCalls, sessionReplayTesting } from '../platform/SessionReplay';
-import { surveysCalls, surveysStandIn } from '../platform/Surveys';
-import { tagManagementCalls, tagManagementTesting } from '../platform/TagManagement';
-import { visitorServiceCalls } from '../platform/VisitorService';
-import { AuthContext, type AuthContextValue } from '../session/AuthContext';
-import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
-import type { FeatureFlags } from '../shared/featureFlags/FeatureFlags';
+import { Settings } from '@/config/settings';
+import { consentCalls, consentStandIn } from '@/platform/Consent';
+import { monitoringCalls } from '@/platform/Monitoring';
+import { nativeCalls } from '@/platform/NativeModules';
+import { sessionReplayCalls, sessionReplayTesting } from '@/platform/SessionReplay';
+import { surveysCalls, surveysStandIn } from '@/platform/Surveys';
+import { tagManagementCalls, tagManagementTesting } from '@/platform/TagManagement';
+import { visitorServiceCalls } from '@/platform/VisitorService';
+import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import type { FeatureFlags } from '@/shared/featureFlags/FeatureFlags';
 import { SDKInitialization, sdkInitializationTesting } from './SDKInitialization';
-import { qualtricsWrapperTesting } from '../shared/surveys/QualtricsWrapper';
-import { fakeClockEachTest, pause } from '../test/timers';
+import { qualtricsWrapperTesting } from '@/shared/surveys/QualtricsWrapper';
+import { fakeClockEachTest, pause } from '@/test/timers';
 
 fakeClockEachTest();
 

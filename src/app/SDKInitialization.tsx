@@ -5,16 +5,16 @@
  */
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { Consent } from '../platform/Consent';
-import { Monitoring } from '../platform/Monitoring';
-import { QuantumSDKManager } from '../platform/NativeModules';
-import { SessionReplay } from '../platform/SessionReplay';
-import { TagManagement } from '../platform/TagManagement';
-import { VisitorService } from '../platform/VisitorService';
-import { useAuth } from '../session/AuthContext';
-import { FeatureFlagContext } from '../shared/featureFlags/FeatureFlagContext';
-import type { FeatureFlags } from '../shared/featureFlags/FeatureFlags';
-import { logger } from '../shared/logger';
+import { Consent } from '@/platform/Consent';
+import { Monitoring } from '@/platform/Monitoring';
+import { QuantumSDKManager } from '@/platform/NativeModules';
+import { SessionReplay } from '@/platform/SessionReplay';
+import { TagManagement } from '@/platform/TagManagement';
+import { VisitorService } from '@/platform/VisitorService';
+import { useAuth } from '@/session/AuthContext';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import type { FeatureFlags } from '@/shared/featureFlags/FeatureFlags';
+import { logger } from '@/shared/logger';
 import {
   adobeVisitorConfig,
   consentConfig,
@@ -23,8 +23,8 @@ import {
   sessionReplayConfig,
   sessionReplayConsentCode,
   tealiumConfig,
-} from '../shared/surveys/OutsideServiceSettings';
-import { QualtricsWrapper } from '../shared/surveys/QualtricsWrapper';
+} from '@/shared/surveys/OutsideServiceSettings';
+import { QualtricsWrapper } from '@/shared/surveys/QualtricsWrapper';
 
 const GRANTED = 1;
 const REFUSED = 0;

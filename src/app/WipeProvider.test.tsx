@@ -1,9 +1,9 @@
 import React, { useContext, type PropsWithChildren } from 'react';
 import { renderHook } from '@testing-library/react-native';
-import { IdCardContext } from '../features/idcards/IdCardContext';
-import { MemberContext } from '../member/MemberContext';
-import { AuthContext, type AuthContextValue } from '../session/AuthContext';
-import { WipeContext } from '../session/WipeContext';
+import { IdCardContext } from '@/features/idcards/IdCardContext';
+import { MemberContext } from '@/member/MemberContext';
+import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
+import { WipeContext } from '@/session/WipeContext';
 import { WipeProvider } from './WipeProvider';
 
 describe('wipeContext', () => {

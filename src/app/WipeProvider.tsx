@@ -1,8 +1,8 @@
 import React, { useCallback, useContext, useMemo, useRef, type PropsWithChildren } from 'react';
-import { IdCardContext } from '../features/idcards/IdCardContext';
-import { MemberContext } from '../member/MemberContext';
-import { AuthContext } from '../session/AuthContext';
-import { WipeContext } from '../session/WipeContext';
+import { IdCardContext } from '@/features/idcards/IdCardContext';
+import { MemberContext } from '@/member/MemberContext';
+import { AuthContext } from '@/session/AuthContext';
+import { WipeContext } from '@/session/WipeContext';
 
 type Reset<K extends string> = Partial<Record<K, () => void>>;
 

@@ -1,4 +1,4 @@
-import { installStringHelpers } from '../shared/StringHelpers';
+import { installStringHelpers } from '@/shared/StringHelpers';
 
 // Imported first by the entry point, so every later module sees the helpers.
 installStringHelpers();

@@ -4,31 +4,31 @@
  */
 import React, { useContext, type PropsWithChildren } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
 import { App } from '../App';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
-import { LinkingContext, LinkingContextProvider } from '../../member/LinkingContext';
-import { focusedPath, settle } from '../../test/renderWithNavigation';
-import { resetSignInPlatform } from '../../test/auth';
-import { scriptFetch } from '../../test/fakeServer';
-import { fakeClockEachTest } from '../../test/timers';
-import { navigationRef } from '../../shared/navigationRef';
-import { RouteNames } from '../../shared/RouteNames';
-import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
-import { AuthContext, AuthProvider, useAuth, type AuthContextValue } from '../../session/AuthContext';
-import { BiometricContextProvider } from '../../session/BiometricContext';
-import { Status, successHolder } from '../../session/Status';
-import { biometricsTesting } from '../../platform/Biometrics';
-import { oauthTesting } from '../../platform/OAuthClient';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { LinkingContext, LinkingContextProvider } from '@/member/LinkingContext';
+import { focusedPath, settle } from '@/test/renderWithNavigation';
+import { resetSignInPlatform } from '@/test/auth';
+import { scriptFetch } from '@/test/fakeServer';
+import { fakeClockEachTest } from '@/test/timers';
+import { navigationRef } from '@/shared/navigationRef';
+import { RouteNames } from '@/shared/RouteNames';
+import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
+import { AuthContext, AuthProvider, useAuth, type AuthContextValue } from '@/session/AuthContext';
+import { BiometricContextProvider } from '@/session/BiometricContext';
+import { Status, successHolder } from '@/session/Status';
+import { biometricsTesting } from '@/platform/Biometrics';
+import { oauthTesting } from '@/platform/OAuthClient';
 
 fakeClockEachTest();
 
 jest.mock('../navigation/MainStack', () => {
   const { createStackNavigator } = require('@react-navigation/stack');
   const { Text: StandInText } = require('react-native');
-  const { NavigationLinkingScope, useLinking } = require('../../member/LinkingContext');
-  const { RouteNames: Routes } = require('../../shared/RouteNames');
-  const { OnboardingDrawerNavigator } = require('../../features/dashboard/welcome/OnboardingDrawerNavigator');
+  const { NavigationLinkingScope, useLinking } = require('@/member/LinkingContext');
+  const { RouteNames: Routes } = require('@/shared/RouteNames');
+  const { OnboardingDrawerNavigator } = require('@/features/dashboard/welcome/OnboardingDrawerNavigator');
   const Stack = createStackNavigator();
   const standIn = (label: string) => () => <StandInText>{`${label} stand-in`}</StandInText>;
   function PendingLink() {

@@ -7,32 +7,32 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { App } from '../App';
-import { LinkingContext, LinkingContextProvider } from '../../member/LinkingContext';
-import { openRoute, settle } from '../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../test/timers';
-import { navigationRef } from '../../shared/navigationRef';
-import { RouteNames } from '../../shared/RouteNames';
-import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
-import { Status } from '../../session/Status';
+import { LinkingContext, LinkingContextProvider } from '@/member/LinkingContext';
+import { openRoute, settle } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
+import { navigationRef } from '@/shared/navigationRef';
+import { RouteNames } from '@/shared/RouteNames';
+import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
+import { Status } from '@/session/Status';
 
 fakeClockEachTest();
 
 jest.mock('../navigation/MainStack', () => {
   const { createStackNavigator } = require('@react-navigation/stack');
   const { Text } = require('react-native');
-  const { NavigationLinkingScope, useLinking } = require('../../member/LinkingContext');
-  const { RouteNames: Routes } = require('../../shared/RouteNames');
+  const { NavigationLinkingScope, useLinking } = require('@/member/LinkingContext');
+  const { RouteNames: Routes } = require('@/shared/RouteNames');
   const screens: Record<string, unknown> = {
-    [Routes.navTerminatedCoverage]: require('../../member/screens/TerminatedCoverageScreen')
+    [Routes.navTerminatedCoverage]: require('@/member/screens/TerminatedCoverageScreen')
       .TerminatedCoverageScreen,
-    [Routes.navPreEffectiveCoverage]: require('../../member/screens/PreEffectiveCoverageScreen')
+    [Routes.navPreEffectiveCoverage]: require('@/member/screens/PreEffectiveCoverageScreen')
       .PreEffectiveCoverageScreen,
-    [Routes.navMedrovaCoverage]: require('../../member/screens/MedrovaCoverageScreen').MedrovaCoverageScreen,
-    [Routes.navCoverageCheckFailed]: require('../../member/screens/CannotLoadScreen').CannotLoadScreen,
-    [Routes.navMediciadMemberWebExperience]: require('../../member/screens/MedicaidMemberWebScreen')
+    [Routes.navMedrovaCoverage]: require('@/member/screens/MedrovaCoverageScreen').MedrovaCoverageScreen,
+    [Routes.navCoverageCheckFailed]: require('@/member/screens/CannotLoadScreen').CannotLoadScreen,
+    [Routes.navMediciadMemberWebExperience]: require('@/member/screens/MedicaidMemberWebScreen')
       .MedicaidMemberWebScreen,
     [Routes.navPreEffectiveOnboardingDrawer]:
-      require('../../features/dashboard/welcome/OnboardingDrawerNavigator').OnboardingDrawerNavigator,
+      require('@/features/dashboard/welcome/OnboardingDrawerNavigator').OnboardingDrawerNavigator,
   };
   const Stack = createStackNavigator();
   const standIn = (label: string) => () => <Text>{`${label} stand-in`}</Text>;

@@ -1,9 +1,9 @@
 import React from 'react';
-import { FindCareStack } from '../../features/findcare/search/FindCareStack';
-import { useMedicareMedicalMember } from '../../features/findcare/search/useMedicareMedicalMember';
-import { MentalHealthStack } from '../../session/mentalHealth/MentalHealthStack';
-import { MainRoutes } from '../../shared/MainRoutes';
-import type { CareTabParamList } from '../../shared/navigationTypes';
+import { FindCareStack } from '@/features/findcare/search/FindCareStack';
+import { useMedicareMedicalMember } from '@/features/findcare/search/useMedicareMedicalMember';
+import { MentalHealthStack } from '@/session/mentalHealth/MentalHealthStack';
+import { MainRoutes } from '@/shared/MainRoutes';
+import type { CareTabParamList } from '@/shared/navigationTypes';
 import { TabGroup } from './TabGroup';
 import { getCareTabs } from './tabSets';
 

@@ -1,11 +1,11 @@
 import React, { useContext } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { settle } from '../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../test/timers';
+import { settle } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeContext, ThemeProvider } from '../../design/theme/ThemeContext';
-import { darkTheme, lightTheme } from '../../design/theme/themes';
+import { ThemeContext, ThemeProvider } from '@/design/theme/ThemeContext';
+import { darkTheme, lightTheme } from '@/design/theme/themes';
 import { ComponentLibraryScreen } from './ComponentLibraryScreen';
 
 fakeClockEachTest();

@@ -1,13 +1,13 @@
 import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { FontVariant } from '../../design/AppEnums';
-import { MyTavrinSegmentedButtons } from '../../design/controls/MyTavrinSegmentedButtons';
-import { MyTavrinSwitch } from '../../design/controls/MyTavrinSwitch';
-import { MyTavrinText } from '../../design/text/MyTavrinText';
-import { ThemeContext } from '../../design/theme/ThemeContext';
-import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
-import { kitIconSettings } from '../../design/scaffold/KitIcon';
+import { FontVariant } from '@/design/AppEnums';
+import { MyTavrinSegmentedButtons } from '@/design/controls/MyTavrinSegmentedButtons';
+import { MyTavrinSwitch } from '@/design/controls/MyTavrinSwitch';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { ThemeContext } from '@/design/theme/ThemeContext';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { kitIconSettings } from '@/design/scaffold/KitIcon';
 import { ComponentsUI } from './componentLibrary/ComponentsUI';
 import { ThemeUI } from './componentLibrary/ThemeUI';
 

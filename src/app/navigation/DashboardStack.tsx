@@ -1,10 +1,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { stackScreenOptions } from '../../design/navigation/stackScreenOptions';
-import { DashboardScreen } from '../../features/dashboard/DashboardScreen';
-import { renderPremiumsStackGroup } from '../../features/billing/renderPremiumsStackGroup';
-import { MainRoutes } from '../../shared/MainRoutes';
-import type { DashboardStackParamList } from '../../shared/navigationTypes';
+import { stackScreenOptions } from '@/design/navigation/stackScreenOptions';
+import { DashboardScreen } from '@/features/dashboard/DashboardScreen';
+import { renderPremiumsStackGroup } from '@/features/billing/renderPremiumsStackGroup';
+import { MainRoutes } from '@/shared/MainRoutes';
+import type { DashboardStackParamList } from '@/shared/navigationTypes';
 
 const Stack = createStackNavigator<DashboardStackParamList>();
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AnalyticsUtil } from '../../shared/analytics/AnalyticsUtil';
-import { MemberContext, type MemberContextValue } from '../../member/MemberContext';
-import { MobileRulesContext } from '../../member/MobileRulesContext';
-import { initHolder } from '../../session/Status';
-import { navigationRef } from '../../shared/navigationRef';
+import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
+import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
+import { MobileRulesContext } from '@/member/MobileRulesContext';
+import { initHolder } from '@/session/Status';
+import { navigationRef } from '@/shared/navigationRef';
 import { MainStack } from './MainStack';
-import { focusedPath, renderWithNavigation, settle } from '../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../test/timers';
+import { focusedPath, renderWithNavigation, settle } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
 
 // The tree's own screens are not under test here.
-jest.mock('../../session/screens/SignInScreen', () => ({
-  SignInScreen: require('../../test/standIns').SignInStandIn,
+jest.mock('@/session/screens/SignInScreen', () => ({
+  SignInScreen: require('@/test/standIns').SignInStandIn,
 }));
 /** The screen, counting in `mounts` how often it is built. */
 function mockCountingMounts(Screen: React.ComponentType, mounts: { count: number }) {
@@ -24,33 +24,33 @@ function mockCountingMounts(Screen: React.ComponentType, mounts: { count: number
   };
 }
 
-jest.mock('../../features/dashboard/DashboardScreen', () => {
+jest.mock('@/features/dashboard/DashboardScreen', () => {
   const mounts = { count: 0 };
-  const { DashboardStandIn } = require('../../test/standIns');
+  const { DashboardStandIn } = require('@/test/standIns');
   return { DashboardScreen: mockCountingMounts(DashboardStandIn, mounts), mounts };
 });
-jest.mock('../../features/claims/screens/ClaimsScreen', () => {
+jest.mock('@/features/claims/screens/ClaimsScreen', () => {
   const mounts = { count: 0 };
-  const { NotBuiltPage } = require('../../design/scaffold/NotBuiltRoute');
+  const { NotBuiltPage } = require('@/design/scaffold/NotBuiltRoute');
   return { ClaimsScreen: mockCountingMounts(NotBuiltPage, mounts), mounts };
 });
-jest.mock('../../features/benefits/screens/BenefitsScreen', () => ({
-  BenefitsScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
+jest.mock('@/features/benefits/screens/BenefitsScreen', () => ({
+  BenefitsScreen: require('@/design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
-jest.mock('../../features/findcare/search/screens/FindCareInitScreen', () => ({
-  FindCareInitScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
+jest.mock('@/features/findcare/search/screens/FindCareInitScreen', () => ({
+  FindCareInitScreen: require('@/design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
-jest.mock('../../features/meds/screens/MedsHomeScreen', () => ({
-  MedsHomeScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
+jest.mock('@/features/meds/screens/MedsHomeScreen', () => ({
+  MedsHomeScreen: require('@/design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
-jest.mock('../../features/billing/screens/PremiumsScreen', () => ({
-  PremiumsScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
+jest.mock('@/features/billing/screens/PremiumsScreen', () => ({
+  PremiumsScreen: require('@/design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
-jest.mock('../../features/idcards/sheets/IdCardSheet', () => ({
-  IdCardSheet: require('../../design/scaffold/NotBuiltRoute').NotBuiltSheet,
+jest.mock('@/features/idcards/sheets/IdCardSheet', () => ({
+  IdCardSheet: require('@/design/scaffold/NotBuiltRoute').NotBuiltSheet,
 }));
-jest.mock('../../features/profile/screens/HelpAndSupportScreen', () => ({
-  HelpAndSupportScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
+jest.mock('@/features/profile/screens/HelpAndSupportScreen', () => ({
+  HelpAndSupportScreen: require('@/design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
 
 fakeClockEachTest();
@@ -183,9 +183,9 @@ describe('main tabs and tab bars', () => {
 
 describe('tabs once built', () => {
   const dashboardMounts = () =>
-    (jest.requireMock('../../features/dashboard/DashboardScreen') as { mounts: { count: number } }).mounts;
+    (jest.requireMock('@/features/dashboard/DashboardScreen') as { mounts: { count: number } }).mounts;
   const claimsMounts = () =>
-    (jest.requireMock('../../features/claims/screens/ClaimsScreen') as { mounts: { count: number } }).mounts;
+    (jest.requireMock('@/features/claims/screens/ClaimsScreen') as { mounts: { count: number } }).mounts;
   beforeEach(() => {
     dashboardMounts().count = 0;
     claimsMounts().count = 0;

@@ -1,10 +1,10 @@
 import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { MainRoutes } from '../../shared/MainRoutes';
-import type { MainDrawerParamList } from '../../shared/navigationTypes';
+import { MainRoutes } from '@/shared/MainRoutes';
+import type { MainDrawerParamList } from '@/shared/navigationTypes';
 import { MainBottomTabDrawer } from './MainBottomTabDrawer';
 import { MainDrawer } from './MainDrawer';
-import { SideDrawerNavigator } from '../../design/navigation/SideDrawerNavigator';
+import { SideDrawerNavigator } from '@/design/navigation/SideDrawerNavigator';
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => (
   <MainDrawer navigation={props.navigation} />

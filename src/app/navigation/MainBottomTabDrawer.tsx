@@ -1,12 +1,12 @@
 import React, { useContext, useEffect, useRef } from 'react';
-import { MemberContext } from '../../member/MemberContext';
-import { MobileRulesContext } from '../../member/MobileRulesContext';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
+import { MemberContext } from '@/member/MemberContext';
+import { MobileRulesContext } from '@/member/MobileRulesContext';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
 import { CareTabs } from './CareTabs';
 import { DashboardStack } from './DashboardStack';
-import { MainRoutes } from '../../shared/MainRoutes';
+import { MainRoutes } from '@/shared/MainRoutes';
 import { MedsTabs } from './MedsTabs';
-import type { MainTabParamList } from '../../shared/navigationTypes';
+import type { MainTabParamList } from '@/shared/navigationTypes';
 import { PlanTabs } from './PlanTabs';
 import { renderMainTabBar } from './tabBar/MainBottomTabBar';
 import { TabGroup } from './TabGroup';

@@ -1,12 +1,12 @@
 import React, { useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { DrawerContentScrollView } from '@react-navigation/drawer';
-import { FontVariant, FontWeight, MyTavrinButtonMode } from '../../design/AppEnums';
-import { MyTavrinButton } from '../../design/buttons/MyTavrinButton';
-import { MyTavrinPressable } from '../../design/buttons/MyTavrinPressable';
-import { getRegistryDrawing } from '../../design/registryIcon';
-import { MyTavrinText } from '../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../design/theme/useMyTavrinTheme';
+import { FontVariant, FontWeight, MyTavrinButtonMode } from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { getRegistryDrawing } from '@/design/registryIcon';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import {
   useIllinoisDsnp,
   useIndianaDsnp,
@@ -16,14 +16,14 @@ import {
   useSilverSneakersEligibility,
   useSouthCarolinaDsnp,
   useVirginiaDsnp,
-} from '../../member/eligibility/EligibilityPredicates';
-import { MemberContext } from '../../member/MemberContext';
-import { useAuth } from '../../session/AuthContext';
-import { Status } from '../../session/Status';
-import { FeatureFlagContext } from '../../shared/featureFlags/FeatureFlagContext';
-import { MainRoutes } from '../../shared/MainRoutes';
-import type { MainDrawerNavigation } from '../../shared/navigationTypes';
-import { RouteNames } from '../../shared/RouteNames';
+} from '@/member/eligibility/EligibilityPredicates';
+import { MemberContext } from '@/member/MemberContext';
+import { useAuth } from '@/session/AuthContext';
+import { Status } from '@/session/Status';
+import { FeatureFlagContext } from '@/shared/featureFlags/FeatureFlagContext';
+import { MainRoutes } from '@/shared/MainRoutes';
+import type { MainDrawerNavigation } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
 import { drawerTarget, getDrawerRows, type DrawerEntry } from './drawerItems';
 
 export interface MainDrawerProps {

@@ -1,42 +1,42 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../shared/navigationRef';
-import type { AppBarParams } from '../../shared/navigationTypes';
-import { handleDeepLink } from '../../shared/linking/LinkingUtil';
+import { navigationRef } from '@/shared/navigationRef';
+import type { AppBarParams } from '@/shared/navigationTypes';
+import { handleDeepLink } from '@/shared/linking/LinkingUtil';
 import { MainStack } from './MainStack';
 import { ROOT_SCREENS, SHEET_ROUTES } from './mainStackRoutes';
-import { focusedPath, renderWithNavigation, settle } from '../../test/renderWithNavigation';
-import { fakeClockEachTest } from '../../test/timers';
+import { focusedPath, renderWithNavigation, settle } from '@/test/renderWithNavigation';
+import { fakeClockEachTest } from '@/test/timers';
 
 fakeClockEachTest();
 
 // The tree's own screens are not under test here.
-jest.mock('../../session/screens/SignInScreen', () => ({
-  SignInScreen: require('../../test/standIns').SignInStandIn,
+jest.mock('@/session/screens/SignInScreen', () => ({
+  SignInScreen: require('@/test/standIns').SignInStandIn,
 }));
-jest.mock('../../features/dashboard/DashboardScreen', () => ({
-  DashboardScreen: require('../../test/standIns').DashboardStandIn,
+jest.mock('@/features/dashboard/DashboardScreen', () => ({
+  DashboardScreen: require('@/test/standIns').DashboardStandIn,
 }));
-jest.mock('../../features/claims/screens/ClaimsScreen', () => ({
-  ClaimsScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
+jest.mock('@/features/claims/screens/ClaimsScreen', () => ({
+  ClaimsScreen: require('@/design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
-jest.mock('../../features/benefits/screens/BenefitsScreen', () => ({
-  BenefitsScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
+jest.mock('@/features/benefits/screens/BenefitsScreen', () => ({
+  BenefitsScreen: require('@/design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
-jest.mock('../../features/findcare/search/screens/FindCareInitScreen', () => ({
-  FindCareInitScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
+jest.mock('@/features/findcare/search/screens/FindCareInitScreen', () => ({
+  FindCareInitScreen: require('@/design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
-jest.mock('../../features/meds/screens/MedsHomeScreen', () => ({
-  MedsHomeScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
+jest.mock('@/features/meds/screens/MedsHomeScreen', () => ({
+  MedsHomeScreen: require('@/design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
-jest.mock('../../features/billing/screens/PremiumsScreen', () => ({
-  PremiumsScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
+jest.mock('@/features/billing/screens/PremiumsScreen', () => ({
+  PremiumsScreen: require('@/design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
-jest.mock('../../features/idcards/sheets/IdCardSheet', () => ({
-  IdCardSheet: require('../../design/scaffold/NotBuiltRoute').NotBuiltSheet,
+jest.mock('@/features/idcards/sheets/IdCardSheet', () => ({
+  IdCardSheet: require('@/design/scaffold/NotBuiltRoute').NotBuiltSheet,
 }));
-jest.mock('../../features/profile/screens/HelpAndSupportScreen', () => ({
-  HelpAndSupportScreen: require('../../design/scaffold/NotBuiltRoute').NotBuiltPage,
+jest.mock('@/features/profile/screens/HelpAndSupportScreen', () => ({
+  HelpAndSupportScreen: require('@/design/scaffold/NotBuiltRoute').NotBuiltPage,
 }));
 
 const ROOT_NAMES = [

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { stackScreenOptions } from '../../design/navigation/stackScreenOptions';
-import { NavigationLinkingScope } from '../../member/LinkingContext';
-import type { RootStackParamList } from '../../shared/navigationTypes';
-import { RouteNames } from '../../shared/RouteNames';
+import { stackScreenOptions } from '@/design/navigation/stackScreenOptions';
+import { NavigationLinkingScope } from '@/member/LinkingContext';
+import type { RootStackParamList } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
 import { installDevRouteHook } from './devRoutes';
 import { ROOT_SCREENS, SHEET_ROUTES, type RouteEntry } from './mainStackRoutes';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { MedsStack } from '../../features/meds/MedsStack';
-import { MainRoutes } from '../../shared/MainRoutes';
-import type { MedsTabParamList } from '../../shared/navigationTypes';
+import { MedsStack } from '@/features/meds/MedsStack';
+import { MainRoutes } from '@/shared/MainRoutes';
+import type { MedsTabParamList } from '@/shared/navigationTypes';
 import { renderAdaptiveTabBar as renderTabBar } from './tabBar/AdaptiveHomeTabBar';
 import { TAB_SCREEN_OPTIONS } from './TabGroup';
 

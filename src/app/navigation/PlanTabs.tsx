@@ -1,10 +1,10 @@
 import React from 'react';
-import { BenefitsStack } from '../../features/benefits/BenefitsStack';
-import { DeductiblesStack } from '../../features/benefits/DeductiblesStack';
-import { useShowDeductibles } from '../../features/benefits/useShowDeductibles';
-import { ClaimsStack } from '../../features/claims/ClaimsStack';
-import { MainRoutes } from '../../shared/MainRoutes';
-import type { PlanTabParamList } from '../../shared/navigationTypes';
+import { BenefitsStack } from '@/features/benefits/BenefitsStack';
+import { DeductiblesStack } from '@/features/benefits/DeductiblesStack';
+import { useShowDeductibles } from '@/features/benefits/useShowDeductibles';
+import { ClaimsStack } from '@/features/claims/ClaimsStack';
+import { MainRoutes } from '@/shared/MainRoutes';
+import type { PlanTabParamList } from '@/shared/navigationTypes';
 import { TabGroup } from './TabGroup';
 import { getPlanTabs } from './tabSets';
 

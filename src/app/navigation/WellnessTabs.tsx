@@ -1,13 +1,9 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { MyTScreen } from '../../design/scaffold/MyTScreen';
-import { stackScreenOptions } from '../../design/navigation/stackScreenOptions';
-import type {
-  WellnessStackParamList,
-  WellnessTabName,
-  WellnessTabParamList,
-} from '../../shared/navigationTypes';
+import { MyTScreen } from '@/design/scaffold/MyTScreen';
+import { stackScreenOptions } from '@/design/navigation/stackScreenOptions';
+import type { WellnessStackParamList, WellnessTabName, WellnessTabParamList } from '@/shared/navigationTypes';
 import { renderAdaptiveTabBar as renderTabBar } from './tabBar/AdaptiveHomeTabBar';
 import { TAB_SCREEN_OPTIONS } from './TabGroup';
 import { WELLNESS_TABS, type TabSpec } from './tabSets';

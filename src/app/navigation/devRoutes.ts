@@ -3,9 +3,9 @@
  * from the page (the browser tests do so) through `window.__mytavrinOpenDevRoute(name)`.
  */
 import { Platform } from 'react-native';
-import { MockUtil } from '../../shared/MockUtil';
-import { navigate } from '../../shared/navigationRef';
-import { RouteNames } from '../../shared/RouteNames';
+import { MockUtil } from '@/shared/MockUtil';
+import { navigate } from '@/shared/navigationRef';
+import { RouteNames } from '@/shared/RouteNames';
 
 type DevRoute = typeof RouteNames.navComponentLibrary | typeof RouteNames.sheetDevSettings;
 

@@ -1,9 +1,9 @@
 /** The entries of the side drawer and the rules that show them. */
-import { Settings } from '../../config/settings';
-import { ZEST480, silverSneakerURL } from '../../shared/AppConstants';
-import { MainRoutes } from '../../shared/MainRoutes';
-import type { MainDrawerParamList, SsoWebViewParams } from '../../shared/navigationTypes';
-import { RouteNames } from '../../shared/RouteNames';
+import { Settings } from '@/config/settings';
+import { ZEST480, silverSneakerURL } from '@/shared/AppConstants';
+import { MainRoutes } from '@/shared/MainRoutes';
+import type { MainDrawerParamList, SsoWebViewParams } from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
 
 /** The page an entry opens in the signed-in browser. */
 export type WebViewRouteDetails = Pick<SsoWebViewParams, 'uri' | 'targetDomain'>;

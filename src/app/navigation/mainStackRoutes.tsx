@@ -3,14 +3,14 @@
  * components come from their features; a feature that is not built yet has a plain page there.
  */
 import type React from 'react';
-import { MainRoutes } from '../../shared/MainRoutes';
+import { MainRoutes } from '@/shared/MainRoutes';
 import type {
   RootScreenParamList,
   RootStackParamList,
   RootStackScreenProps,
   SheetParamList,
-} from '../../shared/navigationTypes';
-import { RouteNames } from '../../shared/RouteNames';
+} from '@/shared/navigationTypes';
+import { RouteNames } from '@/shared/RouteNames';
 import {
   SignInScreen,
   ComponentLibraryScreen,

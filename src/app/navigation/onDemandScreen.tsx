@@ -1,5 +1,5 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
-import { logger } from '../../shared/logger';
+import { logger } from '@/shared/logger';
 
 /** A screen whose code is fetched when it is first drawn or preloaded. */
 export interface OnDemandScreen<P extends object> {

@@ -7,8 +7,8 @@
 import type { ComponentType } from 'react';
 import { onDemandScreen } from './onDemandScreen';
 
-export { SignInScreen } from '../../session/screens/SignInScreen';
-export { LoadingDataScreen } from '../../member/screens/LoadingDataScreen';
+export { SignInScreen } from '@/session/screens/SignInScreen';
+export { LoadingDataScreen } from '@/member/screens/LoadingDataScreen';
 
 type Modules = typeof import('./routeScreenModules');
 

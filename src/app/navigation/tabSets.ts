@@ -2,14 +2,14 @@
  * Which tabs each tab navigator shows. Derived afresh on every draw from the member's flags, the
  * feature flags and the plan predicates, so a tab comes and goes as they change.
  */
-import { MainRoutes } from '../../shared/MainRoutes';
+import { MainRoutes } from '@/shared/MainRoutes';
 import type {
   AppBarParams,
   CareTabParamList,
   MainTabParamList,
   PlanTabParamList,
   WellnessTabName,
-} from '../../shared/navigationTypes';
+} from '@/shared/navigationTypes';
 
 export interface TabSpec<Name extends string = string> {
   name: Name;

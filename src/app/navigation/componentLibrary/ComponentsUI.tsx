@@ -9,35 +9,35 @@ import {
   MyTavrinMessageBannerMode,
   MyTavrinTextListType,
   SnackBarMode,
-} from '../../../design/AppEnums';
-import { MyTavrinButton } from '../../../design/buttons/MyTavrinButton';
-import { MyTavrinButtonSmall } from '../../../design/buttons/MyTavrinButtonSmall';
-import { MyTavrinIconButton } from '../../../design/buttons/MyTavrinIconButton';
-import { MyTButton } from '../../../design/buttons/MyTButton';
-import { MyTIconButton } from '../../../design/buttons/MyTIconButton';
-import { MyTTextGlassButton } from '../../../design/buttons/MyTTextGlassButton';
-import { ErrorCard } from '../../../design/cards/ErrorCard';
-import { MyTavrinCard } from '../../../design/cards/MyTavrinCard';
-import { ExpandableDisclaimer } from '../../../design/controls/ExpandableDisclaimer';
-import { MyTavrinChip } from '../../../design/controls/MyTavrinChip';
-import { MyTavrinMenu } from '../../../design/controls/MyTavrinMenu';
-import { MyTavrinMessageBanner } from '../../../design/controls/MyTavrinMessageBanner';
-import { MyTavrinProgressBar } from '../../../design/controls/MyTavrinProgressBar';
-import { MyTavrinSegmentedButtons } from '../../../design/controls/MyTavrinSegmentedButtons';
-import { MyTavrinSwitch } from '../../../design/controls/MyTavrinSwitch';
-import { MyTSegmentedButton } from '../../../design/controls/MyTSegmentedButton';
-import { SwitchWithText } from '../../../design/controls/SwitchWithText';
-import { MyTavrinDialog } from '../../../design/dialogs/MyTavrinDialog';
-import { AppIcons } from '../../../design/icons/AppIcons';
-import { MyTavrinDivider } from '../../../design/lists/MyTavrinDivider';
-import { MyTavrinListItem } from '../../../design/lists/MyTavrinListItem';
-import { MyTavrinTextList } from '../../../design/lists/MyTavrinTextList';
-import { MyTavrinImage } from '../../../design/media/MyTavrinImage';
-import { getRegistryDrawing } from '../../../design/registryIcon';
-import { SnackbarContext } from '../../../design/snackbar/SnackbarContext';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { logger } from '../../../shared/logger';
+} from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { MyTavrinButtonSmall } from '@/design/buttons/MyTavrinButtonSmall';
+import { MyTavrinIconButton } from '@/design/buttons/MyTavrinIconButton';
+import { MyTButton } from '@/design/buttons/MyTButton';
+import { MyTIconButton } from '@/design/buttons/MyTIconButton';
+import { MyTTextGlassButton } from '@/design/buttons/MyTTextGlassButton';
+import { ErrorCard } from '@/design/cards/ErrorCard';
+import { MyTavrinCard } from '@/design/cards/MyTavrinCard';
+import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
+import { MyTavrinChip } from '@/design/controls/MyTavrinChip';
+import { MyTavrinMenu } from '@/design/controls/MyTavrinMenu';
+import { MyTavrinMessageBanner } from '@/design/controls/MyTavrinMessageBanner';
+import { MyTavrinProgressBar } from '@/design/controls/MyTavrinProgressBar';
+import { MyTavrinSegmentedButtons } from '@/design/controls/MyTavrinSegmentedButtons';
+import { MyTavrinSwitch } from '@/design/controls/MyTavrinSwitch';
+import { MyTSegmentedButton } from '@/design/controls/MyTSegmentedButton';
+import { SwitchWithText } from '@/design/controls/SwitchWithText';
+import { MyTavrinDialog } from '@/design/dialogs/MyTavrinDialog';
+import { AppIcons } from '@/design/icons/AppIcons';
+import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
+import { MyTavrinListItem } from '@/design/lists/MyTavrinListItem';
+import { MyTavrinTextList } from '@/design/lists/MyTavrinTextList';
+import { MyTavrinImage } from '@/design/media/MyTavrinImage';
+import { getRegistryDrawing } from '@/design/registryIcon';
+import { SnackbarContext } from '@/design/snackbar/SnackbarContext';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { logger } from '@/shared/logger';
 
 interface CatalogueEntry {
   name: string;

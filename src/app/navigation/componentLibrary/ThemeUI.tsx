@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { MyTavrinSegmentedButtons } from '../../../design/controls/MyTavrinSegmentedButtons';
-import { FontVariant } from '../../../design/AppEnums';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
+import { MyTavrinSegmentedButtons } from '@/design/controls/MyTavrinSegmentedButtons';
+import { FontVariant } from '@/design/AppEnums';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 
 type ThemePage = 'colors' | 'fonts' | 'spacings';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useMyTavrinTheme } from '../../../design/theme/useMyTavrinTheme';
-import { TAB_GROUP_ROUTES } from '../../../shared/MainRoutes';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { TAB_GROUP_ROUTES } from '@/shared/MainRoutes';
 import { TabBarBackdrop, useBlurSwitch } from './TabBarBackdrop';
 import { routeTabButtons } from './routeTabButtons';
 import { MAIN_TAB_ICONS } from './tabIcons';

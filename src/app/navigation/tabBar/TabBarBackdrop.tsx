@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { BlurView } from '../../../platform/BlurView';
+import { BlurView } from '@/platform/BlurView';
 
 export const ANDROID_BLUR_DELAY_MS = 500;
 

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { AnalyticsElementTypes } from '../../../shared/analytics/AnalyticsUtil';
-import { FontVariant, FontWeight } from '../../../design/AppEnums';
-import { MyTavrinPressable } from '../../../design/buttons/MyTavrinPressable';
-import { MyTavrinText } from '../../../design/text/MyTavrinText';
+import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
+import { FontVariant, FontWeight } from '@/design/AppEnums';
+import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
+import { MyTavrinText } from '@/design/text/MyTavrinText';
 import { TAB_GREEN } from './tabIcons';
 
 export interface TabMotion {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { ADAPTIVE_TAB_ICONS, MAIN_TAB_ICONS, TAB_GREEN, getTabIcon } from './tabIcons';
 import { ANDROID_BLUR_DELAY_MS, useBlurSwitch } from './TabBarBackdrop';
-import { useFakeClock } from '../../../test/timers';
+import { useFakeClock } from '@/test/timers';
 
 describe('tab icons', () => {
   it.each([

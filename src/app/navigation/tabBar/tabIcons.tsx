@@ -1,5 +1,5 @@
 import React from 'react';
-import { getRegistryDrawing } from '../../../design/registryIcon';
+import { getRegistryDrawing } from '@/design/registryIcon';
 
 export const TAB_GREEN = '#114A21';
 
