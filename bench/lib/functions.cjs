@@ -1,6 +1,6 @@
 // Runs the function cases of bench/cases in a process of their own: node bench/lib/functions.cjs [filter]
 // Prints one JSON line: [{ name, file, run, baseline, ratio, iterations, target }], times in µs per call.
-require('./tsRequire.cjs');
+require('../../scripts/tsRequire.cjs');
 const fs = require('fs');
 const path = require('path');
 const { performance } = require('perf_hooks');

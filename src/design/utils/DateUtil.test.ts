@@ -11,16 +11,7 @@ const expectedIn = (zone: Zone) =>
 function runInZone(zone: Zone): Record<string, unknown> {
   const casesFile = path.join(__dirname, 'zoneCases.ts');
   const script = `
-    const ts = require('typescript');
-    const fs = require('fs');
-    require.extensions['.ts'] = (module, filename) => {
-      const source = fs.readFileSync(filename, 'utf8');
-      const out = ts.transpileModule(source, {
-        fileName: filename,
-        compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, esModuleInterop: true },
-      });
-      module._compile(out.outputText, filename);
-    };
+    require(${JSON.stringify(path.resolve(__dirname, '../../../scripts/tsRequire.cjs'))});
     const { ZONE_CASES } = require(${JSON.stringify(casesFile)});
     process.stdout.write(JSON.stringify(Object.fromEntries(ZONE_CASES.map((c) => [c.name, c.run()]))));
   `;

@@ -1,13 +1,13 @@
-// Lets Node require the app's TypeScript for the function cases of `npm run bench`: each .ts/.tsx file is
-// transpiled on its own (no type check) by the project's TypeScript. Only plain logic runs here: a case
-// that reaches React Native or a native module will not load.
+// Lets Node require the app's TypeScript (the function cases of `npm run bench`, the time-zone test of
+// the date helpers): each .ts/.tsx file is transpiled on its own (no type check) by the project's
+// TypeScript. Only plain logic runs here: a module that reaches React Native will not load.
 const fs = require('fs');
 const Module = require('module');
 const path = require('path');
 const ts = require('typescript');
 
 // The app's one alias per source root (tsconfig.json): `@/x` is `src/x`.
-const srcDir = path.resolve(__dirname, '..', '..', 'src');
+const srcDir = path.resolve(__dirname, '..', 'src');
 const resolveFilename = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {
   const aliased = request.startsWith('@/') ? path.join(srcDir, request.slice(2)) : request;
