@@ -67,7 +67,7 @@ describe('App', () => {
       ['BiometricContextProvider', '../session/BiometricContext'],
       ['FeatureFlagProvider', '../shared/featureFlags/FeatureFlagContext'],
       ['AuthProvider', '../session/AuthContext'],
-      ['UseCaseProvider', '../member/UseCaseContext'],
+      ['UseCaseProvider', './UseCaseProvider'],
       ['BenefitsProvider', '../features/dashboard/BenefitsContext'],
       ['ApiProvider', '../session/api/ApiContext'],
       ['GqlServiceProvider', '../features/meds/GqlServiceContext'],

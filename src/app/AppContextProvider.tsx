@@ -3,7 +3,7 @@ import { ThemeProvider } from '@/design/theme/ThemeContext';
 import { BiometricContextProvider } from '@/session/BiometricContext';
 import { FeatureFlagProvider } from '@/shared/featureFlags/FeatureFlagContext';
 import { AuthProvider } from '@/session/AuthContext';
-import { UseCaseProvider } from '@/member/UseCaseContext';
+import { UseCaseProvider } from './UseCaseProvider';
 import { BenefitsProvider } from '@/features/dashboard/BenefitsContext';
 import { ApiProvider } from '@/session/api/ApiContext';
 import { GqlServiceProvider } from '@/features/meds/GqlServiceContext';

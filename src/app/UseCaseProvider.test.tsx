@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
 import { render } from '@testing-library/react-native';
-import { UseCaseContext, UseCaseProvider, type UseCaseRegistry } from './UseCaseContext';
+import { UseCaseContext, type UseCaseRegistry } from '@/member/UseCaseContext';
+import { UseCaseProvider } from './UseCaseProvider';
 
 describe('use-case registry', () => {
   test('every reader gets the very same objects, also after the provider redraws', () => {

@@ -1,105 +1,29 @@
-import React, { createContext, useContext, type PropsWithChildren } from 'react';
-import { GetDashboardBenefitsUseCase } from '@/features/dashboard/useCases/GetDashboardBenefitsUseCase';
-import { GetQuickLinksUseCase } from '@/features/dashboard/quickLinks/GetQuickLinksUseCase';
-import { QuickLinksService } from '@/features/dashboard/quickLinks/QuickLinksService';
-import { SaveQuickLinksStatusUseCase } from '@/features/dashboard/quickLinks/SaveQuickLinksStatusUseCase';
-import {
-  GetDentalClaimUseCase,
-  GetPharmacyClaimUseCase,
-  GetRecentMedicalClaimsUseCase,
-} from '@/features/claims/useCases/ClaimListUseCases';
-import {
-  GetDentalClaimLineItemUseCase,
-  GetMedicalClaimLineItemUseCase,
-} from '@/features/claims/useCases/ClaimLineItemUseCases';
-import {
-  GetDentalClaimSummaryUseCase,
-  GetMedicalClaimSummaryUseCase,
-  GetPharmacyClaimSummaryUseCase,
-} from '@/features/claims/useCases/ClaimSummaryUseCases';
-import { ClaimsSortingUseCase } from '@/features/claims/useCases/ClaimsSortingUseCase';
-import { SearchPharmaciesUseCase } from '@/features/findcare/search/useCases/PharmacySearchUseCases';
-import {
-  GetDrugFormsUseCase,
-  GetPharmacyPricingUseCase,
-  SearchDrugUseCase,
-} from '@/features/meds/useCases/DrugPricingUseCases';
-import {
-  GetIndividualDentalSsoUseCase,
-  GetTavrinVisionSsoUseCase,
-} from '@/features/claims/useCases/PartnerSsoUseCases';
-import { ClaimsApi } from '@/session/api/ClaimsApi';
-import { DrugPriceApi } from '@/session/api/DrugPriceApi';
-import { MemberApi } from '@/session/api/MemberApi';
-import { PharmacyFinderApi } from '@/session/api/PharmacyFinderApi';
-import { CheckCoverageUseCase } from './useCases/CheckCoverageUseCase';
-import { GetChatDataUseCase } from './useCases/GetChatDataUseCase';
-import { GetDelegatedMemberUseCase } from './useCases/GetDelegatedMemberUseCase';
-import { GetGapInCareAlertsUseCase } from './useCases/GetGapInCareAlertsUseCase';
+import { createContext, useContext } from 'react';
+import type { CheckCoverageUseCase } from './useCases/CheckCoverageUseCase';
+import type { GetChatDataUseCase } from './useCases/GetChatDataUseCase';
+import type { GetDelegatedMemberUseCase } from './useCases/GetDelegatedMemberUseCase';
+import type { GetGapInCareAlertsUseCase } from './useCases/GetGapInCareAlertsUseCase';
 
 /**
- * The registry's own API objects, apart from the API store's: cancellation follows the object, so
- * every search that runs through the registry cancels only the registry's earlier one.
+ * One shared object per use case. The member layer's own are listed here; each feature adds its own
+ * members to this interface beside its use cases (`registeredUseCases.ts`), and the app's top builds
+ * the registry (`src/app/useCases/useCaseRegistry.ts`) and provides it.
  */
-export function createRegistryApis() {
-  return {
-    drugPriceApi: new DrugPriceApi(),
-    claimsApi: new ClaimsApi(),
-    memberApi: new MemberApi(),
-    pharmacyFinderApi: new PharmacyFinderApi(),
-    quickLinksService: new QuickLinksService(),
-  };
+export interface UseCaseRegistry {
+  checkCoverageUseCase: CheckCoverageUseCase;
+  getChatDataUseCase: GetChatDataUseCase;
+  getDelegatedMemberUseCase: GetDelegatedMemberUseCase;
+  getGapInCareAlertsUseCase: GetGapInCareAlertsUseCase;
 }
 
-export type RegistryApis = ReturnType<typeof createRegistryApis>;
+// Outside its provider the registry is a fault of the composition, not an empty answer.
+const unprovided = new Proxy({} as UseCaseRegistry, {
+  get(_target, name) {
+    throw new Error(`The use-case registry is read outside UseCaseProvider (${String(name)})`);
+  },
+});
 
-/** One shared object per use case; a feature adds its use case here with one line. */
-export function createUseCaseRegistry(apis: RegistryApis = createRegistryApis()) {
-  const getTavrinVisionSsoUseCase = new GetTavrinVisionSsoUseCase(apis.memberApi);
-  const getIndividualDentalSsoUseCase = new GetIndividualDentalSsoUseCase(apis.memberApi);
-  return {
-    getRecentMedicalClaimsUseCase: new GetRecentMedicalClaimsUseCase(apis.claimsApi),
-    getDentalClaimUseCase: new GetDentalClaimUseCase(apis.claimsApi),
-    getClaimsSortingUseCase: new ClaimsSortingUseCase(),
-    getPharmacyClaimUseCase: new GetPharmacyClaimUseCase(apis.claimsApi),
-    getMedicalClaimLineItemUseCase: new GetMedicalClaimLineItemUseCase(apis.claimsApi),
-    getDentalClaimLineItemUseCase: new GetDentalClaimLineItemUseCase(apis.claimsApi),
-    getTavrinVisionSsoUseCase,
-    getIndividualDentalSsoUseCase,
-    getDelegatedMemberUseCase: new GetDelegatedMemberUseCase(apis.memberApi),
-    getDashboardBenefitsUseCase: new GetDashboardBenefitsUseCase(apis.memberApi),
-    getQuickLinksUseCase: new GetQuickLinksUseCase(apis.quickLinksService),
-    saveQuickLinksStatusUseCase: new SaveQuickLinksStatusUseCase(apis.quickLinksService),
-    checkCoverageUseCase: new CheckCoverageUseCase(apis.memberApi),
-    getChatDataUseCase: new GetChatDataUseCase(apis.memberApi),
-    getGapInCareAlertsUseCase: new GetGapInCareAlertsUseCase(apis.memberApi),
-    getMedicalClaimSummaryUseCase: new GetMedicalClaimSummaryUseCase(apis.claimsApi),
-    getDentalClaimSummaryUseCase: new GetDentalClaimSummaryUseCase(apis.claimsApi),
-    getPharmacyClaimSummaryUseCase: new GetPharmacyClaimSummaryUseCase(apis.claimsApi),
-    /** Pharmacies near a ZIP code over the registry's own pharmacy API; no screen reads it. */
-    pharmacyFinderUseCase: new SearchPharmaciesUseCase(apis.pharmacyFinderApi),
-    getPharmacyPricingUseCase: new GetPharmacyPricingUseCase(apis.drugPriceApi),
-    /** The REST forms lookup; the pricing store asks GraphQL instead. */
-    getDrugFormsUseCase: new GetDrugFormsUseCase(apis.drugPriceApi),
-    /** Drug names as the member types; each search cancels the registry's pending one. */
-    searchDrugUseCase: new SearchDrugUseCase(apis.drugPriceApi),
-    /** The vision partner's sign-on record, as its use case gives it. */
-    getVisionSsoUrl: () => getTavrinVisionSsoUseCase.execute(),
-    /** The individual-dental portal's address, or null. */
-    getDentalSsoUrl: () => getIndividualDentalSsoUseCase.execute(),
-  };
-}
-
-export type UseCaseRegistry = ReturnType<typeof createUseCaseRegistry>;
-
-// Built once per run, before any store mounts; nothing in it belongs to a member.
-const registry: UseCaseRegistry = createUseCaseRegistry();
-
-export const UseCaseContext = createContext<UseCaseRegistry>(registry);
+export const UseCaseContext = createContext<UseCaseRegistry>(unprovided);
 UseCaseContext.displayName = 'UseCaseContext';
-
-export function UseCaseProvider({ children }: PropsWithChildren) {
-  return <UseCaseContext.Provider value={registry}>{children}</UseCaseContext.Provider>;
-}
 
 export const useUseCases = () => useContext(UseCaseContext);

@@ -3,7 +3,8 @@ import React, { type ComponentType } from 'react';
 import { RouteNames } from '@/shared/RouteNames';
 import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
 import type { PersonalizationFlagsResponse } from '@/member/models/MemberModels';
-import { createUseCaseRegistry, UseCaseContext, type UseCaseRegistry } from '@/member/UseCaseContext';
+import { UseCaseContext, type UseCaseRegistry } from '@/member/UseCaseContext';
+import { createUseCaseRegistry } from './useCases';
 import { TestStack } from './renderWithNavigation';
 import { renderWithProviders } from './renderWithProviders';
 

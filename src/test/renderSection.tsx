@@ -24,7 +24,8 @@ import {
   type PCPProviderHolder,
   emptyPcpEligibilityRequest,
 } from '@/member/PCPContext';
-import { createUseCaseRegistry, UseCaseContext, type UseCaseRegistry } from '@/member/UseCaseContext';
+import { UseCaseContext, type UseCaseRegistry } from '@/member/UseCaseContext';
+import { createUseCaseRegistry } from './useCases';
 import { SSOContext, type SSOContextValue } from '@/member/SSOContext';
 import { initHolder, Status, successHolder } from '@/session/Status';
 import { MedicalBenefitContext } from '@/features/benefits/MedicalBenefitContext';

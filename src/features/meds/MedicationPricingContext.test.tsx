@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { createUseCaseRegistry, UseCaseContext } from '@/member/UseCaseContext';
+import { UseCaseContext } from '@/member/UseCaseContext';
+import { createUseCaseRegistry } from '@/test/useCases';
 import type { AuthenticatedPair } from '@/session/AuthContext';
 import { errorHolder, initHolder, loadingHolder, Status, successHolder } from '@/session/Status';
 import { TestAuth } from '@/test/auth';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createUseCaseRegistry } from '@/member/UseCaseContext';
+import { createUseCaseRegistry } from '@/test/useCases';
 import { Status } from '@/session/Status';
 import { BenefitsSnapshotModel } from '../models/BenefitsSnapshotModel';
 import { SpendingAllowanceModel } from '../models/AllowanceModels';

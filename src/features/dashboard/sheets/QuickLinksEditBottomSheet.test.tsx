@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
-import { createUseCaseRegistry } from '@/member/UseCaseContext';
+import { createUseCaseRegistry } from '@/test/useCases';
 import { currentRoute } from '@/test/renderWithNavigation';
 import { renderSection, type SectionStores } from '@/test/renderSection';
 import { QuickLinksSection } from '../quickLinks/QuickLinksSection';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiBaseUrl } from '@/config/settings';
-import { createUseCaseRegistry, UseCaseContext } from '@/member/UseCaseContext';
+import { UseCaseContext } from '@/member/UseCaseContext';
+import { createUseCaseRegistry } from '@/test/useCases';
 import { FetchHttpClient } from '@/session/FetchHttpClient';
 import { initHolder, successHolder, type StatusHolder } from '@/session/Status';
 import { renderWithProviders } from '@/test/renderWithProviders';
