@@ -1,7 +1,7 @@
 // Import direction between the app's layers. An alias (`@/design/...`) names its layer; a relative
 // specifier is resolved to the folder it reaches, so the rule sees the same thing whatever the depth of
-// the importing file. docs/ARCHITECTURE.md explains
-// the table; the named exceptions below are the only couplings allowed against it.
+// the importing file. docs/ARCHITECTURE.md explains the table; `NAMED_EXCEPTIONS` below would be the only
+// couplings allowed against it.
 import path from 'node:path';
 
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
@@ -30,29 +30,11 @@ const BELOW = {
 };
 
 /**
- * Couplings the app needs against the order, one by one: [importing file, imported module], both
- * relative to src and without extension.
+ * Couplings allowed against the order, one by one: [importing file, imported module], both relative to
+ * src and without extension (`**` and `*` match as in paths). None today: a piece that needs a higher
+ * layer moves up, or the higher layer fills a context the lower one declares.
  */
-export const NAMED_EXCEPTIONS = [
-  // The app bar shows the member's name, the loading state and the unread messages.
-  ['design/scaffold/AppBar', 'member/MemberContext'],
-  ['design/scaffold/AppBar', 'member/LoadingContext'],
-  ['design/scaffold/AppBar', 'member/AppMessagingContext'],
-  // The developer settings sheet shows whom the session belongs to.
-  ['design/sheets/DevSettingsSheet', 'member/MemberContext'],
-  // The sign-in wipe and the SSO store read the member store; the wipe also empties the ID cards.
-  ['session/WipeContext', 'member/MemberContext'],
-  ['session/WipeContext', 'features/idcards/IdCardContext'],
-  ['session/SSOContext', 'member/MemberContext'],
-  // The first-run location toggle asks the find-care location store.
-  ['session/permissions/MyTavrinLocationPermissionsToggle', 'features/findcare/search/LocationContext'],
-  // The settings screen shows the app's legal disclaimers.
-  ['session/screens/AppSettingsScreen', 'member/disclaimers/DisclaimerComposers'],
-  // The use-case registry holds the features' use cases.
-  ['member/UseCaseContext', 'features/**'],
-  // The loading screen takes the deep link that waits for the main tabs.
-  ['member/screens/LoadingDataScreen', 'app/LinkingContext'],
-];
+export const NAMED_EXCEPTIONS = [];
 
 function matches(pattern, rel) {
   const body = pattern
@@ -71,7 +53,7 @@ function isTestFile(file) {
 }
 
 /** Why `file` may not import `target` (both absolute), or undefined when it may. */
-export function violation(file, target) {
+export function violation(file, target, exceptions = NAMED_EXCEPTIONS) {
   const from = layerOf(file);
   const to = layerOf(target);
   if (from === undefined || to === undefined || from === to) return undefined;
@@ -93,7 +75,7 @@ export function violation(file, target) {
   if (isTestFile(file) && to !== 'top' && /Context$/.test(toRel)) return undefined;
   // A test reads what its subject may read.
   const subject = fromRel.replace(/\.test$/, '');
-  if (NAMED_EXCEPTIONS.some(([f, t]) => matches(f, subject) && matches(t, toRel))) return undefined;
+  if (exceptions.some(([f, t]) => matches(f, subject) && matches(t, toRel))) return undefined;
   // The fake server's route tests drive it through the API classes that call it.
   if (from === 'mock' && isTestFile(file)) return undefined;
   return `${from} may not import ${to} (${toRel}); see docs/ARCHITECTURE.md`;
