@@ -1,6 +1,7 @@
 /** The real member stores in tests, over whatever answers their requests (usually the member server). */
 import React, { useContext, type PropsWithChildren, type ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
+import { UseCaseProvider } from '@/app/UseCaseProvider';
 import { ApiProvider } from '@/session/api/ApiContext';
 import type { AuthenticatedPair } from '@/session/AuthContext';
 import { LoadingContext, LoadingProvider, type LoadingContextValue } from '@/member/LoadingContext';
@@ -15,13 +16,15 @@ import { TestAuth, type TestAuthOptions } from './auth';
 /** The member stores in their order of composition. */
 export function MemberStores({ children }: PropsWithChildren) {
   return (
-    <ApiProvider>
-      <MobileRulesProvider>
-        <LoadingProvider>
-          <MemberProvider>{children}</MemberProvider>
-        </LoadingProvider>
-      </MobileRulesProvider>
-    </ApiProvider>
+    <UseCaseProvider>
+      <ApiProvider>
+        <MobileRulesProvider>
+          <LoadingProvider>
+            <MemberProvider>{children}</MemberProvider>
+          </LoadingProvider>
+        </MobileRulesProvider>
+      </ApiProvider>
+    </UseCaseProvider>
   );
 }
 

@@ -11,6 +11,7 @@ import { RouteNames } from '@/shared/RouteNames';
 import { renderWithNavigation, settle } from '@/test/renderWithNavigation';
 import { recordTaps } from '@/test/recordTaps';
 import { fakeClockEachTest } from '@/test/timers';
+import { UseCaseProvider } from '@/test/useCases';
 import { AppBarContextProvider } from '@/member/AppBarContext';
 import { AppMessagingContext, type AppMessagingContextValue } from '@/member/AppMessagingContext';
 import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
@@ -88,13 +89,15 @@ function StoreValues({ initial, children }: PropsWithChildren<{ initial: Stores 
   };
   const messagingValue: AppMessagingContextValue = { ...messaging, unReadAppMessages: unread === true };
   return (
-    <FeatureFlagContext.Provider value={{ featureFlags: featureFlags ?? {}, areFlagsInitialized: true }}>
-      <MemberContext.Provider value={memberValue}>
-        <AppMessagingContext.Provider value={messagingValue}>
-          <AppBarContextProvider>{children}</AppBarContextProvider>
-        </AppMessagingContext.Provider>
-      </MemberContext.Provider>
-    </FeatureFlagContext.Provider>
+    <UseCaseProvider>
+      <FeatureFlagContext.Provider value={{ featureFlags: featureFlags ?? {}, areFlagsInitialized: true }}>
+        <MemberContext.Provider value={memberValue}>
+          <AppMessagingContext.Provider value={messagingValue}>
+            <AppBarContextProvider>{children}</AppBarContextProvider>
+          </AppMessagingContext.Provider>
+        </MemberContext.Provider>
+      </FeatureFlagContext.Provider>
+    </UseCaseProvider>
   );
 }
 
