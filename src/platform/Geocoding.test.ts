@@ -18,7 +18,12 @@ afterEach(() => {
 test.each([
   ['forward', () => Geocoding.forward('Plano, TX'), 'address=Plano%2C%20TX&language=en&key=secret-maps-key'],
   ['reverse', () => Geocoding.reverse(33.01, -96.6), 'latlng=33.01%2C-96.6&language=en&key=secret-maps-key'],
-])('%s asks the maps host with the key and language', async (_name, call, query) => {
+  [
+    'reverse by key alone',
+    () => Geocoding.reverseKeyOnly(33.01, -96.6),
+    'latlng=33.01%2C-96.6&key=secret-maps-key',
+  ],
+])('%s asks the maps host with its query', async (_name, call, query) => {
   const calls = scriptFetch(() => ({ status: 200, body: OK }));
   await expect(call()).resolves.toEqual(OK);
   expect(calls.map((c) => c.url)).toEqual([`https://maps.googleapis.com/maps/api/geocode/json?${query}`]);

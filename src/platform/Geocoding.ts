@@ -43,6 +43,8 @@ export interface GeocodingClient {
   forward(address: string): Promise<GeocodingReply>;
   /** The addresses at a position. Resolves with no results when there are none; rejects on any failure. */
   reverse(latitude: number, longitude: number): Promise<GeocodingReply>;
+  /** As `reverse`, asked with the position and the key alone (no language). */
+  reverseKeyOnly(latitude: number, longitude: number): Promise<GeocodingReply>;
 }
 
 /** Statuses that carry an answer; every other status (a refused key, a quota) is a failure. */
@@ -53,15 +55,15 @@ export class GeocodingError extends Error {}
 let key: string | undefined;
 let language: string | undefined;
 
-function endpoint(query: Record<string, string>): string {
-  const params = { ...query, ...(language ? { language } : {}), key: key ?? '' };
+function endpoint(query: Record<string, string>, withLanguage: boolean): string {
+  const params = { ...query, ...(withLanguage && language ? { language } : {}), key: key ?? '' };
   const text = Object.entries(params)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
   return `https://${Settings.googleMapsApiHost}/maps/api/geocode/json?${text}`;
 }
 
-async function request(query: Record<string, string>): Promise<GeocodingReply> {
+async function request(query: Record<string, string>, withLanguage = true): Promise<GeocodingReply> {
   if (!key) {
     throw new GeocodingError('The geocoding client has no key.');
   }
@@ -69,7 +71,7 @@ async function request(query: Record<string, string>): Promise<GeocodingReply> {
   const timer = setTimeout(() => controller.abort(), Settings.requestTimeoutMs);
   (timer as unknown as { unref?: () => void }).unref?.();
   try {
-    const response = await fetch(endpoint(query), { method: 'GET', signal: controller.signal });
+    const response = await fetch(endpoint(query, withLanguage), { method: 'GET', signal: controller.signal });
     if (!response.ok) {
       throw new GeocodingError(`Geocoding answered ${response.status}.`);
     }
@@ -96,6 +98,7 @@ export const Geocoding: GeocodingClient = {
   },
   forward: (address) => request({ address }),
   reverse: (latitude, longitude) => request({ latlng: `${latitude},${longitude}` }),
+  reverseKeyOnly: (latitude, longitude) => request({ latlng: `${latitude},${longitude}` }, false),
 };
 
 export const geocodingTesting = {

@@ -47,7 +47,7 @@ export function FindCareStack() {
       <Stack.Screen
         name={RouteNames.navFindCareSearch}
         component={FindCareSearchScreen}
-        initialParams={{ customTitle: 'Search', showBack: true } as never}
+        initialParams={{ showBack: true } as never}
       />
       <Stack.Screen
         name={RouteNames.navFindCareSearchV2}

@@ -39,9 +39,9 @@ export function useFindCareSearchV2(): FindCareSearchV2 {
   const initialSearchScreen = useCallback(
     (searchType: SearchType) =>
       mapFlag ? (
-        <FindCareSearchScreenV2 params={{ searchType }} />
+        <FindCareSearchScreenV2 params={{ searchType, isInitialScreen: true }} />
       ) : (
-        <FindCareSearchScreen params={{ searchType }} />
+        <FindCareSearchScreen params={{ searchType, isInitialScreen: true }} />
       ),
     [mapFlag],
   );

@@ -18,7 +18,7 @@ import { ParallaxMapList } from '../components/ParallaxMapList';
 
 export interface FindCareSearchScreenProps {
   /** Given when the entry screen shows the search in its own place. */
-  params?: { searchType?: SearchType | '' };
+  params?: { searchType?: SearchType | ''; isInitialScreen?: boolean };
 }
 
 type SearchRoute = RouteProp<FindCareStackParamList, typeof RouteNames.navFindCareSearch>;

@@ -15,7 +15,7 @@ import { useRatingPlaced } from '../map/useRatingPlaced';
 
 export interface FindCareSearchScreenV2Props {
   /** Given when the entry screen shows the results in its own place. */
-  params?: { searchType?: SearchType | '' };
+  params?: { searchType?: SearchType | ''; isInitialScreen?: boolean };
 }
 
 type SearchV2Route = RouteProp<FindCareStackParamList, typeof RouteNames.navFindCareSearchV2>;

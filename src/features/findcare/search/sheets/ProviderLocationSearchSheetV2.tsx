@@ -91,7 +91,9 @@ export function ProviderLocationSearchSheetV2() {
     let zip = draft.location.zip;
     if (!zip) {
       try {
-        zip = postalCodeOf(await Geocoding.reverse(Number(draft.latText), Number(draft.lngText))) ?? '';
+        // The postal-code look-up of a chosen place asks with the position and the key only.
+        zip =
+          postalCodeOf(await Geocoding.reverseKeyOnly(Number(draft.latText), Number(draft.lngText))) ?? '';
       } catch {
         zip = '';
       }
