@@ -15,6 +15,8 @@ import {
   providerInfoSheetContent,
   ratingLevels,
 } from './detailsRules';
+import type { ProviderOfficeResult } from '../../search/models/ProviderSearchModels';
+import { providerDetailsParams } from '../../results/rules/providerCardRules';
 
 const location = { street: '', city: 'Ashcombe', state: 'TX', zip: '75094', lat: 33.02, lng: -96.7 };
 const radius = { [FindCareFilterType.Distance]: [{ name: 'Within 15 miles', value: 15 }] };
@@ -59,7 +61,13 @@ describe('the office shown and the other offices', () => {
   it.each([
     ['no office id from the tile', '', 1, [2, 3]],
     ['the second office', 2, 2, [1, 3]],
-    ['the id as text does not match a number', '2', 1, [2, 3]],
+    [
+      "the id a result card sends for the provider's second office",
+      providerDetailsParams({ providerId: 7, office: { officeId: 2 } } as ProviderOfficeResult, 'Medical')
+        .officeId,
+      2,
+      [1, 3],
+    ],
     ['an unknown office', 99, 1, [2, 3]],
   ])('%s', (_, officeId, shown, others) => {
     const chosen = chooseOffice(offices, officeId);

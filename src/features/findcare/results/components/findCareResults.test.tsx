@@ -310,12 +310,12 @@ describe('result cards', () => {
       [RouteNames.navProviderDetails]: [
         'pcp doctor clicked',
         'card',
-        { providerId: '42', officeId: '9', searchType: 'PCP' },
+        { providerId: '42', officeId: 9, searchType: 'PCP' },
       ],
       [RouteNames.navConfirmPCPScreen]: [
         'select pcp',
         'button',
-        { providerId: 42, officeId: '9', casId: 'cas-1' },
+        { providerId: 42, officeId: 9, casId: 'cas-1' },
       ],
       [RouteNames.sheetMorrowen]: ['pcp morrowen info bubble clicked', 'link', { searchType: 'PCP' }],
     };

@@ -42,29 +42,33 @@ export interface ConfirmPcpParams {
   provider: ProviderOfficeResult['providerAttributes'];
   networkId: number | null | undefined;
   providerId: number;
-  officeId: string;
+  officeId: number | '';
   casId: string | null | undefined;
 }
 
+/**
+ * The office id as the result holds it, or "" without one. The details and confirm screens pick the
+ * office by type and value, so a text id would match none and show the first office instead.
+ */
+const resultOfficeId = (provider: ProviderOfficeResult): number | '' => provider.office?.officeId ?? '';
+
 export function confirmPcpParams(provider: ProviderOfficeResult): ConfirmPcpParams {
-  const officeId = provider.office?.officeId;
   return {
     provider: provider.providerAttributes,
     networkId: provider.networkId,
     providerId: provider.providerId,
-    officeId: officeId === undefined || officeId === null ? '' : String(officeId),
+    officeId: resultOfficeId(provider),
     casId: provider.affiliations?.[0]?.primaryCareDetails?.casInfo?.[0]?.casId,
   };
 }
 
 /** The provider details route's parameters for a result card. */
 export function providerDetailsParams(provider: ProviderOfficeResult, searchType: string) {
-  const officeId = provider.office?.officeId;
   return {
     networkId: provider.networkId,
     providerId: String(provider.providerId),
     searchType,
-    officeId: officeId === undefined || officeId === null ? '' : String(officeId),
+    officeId: resultOfficeId(provider),
   };
 }
 

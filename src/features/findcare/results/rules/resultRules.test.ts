@@ -204,7 +204,7 @@ describe('provider card status and Select', () => {
     expect(isSelectablePcp(result, currentPcpId)).toBe(selectable);
   });
 
-  test('the confirmation takes the office id as text and the first CAS id', () => {
+  test('the confirmation takes the office id as the result holds it and the first CAS id', () => {
     const result = provider({
       providerId: 7,
       networkId: 3,
@@ -214,7 +214,7 @@ describe('provider card status and Select', () => {
     expect(confirmPcpParams(result)).toMatchObject({
       providerId: 7,
       networkId: 3,
-      officeId: '55',
+      officeId: 55,
       casId: 'cas-1',
     });
   });
