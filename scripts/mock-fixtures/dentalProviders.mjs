@@ -2,7 +2,7 @@
 import {
   DENTAL_HOME,
   DENTAL_TOWNS,
-  OHIO,
+  TEXAS,
   milesBetween,
   risingDistances,
   townForDistance,
@@ -28,20 +28,20 @@ import {
 import { createRandom, uniqueMaker } from './random.mjs';
 
 const DENTAL_GROUPS = [
-  'Scioto Dental Group',
-  'German Village Family Dental',
-  'Short North Dental Studio',
-  'Olentangy Smiles',
-  'Livingston Avenue Dental',
-  'Franklin Park Dental Associates',
-  'Riverside Drive Dentistry',
-  'Clintonville Family Dentistry',
+  'Ashcombe Dental Group',
+  'Lakeview Family Dental',
+  'Prairie Creek Dental Studio',
+  'Bluebonnet Smiles',
+  'Timberline Dental',
+  'Cottonwood Dental Associates',
+  'Ridgeview Dentistry',
+  'Parkside Family Dentistry',
 ];
 
 const ENDODONTIST = {
   publishName: 'Marlow, Denise DDS',
   npi: '1588000427',
-  groups: ['Columbus Endodontic Partners', 'Central Ohio Root Canal Specialists'],
+  groups: ['Ashcombe Endodontic Partners', 'North Texas Root Canal Specialists'],
   // Office number (1 to 7) of each of her entries in the search reply.
   searchOffices: [2, 5],
 };
@@ -71,12 +71,12 @@ export function buildDental() {
   const providerId = uniqueMaker(() => random.int(1000000, 9999999));
   const officeId = uniqueMaker(() => random.int(100000, 999999));
   const pimsKey = uniqueMaker(() => random.int(10000000, 99999999));
-  const phone = uniqueMaker(() => `614555${random.digits(4)}`);
+  const phone = uniqueMaker(() => `469555${random.digits(4)}`);
   const groupId = uniqueMaker(() => random.int(100000, 999999));
   const languages = dentalLanguages(random);
   const groups = DENTAL_GROUPS.map((name) => ({ id: groupId(), name }));
   const endoGroups = ENDODONTIST.groups.map((name) => ({ id: groupId(), name }));
-  const columbus = DENTAL_TOWNS[0];
+  const hometown = DENTAL_TOWNS[0];
   const spoken = () =>
     random.chance(0.8)
       ? languageEntries(
@@ -109,7 +109,7 @@ export function buildDental() {
     gender: 'F',
     languages: languageEntries(random.sample(languages, 5)),
   };
-  // The seven offices of the details reply; offices 2 and 5 lie in the city of the first entries.
+  // The seven offices of the details reply; offices 2 and 5 lie in the member's town, with the first entries.
   const endoOffices = Array.from({ length: 7 }, (_, i) => ({
     number: i + 1,
     officeId: officeId(),
@@ -131,7 +131,7 @@ export function buildDental() {
   let endoEntry = 0;
   const providers = DENTAL_SEQUENCE.map((key, i) => {
     const miles = distances[i];
-    const address = officeAddress(random, { town: columbus, miles, origin: DENTAL_HOME, state: OHIO });
+    const address = officeAddress(random, { town: hometown, miles, origin: DENTAL_HOME, state: TEXAS });
     if (key === 'X') {
       const endoOffice = endoOffices[ENDODONTIST.searchOffices[endoEntry++] - 1];
       endoOffice.address = address;
@@ -183,7 +183,7 @@ export function buildDental() {
   for (const miles of risingDistances(random, 88, 1.85, 14.6)) {
     const p = person(weightedSpecialty());
     const town = townForDistance(random, DENTAL_TOWNS, miles, DENTAL_HOME);
-    const address = officeAddress(random, { town, miles, origin: DENTAL_HOME, state: OHIO });
+    const address = officeAddress(random, { town, miles, origin: DENTAL_HOME, state: TEXAS });
     providers.push(
       searchEntry({
         providerId: p.providerId,
@@ -231,7 +231,7 @@ export function buildDental() {
     },
   };
 
-  // Offices of the endodontist that the search reply does not list lie in the suburbs.
+  // Offices of the endodontist that the search reply does not list lie in the towns around.
   for (const office of endoOffices) {
     if (office.address) continue;
     const town = random.pick(DENTAL_TOWNS.slice(1));
@@ -239,7 +239,7 @@ export function buildDental() {
       town,
       miles: milesBetween(DENTAL_HOME, town) + random.next(),
       origin: DENTAL_HOME,
-      state: OHIO,
+      state: TEXAS,
     });
   }
   return { search, details: buildDentalDetails(random, endodontist, endoOffices) };
@@ -313,9 +313,9 @@ function buildDentalDetails(random, endodontist, offices) {
         primaryCareDetails: { casInfo: [], mtvInfo: [], dentalInfo: [] },
       },
     ];
-    office.fax = WITH_FAX.has(o.number) ? `614555${random.digits(4)}` : null;
-    office.websiteAddressList = o.number === 2 ? ['https://www.columbus-endodontic-partners.example'] : null;
-    office.address = detailsAddress(o.address, OHIO.name);
+    office.fax = WITH_FAX.has(o.number) ? `469555${random.digits(4)}` : null;
+    office.websiteAddressList = o.number === 2 ? ['https://www.ashcombe-endodontic-partners.example'] : null;
+    office.address = detailsAddress(o.address, TEXAS.name);
     office.officeId = o.officeId;
     office.distance = null;
     office.phone = o.phone;

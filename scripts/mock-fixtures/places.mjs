@@ -91,8 +91,6 @@ export function risingDistances(random, count, first, last) {
 
 export const TEXAS = { code: 'TX', name: 'Texas' };
 
-export const OHIO = { code: 'OH', name: 'Ohio' };
-
 export const MEDICAL_TOWNS = [
   { city: 'Ashcombe', zips: ['75094'], county: 'Collin', lat: 33.0151, lng: -96.613 },
   { city: 'Parker', zips: ['75002'], county: 'Collin', lat: 33.0554, lng: -96.6219 },
@@ -113,27 +111,10 @@ export const MEDICAL_TOWNS = [
   { city: 'Mesquite', zips: ['75149'], county: 'Dallas', lat: 32.7668, lng: -96.5992 },
 ];
 
-/** The searched place of the dental replies: another state than the member's. */
-export const DENTAL_HOME = { lat: 39.9612, lng: -82.9988 };
+/** The searched place of the dental replies: the member's own town, as for the medical providers. */
+export const DENTAL_HOME = HOME_POINT;
 
-export const DENTAL_TOWNS = [
-  {
-    city: 'Columbus',
-    zips: ['43215', '43205', '43206', '43201'],
-    county: 'Franklin',
-    lat: 39.9612,
-    lng: -82.9988,
-  },
-  { city: 'Bexley', zips: ['43209'], county: 'Franklin', lat: 39.969, lng: -82.9377 },
-  { city: 'Grandview Heights', zips: ['43212'], county: 'Franklin', lat: 39.9798, lng: -83.0407 },
-  { city: 'Upper Arlington', zips: ['43221'], county: 'Franklin', lat: 40.0276, lng: -83.0624 },
-  { city: 'Reynoldsburg', zips: ['43068'], county: 'Franklin', lat: 39.9548, lng: -82.8121 },
-  { city: 'Gahanna', zips: ['43230'], county: 'Franklin', lat: 40.0192, lng: -82.8793 },
-  { city: 'Grove City', zips: ['43123'], county: 'Franklin', lat: 39.8815, lng: -83.093 },
-  { city: 'Worthington', zips: ['43085'], county: 'Franklin', lat: 40.0931, lng: -83.018 },
-  { city: 'Hilliard', zips: ['43026'], county: 'Franklin', lat: 40.0334, lng: -83.1582 },
-  { city: 'Westerville', zips: ['43081'], county: 'Franklin', lat: 40.1262, lng: -82.9291 },
-  { city: 'Dublin', zips: ['43017'], county: 'Franklin', lat: 40.0992, lng: -83.1141 },
-];
+/** The towns of the dental offices, the member's own first. */
+export const DENTAL_TOWNS = MEDICAL_TOWNS;
 
 export const titleCase = (text) => text.toLowerCase().replace(/\b\w/g, (c) => c.toUpperCase());

@@ -308,15 +308,21 @@ describe('provider-finder fixtures', () => {
     expect(first.filter((p) => p.providerAccessServiceTypes !== null).length).toBeGreaterThan(15);
   });
 
-  test('dental reply: more than a hundred entries; the first 16, for 11 providers, in one city 0.8 to 1.8 miles out', () => {
+  test("dental reply: more than a hundred entries around the member's town; the first 16, for 11 providers, in that town 0.8 to 1.8 miles out", () => {
     const providers = dentalSearch.data.providers;
     expect(providers.length).toBeGreaterThan(100);
     const first = providers.slice(0, 16);
     expect(new Set(first.map((p) => p.providerId)).size).toBe(11);
-    expect(new Set(first.map((p) => p.office.address.city)).size).toBe(1);
-    expect(first[0].office.address.stateCode).not.toBe(
-      medicalSearch.data.providers[0].office.address.stateCode,
+    // The mock member lives in Ashcombe, TX 75094, where the medical offices are too.
+    expect(new Set(first.map((p) => `${p.office.address.city}, ${p.office.address.stateCode}`))).toEqual(
+      new Set(['Ashcombe, TX']),
     );
+    const home = medicalSearch.data.providers[0].office.address.point;
+    for (const { office } of providers) {
+      expect(office.address.stateCode).toBe('TX');
+      expect(Math.abs(office.address.point.latitude - home.latitude)).toBeLessThan(0.3);
+      expect(Math.abs(office.address.point.longitude - home.longitude)).toBeLessThan(0.3);
+    }
     const distances = first.map((p) => p.office.distance);
     expect(Math.min(...distances)).toBeGreaterThanOrEqual(0.8);
     expect(Math.max(...distances)).toBeLessThanOrEqual(1.8);

@@ -36,7 +36,7 @@ test('shows the office of the route with its map, tags and group, without a serv
   expect(screen.getByTestId('details-mini-map')).toBeOnTheScreen();
   expect(screen.getByText('Accepting new patients')).toBeOnTheScreen();
   expect(screen.getByText('Call the provider\u2019s office for hours')).toBeOnTheScreen();
-  expect(screen.getByText('Columbus Endodontic Partners')).toBeOnTheScreen();
+  expect(screen.getByText('Ashcombe Endodontic Partners')).toBeOnTheScreen();
 });
 
 test('a virtual office has no map; an office without affiliations has no tags and no specialty', async () => {
