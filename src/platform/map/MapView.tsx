@@ -41,6 +41,7 @@ import {
 } from './clustering';
 import { CalloutBubble, splitCallout } from './Callout';
 import { milesScale, graticuleStep } from './mapScale';
+import { usePointerPan } from './usePointerPan';
 import type { LatLng, MapBoundaries, MapViewHandle, MapViewProps, Region } from './mapTypes';
 import { CLUSTER_SIZE, DEFAULT_SIZE, MAP_COLOURS, markersOf } from './markers';
 
@@ -288,8 +289,39 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
     [isStatic, panBy, setCamera, settle, stopAnimation],
   );
 
-  // The wheel zooms in the browser.
   const surface = useRef<View>(null);
+  // In the browser the page's pointer events pan and pinch; the responder system serves Jest.
+  const onWeb = Platform.OS === 'web';
+  const pointerDragging = usePointerPan(surface, onWeb && !isStatic, {
+    onStart: () => {
+      stopAnimation();
+      gesture.current = { start: cameraRef.current };
+    },
+    onMove: (dx, dy) => {
+      if (gesture.current) {
+        panBy(gesture.current.start, dx, dy);
+        callbacks.current.onPanDrag?.();
+      }
+    },
+    onPinch: (ratio) => {
+      const start = gesture.current?.start;
+      if (start) {
+        setCamera({ ...start, zoom: clampZoom(start.zoom + Math.log2(ratio)) });
+        callbacks.current.onPanDrag?.();
+      }
+    },
+    onEnd: () => {
+      gesture.current = undefined;
+      settle(true);
+    },
+  });
+  // A drag that starts on a pin or a cluster takes the press away from it.
+  const pointerResponder = {
+    onMoveShouldSetResponderCapture: () => pointerDragging.current === true,
+    onResponderTerminationRequest: () => pointerDragging.current !== true,
+  };
+
+  // The wheel zooms in the browser.
   useEffect(() => {
     const node = surface.current as unknown as {
       addEventListener?: (type: string, listener: (event: WheelEvent) => void, options?: object) => void;
@@ -479,11 +511,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
   return (
     <View
       ref={surface}
-      style={[styles.map, style]}
+      style={[styles.map, onWeb && !isStatic ? styles.webSurface : null, style]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       onLayout={onLayout}
-      {...(isStatic ? {} : responder.panHandlers)}
+      {...(isStatic ? {} : onWeb ? pointerResponder : responder.panHandlers)}
     >
       <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
         <Rect x={0} y={0} width={width} height={height} fill="#EEF1E6" />
@@ -544,6 +576,8 @@ function PinDrawing({ color }: { color: string }) {
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#EEF1E6' },
+  // No text selection and no page scroll under a drag (web-only style keys).
+  webSurface: { userSelect: 'none', touchAction: 'none', cursor: 'grab' } as object,
   pin: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE },
   cluster: {
     position: 'absolute',
