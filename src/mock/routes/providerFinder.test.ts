@@ -33,7 +33,11 @@ interface Entry {
   providerAttributes?: Record<string, boolean>;
   providerAccessServiceTypes: unknown[] | null;
   affiliations: Affiliation[];
-  office: { officeId: number; distance: number; address: { city: string; stateCode: string } };
+  office: {
+    officeId: number;
+    distance: number;
+    address: { city: string; stateCode: string; point: { latitude: number; longitude: number } };
+  };
   languages: unknown[] | null;
   networkId: number;
 }

@@ -1,11 +1,12 @@
 import React from 'react';
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { RouteNames } from '@/shared/RouteNames';
 import { SearchType } from '@/shared/enums';
 import { navigationRef } from '@/shared/navigationRef';
 import { startMemberServer } from '@/test/fakeServer';
 import { renderFindCareScreens } from '@/test/findCareScreens';
 import { FIND_CARE_ROUTES } from '@/test/findCareStores';
+import { openRoute } from '@/test/renderWithNavigation';
 import { fakeClockEachTest } from '@/test/timers';
 import { FindCareSearchScreen } from '../older/screens/FindCareSearchScreen';
 import { FindCareSearchScreenV2 } from '../results/screens/FindCareSearchScreenV2';
@@ -42,12 +43,7 @@ test('the older search route starts with the back arrow and no title of its own'
   renderFindCareScreens([{ name: 'FindCareStack', component: FindCareStack }], {
     flags: { enableFindCareMapV2: false },
   });
-  act(() =>
-    navigationRef.navigate(
-      RouteNames.navFindCareSearch as never,
-      { searchType: SearchType.Medical } as never,
-    ),
-  );
+  openRoute(RouteNames.navFindCareSearch, { searchType: SearchType.Medical });
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.navFindCareSearch));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ showBack: true, searchType: SearchType.Medical });
 });

@@ -52,6 +52,14 @@ import { FindCareSearchResultVertical } from './FindCareResultCards';
 import { FindCareResultsEmpty } from './FindCareResultsEmpty';
 import { FindCareResultsHandle } from './FindCareResultsHandle';
 
+/** The searches that offer "Search here" once the map has moved far. */
+const SEARCH_HERE_TYPES: readonly string[] = [
+  SearchType.Dental,
+  SearchType.Medical,
+  SearchType.Pharmacy,
+  SearchType.PCP,
+];
+
 export type ResultSheetHandle = BottomSheet;
 
 export interface FindCareResultsSheetProps {
@@ -376,7 +384,7 @@ export function FindCareResultsSheet({
               onPress={navigateToFilter}
               testID="results-filter"
             />
-            {postalCodeChange ? (
+            {postalCodeChange && SEARCH_HERE_TYPES.includes(searchType) ? (
               <MyTavrinButtonSmall
                 buttonText="Search here"
                 buttonMode={MyTavrinButtonMode.Elevated}

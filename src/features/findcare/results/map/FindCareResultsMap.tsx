@@ -15,6 +15,7 @@ import { useResultLists } from '../useResultLists';
 import {
   buildPharmacyPins,
   buildProviderPins,
+  centreMoved,
   DEFAULT_CENTRE,
   INITIAL_DELTA,
   isCurrentPcp,
@@ -108,6 +109,9 @@ export function FindCareResultsMap({ searchType, mapRef, postalCodeChangeRef }: 
       if (!regionChanged(lastRegion.current, region)) {
         return;
       }
+      // A zoom that keeps the centre renews the boundaries only: the place looked at is the same, so
+      // "Search here" stays as it was (shown right after it set a new location, for one).
+      const centreIsNew = centreMoved(lastRegion.current, region);
       lastRegion.current = region;
       if (mapRef.current) {
         try {
@@ -116,7 +120,7 @@ export function FindCareResultsMap({ searchType, mapRef, postalCodeChangeRef }: 
           return;
         }
       }
-      if (anchor.current) {
+      if (anchor.current && centreIsNew) {
         postalCodeChangeRef.current = movedFarRecord(anchor.current, region);
       }
     },
