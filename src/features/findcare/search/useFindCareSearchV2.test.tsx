@@ -1,4 +1,3 @@
-import React from 'react';
 import { waitFor } from '@testing-library/react-native';
 import { RouteNames } from '@/shared/RouteNames';
 import { SearchType } from '@/shared/enums';
