@@ -168,7 +168,8 @@ export const tests = [
       await shot('73-dental-details');
       expectIn(
         await textOf(page, 'provider-details-screen'),
-        ['Dentistry - Endodontics', 'Office hours not available'],
+        // The card's own office, whose hours the directory does not list.
+        ['Dentistry - Endodontics', 'Call the provider’s office for hours'],
         'the dental details',
       );
 
