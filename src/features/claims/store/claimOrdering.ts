@@ -1,22 +1,37 @@
+import { collationOrder, type CollatedText } from '@/shared/collationKeys';
 import { ClaimSortOptions } from './claimModels';
 
 // The device's language decides: "apple" sorts beside "Apple", as a dictionary has it.
-const collator = new Intl.Collator();
+const order = collationOrder(new Intl.Collator());
 
 type Key<T> = (item: T) => string | null | undefined;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** Ascending by the key; items without one go last. Equal keys compare equal, so a stable sort keeps them in order. */
-function byKey<T>(key: Key<T>, descending: boolean) {
-  return (a: T, b: T): number => {
-    const ka = key(a);
-    const kb = key(b);
-    if (!isText(ka) || !isText(kb)) {
-      return (isText(ka) ? 0 : 1) - (isText(kb) ? 0 : 1);
+interface Keyed<T> {
+  item: T;
+  key: CollatedText | undefined;
+}
+
+/**
+ * Sorts `list` in place, ascending by the key; items without one go last. Each key is read once rather
+ * than at every comparison. Equal keys compare equal, so the stable sort keeps them in order.
+ */
+function sortByKey<T>(list: T[], key: Key<T>, descending: boolean): T[] {
+  const keyed: Keyed<T>[] = list.map((item) => {
+    const text = key(item);
+    return { item, key: isText(text) ? order.collate(text) : undefined };
+  });
+  keyed.sort(({ key: ka }, { key: kb }) => {
+    if (ka === undefined || kb === undefined) {
+      return (ka ? 0 : 1) - (kb ? 0 : 1);
     }
-    return descending ? collator.compare(kb, ka) : collator.compare(ka, kb);
-  };
+    return descending ? order.compare(kb, ka) : order.compare(ka, kb);
+  });
+  keyed.forEach((entry, index) => {
+    list[index] = entry.item;
+  });
+  return list;
 }
 
 /**
@@ -26,13 +41,13 @@ function byKey<T>(key: Key<T>, descending: boolean) {
 export function orderClaims<T>(list: T[], option: string, dateKey: Key<T>, nameKey: Key<T>): T[] {
   switch (option) {
     case ClaimSortOptions.DateOptionDesc:
-      return list.sort(byKey(dateKey, true));
+      return sortByKey(list, dateKey, true);
     case ClaimSortOptions.DateOption:
-      return list.sort(byKey(dateKey, false));
+      return sortByKey(list, dateKey, false);
     case ClaimSortOptions.AlphabeticalOption:
-      return list.sort(byKey(nameKey, false));
+      return sortByKey(list, nameKey, false);
     case ClaimSortOptions.AlphabeticalOptionDesc:
-      return list.sort(byKey(nameKey, true));
+      return sortByKey(list, nameKey, true);
     default:
       return list;
   }

@@ -41,17 +41,38 @@ function daysInMonth(year: number, month: number): number {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
-/** The calendar day a claim's date text names, as "YYYY-MM-DD", or undefined when it names none. */
-export function readClaimDay(value: unknown): string | undefined {
-  const match = typeof value === 'string' ? DAY_TEXT.exec(value.trim()) : null;
+function parseClaimDay(text: string): string | undefined {
+  const match = DAY_TEXT.exec(text.trim());
   if (!match) {
     return undefined;
   }
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  // Counted rather than built as a Date: the list reads a day of every claim each time it filters.
-  // Years before 100 are refused, as the platform's dates would move them into the 1900s.
+  // Counted rather than built as a Date. Years before 100 are refused, as the platform's dates would
+  // move them into the 1900s.
   const real = year >= 100 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
   return real ? `${match[1]}-${match[2]}-${match[3]}` : undefined;
+}
+
+// The list reads the day of every claim each time it filters, and a person's claims share few date
+// texts: each is read once. Null marks a text that names no day.
+const DAY_CACHE_LIMIT = 20_000;
+const dayCache = new Map<string, string | null>();
+
+/** The calendar day a claim's date text names, as "YYYY-MM-DD", or undefined when it names none. */
+export function readClaimDay(value: unknown): string | undefined {
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  const known = dayCache.get(value);
+  if (known !== undefined) {
+    return known ?? undefined;
+  }
+  const day = parseClaimDay(value);
+  if (dayCache.size >= DAY_CACHE_LIMIT) {
+    dayCache.clear();
+  }
+  dayCache.set(value, day ?? null);
+  return day;
 }
 
 /**

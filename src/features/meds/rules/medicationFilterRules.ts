@@ -1,3 +1,4 @@
+import { collationOrder } from '@/shared/collationKeys';
 import type { MedicationRecord } from '../graphql/MedicationQueries';
 
 export enum MedicationSortOption {
@@ -99,12 +100,34 @@ function fillTime(record: MedicationRecord): number {
   return Number.isNaN(time) ? 0 : time;
 }
 
-type Compare = (a: MedicationRecord, b: MedicationRecord) => number;
+/** A kept record with what it sorts by, read once rather than at each comparison. */
+interface Keyed<K> {
+  record: MedicationRecord;
+  key: K;
+}
 
-function comparer(sortBy: MedicationSortOption, collator: Intl.Collator): Compare | undefined {
-  const byText = (field: 'drugName' | 'prescriber', sign: 1 | -1): Compare => {
-    return (a, b) => sign * collator.compare(a[field] ?? '', b[field] ?? '');
-  };
+function sortKeyed<K>(
+  records: MedicationRecord[],
+  keyOf: (record: MedicationRecord) => K,
+  compare: (a: K, b: K) => number,
+): MedicationRecord[] {
+  const keyed: Keyed<K>[] = records.map((record) => ({ record, key: keyOf(record) }));
+  keyed.sort((a, b) => compare(a.key, b.key));
+  return keyed.map(({ record }) => record);
+}
+
+function sortRecords(
+  records: MedicationRecord[],
+  sortBy: MedicationSortOption,
+  collator: Intl.Collator,
+): MedicationRecord[] {
+  const order = collationOrder(collator);
+  const byText = (field: 'drugName' | 'prescriber', sign: 1 | -1) =>
+    sortKeyed(
+      records,
+      (record) => order.collate(record[field] ?? ''),
+      (a, b) => sign * order.compare(a, b),
+    );
   switch (sortBy) {
     case MedicationSortOption.NAME_ASC:
       return byText('drugName', 1);
@@ -115,11 +138,11 @@ function comparer(sortBy: MedicationSortOption, collator: Intl.Collator): Compar
     case MedicationSortOption.PRESCRIBER_DESC:
       return byText('prescriber', -1);
     case MedicationSortOption.LAST_FILLED_OLD:
-      return (a, b) => fillTime(a) - fillTime(b);
+      return sortKeyed(records, fillTime, (a, b) => a - b);
     case MedicationSortOption.LAST_FILLED_NEW:
-      return (a, b) => fillTime(b) - fillTime(a);
+      return sortKeyed(records, fillTime, (a, b) => b - a);
     default:
-      return undefined;
+      return records;
   }
 }
 
@@ -136,6 +159,5 @@ export function filterMedications(
   collator: Intl.Collator = medicationCollator,
 ): MedicationRecord[] {
   const kept = medications.filter((record) => keeps(record, filters));
-  const compare = comparer(filters.sortBy, collator);
-  return compare ? kept.sort(compare) : kept;
+  return sortRecords(kept, filters.sortBy, collator);
 }

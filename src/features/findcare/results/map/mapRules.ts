@@ -3,6 +3,7 @@
  * the results inside the visible area and the result a pin stands for.
  */
 import type { LatLng, MapBoundaries, Region } from '@/platform/map/mapTypes';
+import { collationOrder, type CollatedText } from '@/shared/collationKeys';
 import type { ProviderOfficeResult } from '../../search/FindCareContext';
 import type { PharmacyRecord } from '../../search/PharmacyFinderContext';
 import { hasBoundaries, type MapResult, type StoredMapBoundaries } from './mapModels';
@@ -122,23 +123,29 @@ export interface MapPin<T extends MapResult> {
   coordinate: LatLng;
 }
 
-const collator = new Intl.Collator();
+const order = collationOrder(new Intl.Collator());
 
 function sortedPins<T extends MapResult>(
   results: readonly T[],
   coordinateOf: (result: T) => Partial<LatLng> | null | undefined,
   fingerprintOf: (result: T) => string,
 ): MapPin<T>[] {
-  const placed = results
-    .map((result) => ({ result, coordinate: coordinateOf(result), fingerprint: fingerprintOf(result) }))
-    .filter(({ coordinate }) => isValidCoordinate(coordinate?.latitude, coordinate?.longitude))
-    .sort((a, b) => collator.compare(a.fingerprint, b.fingerprint));
-  const keys = makeUniqueKeys(placed.map(({ fingerprint }) => fingerprint));
-  return placed.map(({ result, coordinate }, index) => ({
-    key: keys[index],
-    result,
-    coordinate: { latitude: coordinate?.latitude as number, longitude: coordinate?.longitude as number },
-  }));
+  const placed: (CollatedText & { result: T; coordinate: LatLng })[] = [];
+  for (const result of results) {
+    const coordinate = coordinateOf(result);
+    if (isValidCoordinate(coordinate?.latitude, coordinate?.longitude)) {
+      const fingerprint = fingerprintOf(result);
+      placed.push({
+        text: fingerprint,
+        key: order.keyOf(fingerprint),
+        result,
+        coordinate: { latitude: coordinate?.latitude as number, longitude: coordinate?.longitude as number },
+      });
+    }
+  }
+  placed.sort(order.compare);
+  const keys = makeUniqueKeys(placed.map((entry) => entry.text));
+  return placed.map(({ result, coordinate }, index) => ({ key: keys[index], result, coordinate }));
 }
 
 /** The providers that can be placed, sorted by fingerprint, each with its key. */
