@@ -90,6 +90,18 @@ export interface BenefitSearchOutcome {
   fallback?: { typed: string; matchedTerm: string };
 }
 
+// The list stays the same while the member types: its lookup is made once, not at each keystroke.
+const byIdOfList = new WeakMap<readonly BenefitRecord[], Map<string, BenefitRecord>>();
+
+function benefitsById(list: readonly BenefitRecord[]): Map<string, BenefitRecord> {
+  let byId = byIdOfList.get(list);
+  if (!byId) {
+    byId = new Map(list.map((benefit) => [benefit.id, benefit]));
+    byIdOfList.set(list, byId);
+  }
+  return byId;
+}
+
 /** Searches the index; the results that matched the best result's first term, featured benefits first. */
 export function searchBenefits(list: BenefitRecord[], text: string): BenefitSearchOutcome {
   let results = BenefitMiniSearch.search(text.toLowerCase());
@@ -104,7 +116,7 @@ export function searchBenefits(list: BenefitRecord[], text: string): BenefitSear
     return { benefits: [] };
   }
   const firstTerm = results[0].terms[0];
-  const byId = new Map(list.map((benefit) => [benefit.id, benefit]));
+  const byId = benefitsById(list);
   const found = results
     .filter((result) => result.terms.includes(firstTerm))
     .map((result) => byId.get(String(result.id)))
