@@ -1,8 +1,10 @@
 /**
- * Marker clustering for the map views, free of React Native: a hierarchy of greedy clusters, one level
- * per whole zoom (as map tiles count them), on Web Mercator coordinates (the world as a unit square).
- * The web map and the phone binding both draw from it.
+ * Marker clustering for the map views, free of React Native: supercluster's hierarchy, one level per
+ * whole zoom (as map tiles count them), behind the map's own types, and the Web Mercator helpers the
+ * views place markers with (the world as a unit square). The web map and the phone binding both draw
+ * from it.
  */
+import Supercluster from 'supercluster';
 import type { LatLng, MapBoundaries, Region } from './mapTypes';
 
 /** Pixels across the world at zoom 0. */
@@ -79,17 +81,6 @@ export interface ClusterInput {
   longitude: number;
 }
 
-interface Node {
-  x: number;
-  y: number;
-  count: number;
-  /** Points: the input's place. */
-  point?: number;
-  /** Clusters: the nodes one zoom further in, and the zoom it was made at. */
-  children?: number[];
-  zoom?: number;
-}
-
 export type ClusterItem =
   | {
       kind: 'point';
@@ -99,83 +90,38 @@ export type ClusterItem =
     }
   | { kind: 'cluster'; id: number; count: number; coordinate: LatLng };
 
+/** What each point carries through the index: its place in the input. */
+interface PointProps {
+  index: number;
+}
+
+/**
+ * The clusters of one set of markers, made once when the set changes; each view of the map then only
+ * reads the level of its zoom inside its boundaries.
+ */
 export class ClusterIndex {
-  private readonly nodes: Node[] = [];
-  /** Node ids visible at each zoom, MIN_ZOOM to MAX_CLUSTER_ZOOM + 1. */
-  private readonly levels: number[][] = [];
+  private readonly index: Supercluster<PointProps>;
+  /** The centres of the clusters drawn so far, by id. */
+  private readonly drawn = new Map<number, LatLng>();
 
   constructor(
     private readonly points: readonly ClusterInput[],
-    private readonly radiusPx = CLUSTER_RADIUS_PX,
+    radiusPx = CLUSTER_RADIUS_PX,
   ) {
-    const base: number[] = [];
-    points.forEach((point, index) => {
-      this.nodes.push({ x: lngX(point.longitude), y: latY(point.latitude), count: 1, point: index });
-      base.push(index);
+    this.index = new Supercluster<PointProps>({
+      minZoom: MIN_ZOOM,
+      maxZoom: MAX_CLUSTER_ZOOM,
+      radius: radiusPx,
+      // The radius counts pixels of a tile of this size.
+      extent: TILE_SIZE,
     });
-    this.levels[MAX_CLUSTER_ZOOM + 1] = base;
-    for (let zoom = MAX_CLUSTER_ZOOM; zoom >= MIN_ZOOM; zoom -= 1) {
-      this.levels[zoom] = this.clusterLevel(this.levels[zoom + 1], zoom);
-    }
-  }
-
-  private clusterLevel(below: number[], zoom: number): number[] {
-    const r = this.radiusPx / (TILE_SIZE * 2 ** zoom);
-    const grid = new Map<string, number[]>();
-    const cellOf = (x: number, y: number) => `${Math.floor(x / r)}:${Math.floor(y / r)}`;
-    for (const id of below) {
-      const node = this.nodes[id];
-      const cell = cellOf(node.x, node.y);
-      const list = grid.get(cell);
-      if (list) {
-        list.push(id);
-      } else {
-        grid.set(cell, [id]);
-      }
-    }
-    const taken = new Set<number>();
-    const level: number[] = [];
-    const r2 = r * r;
-    for (const id of below) {
-      if (taken.has(id)) {
-        continue;
-      }
-      taken.add(id);
-      const node = this.nodes[id];
-      const cx = Math.floor(node.x / r);
-      const cy = Math.floor(node.y / r);
-      const members = [id];
-      for (let dx = -1; dx <= 1; dx += 1) {
-        for (let dy = -1; dy <= 1; dy += 1) {
-          for (const other of grid.get(`${cx + dx}:${cy + dy}`) ?? []) {
-            if (taken.has(other)) {
-              continue;
-            }
-            const o = this.nodes[other];
-            if ((o.x - node.x) ** 2 + (o.y - node.y) ** 2 <= r2) {
-              taken.add(other);
-              members.push(other);
-            }
-          }
-        }
-      }
-      if (members.length === 1) {
-        level.push(id);
-        continue;
-      }
-      let count = 0;
-      let wx = 0;
-      let wy = 0;
-      for (const member of members) {
-        const m = this.nodes[member];
-        count += m.count;
-        wx += m.x * m.count;
-        wy += m.y * m.count;
-      }
-      this.nodes.push({ x: wx / count, y: wy / count, count, children: members, zoom });
-      level.push(this.nodes.length - 1);
-    }
-    return level;
+    this.index.load(
+      points.map((point, index) => ({
+        type: 'Feature' as const,
+        properties: { index },
+        geometry: { type: 'Point' as const, coordinates: [point.longitude, point.latitude] },
+      })),
+    );
   }
 
   /** The level drawn at a zoom. */
@@ -183,60 +129,78 @@ export class ClusterIndex {
     return Math.min(MAX_CLUSTER_ZOOM + 1, Math.max(MIN_ZOOM, Math.floor(zoom + ZOOM_EPSILON)));
   }
 
-  /** What to draw inside the boundaries at a zoom; markers at one place fan out past the last cluster zoom. */
+  /**
+   * What to draw inside the boundaries at a zoom: the points in the order they came, then the clusters;
+   * markers at one place fan out past the last cluster zoom.
+   */
   getClusters(boundaries: MapBoundaries, zoom: number): ClusterItem[] {
     const level = ClusterIndex.levelOf(zoom);
-    const west = lngX(boundaries.southWest.longitude);
-    const east = lngX(boundaries.northEast.longitude);
-    const north = latY(boundaries.northEast.latitude);
-    const south = latY(boundaries.southWest.latitude);
-    const items: ClusterItem[] = [];
-    for (const id of this.levels[level]) {
-      const node = this.nodes[id];
-      if (node.x < west || node.x > east || node.y < north || node.y > south) {
-        continue;
-      }
-      const coordinate = { latitude: yLat(node.y), longitude: xLng(node.x) };
-      if (node.point !== undefined) {
-        const point = this.points[node.point];
-        items.push({
-          kind: 'point',
-          key: point.key,
-          coordinate: { latitude: point.latitude, longitude: point.longitude },
+    const { northEast, southWest } = boundaries;
+    const features = this.index.getClusters(
+      [southWest.longitude, southWest.latitude, northEast.longitude, northEast.latitude],
+      level,
+    );
+    const points: number[] = [];
+    const clusters: ClusterItem[] = [];
+    for (const feature of features) {
+      const { properties } = feature;
+      if ('cluster' in properties && properties.cluster) {
+        const [longitude, latitude] = feature.geometry.coordinates;
+        const coordinate = { latitude, longitude };
+        this.drawn.set(properties.cluster_id, coordinate);
+        clusters.push({
+          kind: 'cluster',
+          id: properties.cluster_id,
+          count: properties.point_count,
+          coordinate,
         });
       } else {
-        items.push({ kind: 'cluster', id, count: node.count, coordinate });
+        points.push((properties as PointProps).index);
       }
     }
+    points.sort((a, b) => a - b);
+    const items: ClusterItem[] = points.map((index) => {
+      const point = this.points[index];
+      return {
+        kind: 'point',
+        key: point.key,
+        coordinate: { latitude: point.latitude, longitude: point.longitude },
+      };
+    });
+    items.push(...clusters);
     return level > MAX_CLUSTER_ZOOM ? fanOut(items) : items;
   }
 
   /** The keys of the markers inside a cluster. */
   getLeaves(clusterId: number): string[] {
-    const keys: string[] = [];
-    const walk = (id: number) => {
-      const node = this.nodes[id];
-      if (node.point !== undefined) {
-        keys.push(this.points[node.point].key);
-      } else {
-        node.children?.forEach(walk);
-      }
-    };
-    walk(clusterId);
-    return keys;
+    return this.index.getLeaves(clusterId, Infinity).map((leaf) => this.points[leaf.properties.index].key);
   }
 
   /** The first zoom at which the cluster comes apart. */
   getClusterExpansionZoom(clusterId: number): number {
-    const node = this.nodes[clusterId];
-    return node.zoom === undefined ? MAX_CLUSTER_ZOOM + 1 : node.zoom + 1;
+    return this.index.getClusterExpansionZoom(clusterId);
   }
 
   /** The region, for a view of this size, at which the cluster comes apart. */
   getExpansionRegion(clusterId: number, width: number, height: number): Region {
-    const node = this.nodes[clusterId];
-    const centre = { latitude: yLat(node.y), longitude: xLng(node.x) };
-    return regionForZoom(centre, this.getClusterExpansionZoom(clusterId), width, height);
+    return regionForZoom(this.centreOf(clusterId), this.getClusterExpansionZoom(clusterId), width, height);
+  }
+
+  /** Where a cluster is drawn: as last drawn, or the centre of its markers on the map's plane. */
+  private centreOf(clusterId: number): LatLng {
+    const drawn = this.drawn.get(clusterId);
+    if (drawn) {
+      return drawn;
+    }
+    const leaves = this.index.getLeaves(clusterId, Infinity);
+    let x = 0;
+    let y = 0;
+    for (const leaf of leaves) {
+      const point = this.points[leaf.properties.index];
+      x += lngX(point.longitude);
+      y += latY(point.latitude);
+    }
+    return { latitude: yLat(y / leaves.length), longitude: xLng(x / leaves.length) };
   }
 }
 
