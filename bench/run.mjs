@@ -156,7 +156,7 @@ if (wants('first-screen') || wants('sign-in') || wants('browser')) {
           value: median(withWelcome),
           floor,
           unit: 'ms',
-          target: build === 'mock' ? 1.3 : undefined,
+          target: build === 'mock' ? 1.2 : undefined,
         });
         log(
           `first screen ${build}: app ${list(withWelcome)} | sign-in alone ${list(signInScreen)} | floor ${list(

@@ -34,4 +34,5 @@ export default {
   name: 'benefits: search 1,000 benefits',
   run: () => searchBenefits(benefits, TYPED),
   baseline: floor,
+  target: 2,
 };

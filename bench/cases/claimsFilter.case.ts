@@ -66,4 +66,5 @@ export default {
   name: 'claims: filter and sort 5,000 claims',
   run: () => filterClaims(claims, applied, NOW),
   baseline: floor,
+  target: 2,
 };

@@ -31,4 +31,5 @@ export default {
     getResultCount(SearchType.Pharmacy, undefined, pharmacies),
   ],
   baseline: floor,
+  target: 2,
 };

@@ -1,6 +1,7 @@
-// The results map over 5,000 providers: the sorted, keyed pin list and the clusters of the 15-mile view,
-// against a hand-written pass that sorts by the same key with plain string comparison and buckets the
-// pins into one grid at the view's zoom.
+// The results map over 5,000 providers. Once per result set: the sorted, keyed pin list, the cluster
+// index and the clusters of the 15-mile view, against a hand-written pass that sorts by the same key with
+// plain string comparison and buckets the pins into one grid at the view's zoom. Each pan: the clusters
+// of a view read from the index.
 import type { ProviderOfficeResult } from '../../src/features/findcare/search/FindCareContext';
 import { buildProviderPins, milesToDegrees } from '../../src/features/findcare/results/map/mapRules';
 import {
@@ -55,8 +56,49 @@ function floor() {
   return grid;
 }
 
-export default {
-  name: 'map: pins and clusters of 5,000 providers in the 15-mile view',
-  run,
-  baseline: floor,
-};
+// A pan: the index is made once for the results; each view reads its clusters from it. Against the same
+// grid of the pins at the view's zoom, counted for the pins inside the view.
+const pins = buildProviderPins(providers);
+const builtIndex = new ClusterIndex(pins.map((pin) => ({ key: pin.key, ...pin.coordinate })));
+const pans = Array.from({ length: 8 }, (_, step) => {
+  const angle = (2 * Math.PI * step) / 8;
+  return regionBoundaries({
+    ...region,
+    latitude: CENTRE.latitude + Math.sin(angle) * latDelta * 0.5,
+    longitude: CENTRE.longitude + Math.cos(angle) * lngDelta * 0.5,
+  });
+});
+
+function panFloor() {
+  const cell = 40 / (TILE_SIZE * 2 ** Math.floor(zoom));
+  return pans.map(({ northEast, southWest }) => {
+    const grid = new Map<string, number>();
+    for (const { coordinate } of pins) {
+      if (
+        coordinate.latitude >= southWest.latitude &&
+        coordinate.latitude <= northEast.latitude &&
+        coordinate.longitude >= southWest.longitude &&
+        coordinate.longitude <= northEast.longitude
+      ) {
+        const id = `${Math.floor(lngX(coordinate.longitude) / cell)}:${Math.floor(latY(coordinate.latitude) / cell)}`;
+        grid.set(id, (grid.get(id) ?? 0) + 1);
+      }
+    }
+    return grid;
+  });
+}
+
+export const cases = [
+  {
+    name: 'map: pins and clusters of 5,000 providers in the 15-mile view',
+    run,
+    baseline: floor,
+    target: 2,
+  },
+  {
+    name: 'map: clusters of 8 pans of the 15-mile view over 5,000 providers',
+    run: () => pans.map((boundaries) => builtIndex.getClusters(boundaries, zoom)),
+    baseline: panFloor,
+    target: 2,
+  },
+];

@@ -47,4 +47,5 @@ export default {
   name: 'medications: filter and sort 5,000 records by name',
   run: () => filterMedications(medications, applied),
   baseline: floor,
+  target: 2,
 };

@@ -1,5 +1,6 @@
 // Runs the function cases of bench/cases in a process of their own: node bench/lib/functions.cjs [filter]
 // Prints one JSON line: [{ name, file, run, baseline, ratio, iterations, target }], times in µs per call.
+// Every case names its target; `npm run bench` fails when a ratio is over it.
 require('../../scripts/tsRequire.cjs');
 const fs = require('fs');
 const path = require('path');
@@ -71,6 +72,9 @@ const results = [];
 for (const testCase of loadCases(process.argv[2])) {
   if (typeof testCase.run !== 'function' || typeof testCase.baseline !== 'function') {
     throw new Error(`${testCase.file}: a case exports { name, run, baseline } with two functions`);
+  }
+  if (typeof testCase.target !== 'number') {
+    throw new Error(`${testCase.file}: "${testCase.name}" has no target (the highest run / baseline)`);
   }
   results.push({ name: testCase.name, file: testCase.file, target: testCase.target, ...measure(testCase) });
 }
