@@ -85,7 +85,9 @@ export const claimDetailsReplySchema = z.looseObject({
   claimDetailLines: z.array(claimDetailLineSchema),
 });
 
-const summaryAmount = z.number().nullish();
+// Summary totals come as numbers, but a text or an odd value in one of them must not cost the member
+// the whole summary: a value that is neither text nor number is carried as absent and shows as "$--".
+const summaryAmount = amount.catch(undefined);
 
 export const claimSummaryReplySchema = z.looseObject({
   startDate: text,

@@ -45,7 +45,7 @@ function serve(replies: Partial<Record<Kind, FakeReply | Promise<FakeReply>>> = 
 }
 
 function renderSummary(flags: PersonalizationFlagsResponse, featureFlags: Record<string, unknown> = {}) {
-  renderPartnerScreen(ClaimsSummary, {
+  return renderPartnerScreen(ClaimsSummary, {
     flags,
     featureFlags,
     routeName: RouteNames.navClaimsSummary,
@@ -123,6 +123,19 @@ test('an Ohio Medicaid member without pharmacy or dental coverage: bare titles o
   expect(screen.queryByText('No pharmacy claims to display')).not.toBeOnTheScreen();
 });
 
+test('a summary that fails after the screen has closed still sends its error view', async () => {
+  const errorView = jest.spyOn(AnalyticsUtil, 'trackErrorView');
+  let fail: (reply: FakeReply) => void = () => undefined;
+  serve({ pharmacy: new Promise<FakeReply>((resolve) => (fail = resolve)) });
+  const { unmount } = renderSummary({ showPharmacy: true });
+  unmount();
+  await act(async () => fail({ status: 500 }));
+  expect(errorView.mock.calls.filter(([name]) => /claims didnt load$/.test(name))).toEqual([
+    ['pharmacy claims didnt load', 'card'],
+  ]);
+  errorView.mockRestore();
+});
+
 describe('a Louisiana Medicaid member’s pharmacy summary', () => {
   test('while Prime Therapeutics is on: the partner notice, signed in', async () => {
     serve();
@@ -147,6 +160,18 @@ describe('amounts and dates', () => {
     for (const text of ['Plan ends ', '12/31/2025', '$4,521.20', '- $3,647.76', '- $733.44', '$140']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+  });
+
+  test('amounts sent as text: numeric text as money, an empty one as $0, any other as $--', async () => {
+    serve({
+      medical: ok({ ...totals, totalCharges: '4521.2', discounts: '', amountPlanPaid: 'N/A', youPaid: '140' }),
+    });
+    renderSummary({ showMedical: true });
+    expect(await screen.findByText('Medical summary')).toBeOnTheScreen();
+    for (const text of ['$4,521.20', '- $0', '- $--', '$140']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Medical claims summary could not be loaded at this time.')).not.toBeOnTheScreen();
   });
 
   test('the dental block: both shares, also a zero one; a discount of 0; a malformed end date', async () => {

@@ -9,7 +9,7 @@ const IDLE: SummaryStates = { medical: IDLE_KIND, pharmacy: IDLE_KIND, dental: I
 
 /**
  * The three summaries of one opening of the screen: the kinds chosen when it opens are fetched at
- * once, side by side, and each settles on its own. Replies after the screen has closed are dropped.
+ * once, side by side, and each settles on its own. Replies after the screen has closed draw nothing.
  */
 export function useClaimSummaries(fetches: Record<SummaryKind, boolean>): SummaryStates {
   const useCases = useContext(UseCaseContext);
@@ -39,9 +39,8 @@ export function useClaimSummaries(fetches: Record<SummaryKind, boolean>): Summar
         .execute()
         .then((records) => settle(kind, { loading: false, failed: false, records }))
         .catch(() => {
-          if (open) {
-            AnalyticsUtil.trackErrorView(`${kind} claims didnt load`, AnalyticsElementTypes.events.card);
-          }
+          // Reported once per failed fetch, also when the member has left the screen meanwhile.
+          AnalyticsUtil.trackErrorView(`${kind} claims didnt load`, AnalyticsElementTypes.events.card);
           settle(kind, { loading: false, failed: true, records: [] });
         });
     }

@@ -30,23 +30,26 @@ export interface ClaimLineItemModel {
 export interface ClaimSummaryModel {
   startDate: Text;
   endDate: Text;
-  totalCharges: number | null | undefined;
-  amountPlanPaid: number | null | undefined;
-  discounts: number | null | undefined;
-  youPaid: number | null | undefined;
+  totalCharges: Amount;
+  amountPlanPaid: Amount;
+  discounts: Amount;
+  youPaid: Amount;
   planName?: Text;
-  dentalYouPaid?: number | null;
-  orthodonticYouPaid?: number | null;
+  dentalYouPaid?: Amount;
+  orthodonticYouPaid?: Amount;
 }
+
+/** Ids that are carried and read by nothing; the service sends them as text or as numbers. */
+type Carried = string | number | null | undefined;
 
 /** The vision partner's sign-on record; only `eyeMedSsoUrlForOauth` is opened. */
 export interface VisionSsoModel {
   eyeMedSsoUrl: Text;
-  partnerId: Text;
+  partnerId: Carried;
   uiLinkText: Text;
-  clientId: Text;
-  memberId: Text;
-  sessionId: Text;
+  clientId: Carried;
+  memberId: Carried;
+  sessionId: Carried;
   eyeMedSsoUrlForOauth: Text;
 }
 

@@ -4,15 +4,17 @@ import type { MemberApi } from '@/session/api/MemberApi';
 import type { VisionSsoModel } from './ClaimModels';
 
 const text = z.string().nullish();
+// The partner's ids are carried and read by nothing: text or number, both pass.
+const carried = z.union([z.string(), z.number()]).nullish();
 
 // Checked here until the member service's own replies are checked in its API class.
 const visionSsoReplySchema = z.looseObject({
   eyeMedSsoUrl: text,
-  partnerId: text,
+  partnerId: carried,
   uiLinkText: text,
-  clientId: text,
-  memberId: text,
-  sessionId: text,
+  clientId: carried,
+  memberId: carried,
+  sessionId: carried,
   eyeMedSsoUrlForOauth: text,
 });
 

@@ -83,10 +83,20 @@ describe('summaries and partner sign-ons', () => {
 
   test.each<[string, FakeReply]>([
     ['an error status', { status: 503 }],
-    ['amounts that are not numbers', { status: 200, body: { data: { youPaid: '140.00' } } }],
+    ['a 204 without data', { status: 204 }],
   ])('a summary answered with %s rejects', async (_name, reply) => {
     answer(reply);
     await expect(new GetMedicalClaimSummaryUseCase(claimsApi).execute()).rejects.toThrow();
+  });
+
+  test('a summary with amounts as text, empty or odd keeps its record; an odd value is carried as absent', async () => {
+    answer({
+      status: 200,
+      body: { data: { totalCharges: '140.00', discounts: '', amountPlanPaid: 'N/A', youPaid: { v: 1 } } },
+    });
+    const [record] = await new GetMedicalClaimSummaryUseCase(claimsApi).execute();
+    expect(record).toMatchObject({ totalCharges: '140.00', discounts: '', amountPlanPaid: 'N/A' });
+    expect(record.youPaid).toBeUndefined();
   });
 
   test('vision: one record on success, a rejection on an error status', async () => {
@@ -99,6 +109,15 @@ describe('summaries and partner sign-ons', () => {
 
     answer({ status: 500 });
     await expect(new GetTavrinVisionSsoUseCase(memberApi).execute()).rejects.toThrow();
+  });
+
+  test('vision: ids sent as numbers still give the record', async () => {
+    answer({
+      status: 200,
+      body: { data: { eyeMedSsoUrlForOauth: 'https://vision.example/sso', partnerId: 7, memberId: 123456 } },
+    });
+    const [record] = await new GetTavrinVisionSsoUseCase(memberApi).execute();
+    expect(record).toMatchObject({ eyeMedSsoUrlForOauth: 'https://vision.example/sso', partnerId: 7 });
   });
 
   test.each<[string, FakeReply, string | null]>([
