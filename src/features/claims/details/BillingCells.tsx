@@ -32,11 +32,12 @@ function DashedRule() {
   return <View style={[styles.dashedBorder, { borderColor: theme.colors.primary }]} />;
 }
 
-/** The billed charges, bold, over a dashed rule. */
-export function TotalBilledCell({ subtitle, title, testID }: BillingCellProps) {
+/** The billed charges, bold, on a band of the secondary colour over a dashed rule. */
+export function TotalBilledCell({ subtitle, title, testID = 'total-billed-cell' }: BillingCellProps) {
+  const theme = useMyTavrinTheme();
   return (
-    <View testID={testID}>
-      <View style={styles.row}>
+    <View testID={testID} style={{ backgroundColor: theme.colors.secondary }}>
+      <View style={[styles.row, styles.band]}>
         <MyTavrinText text={subtitle} fontVariant={FontVariant.BodyLarge} fontWeight={FontWeight.Bold} />
         <MyTavrinText text={title} fontVariant={FontVariant.BodyLarge} fontWeight={FontWeight.Bold} />
       </View>
@@ -140,6 +141,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   label: { flexShrink: 1 },
+  band: { paddingHorizontal: 8 },
   tappable: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dashes: { flexDirection: 'row', justifyContent: 'space-between', overflow: 'hidden' },
   dash: { width: 4, height: 1 },

@@ -131,6 +131,8 @@ describe('claim details', () => {
     expect(view.medicalLines).not.toHaveBeenCalled();
     expect(view.dentalLines).not.toHaveBeenCalled();
     expect(screen.getByText('Part D, OTC')).toBeTruthy();
+    // The billed charges lie on a band of the secondary colour.
+    expect(screen.getByTestId('total-billed-cell')).toHaveStyle({ backgroundColor: '#DDEFC7' });
   });
 
   test.each<[string, string[] | null, object | undefined]>([
