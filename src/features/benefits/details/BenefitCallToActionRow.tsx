@@ -40,10 +40,20 @@ export interface BenefitCallToActionRowProps {
   cta: CallToAction;
   isPhoneClickable: boolean;
   sheetRef?: RefObject<BaseBottomSheetHandle | null>;
+  /**
+   * Drawn as text runs inside the caller's own paragraph, so that it wraps with the words around it.
+   * Only the kinds drawn as text (a number, an address, a value) can flow so; links keep their row.
+   */
+  inline?: boolean;
 }
 
 /** One call to action of a benefit: a description, then a button, link, dialling number or value. */
-export function BenefitCallToActionRow({ cta, isPhoneClickable, sheetRef }: BenefitCallToActionRowProps) {
+export function BenefitCallToActionRow({
+  cta,
+  isPhoneClickable,
+  sheetRef,
+  inline = false,
+}: BenefitCallToActionRowProps) {
   const theme = useMyTavrinTheme();
   const navigation = useNavigation() as unknown as NavigatesTo & {
     navigate: (name: string, params?: object) => void;
@@ -82,6 +92,7 @@ export function BenefitCallToActionRow({ cta, isPhoneClickable, sheetRef }: Bene
   };
 
   let body: React.ReactNode;
+  let flows = false;
   if (isFindProviderLink(cta)) {
     body = (
       <MyTavrinButton
@@ -100,6 +111,7 @@ export function BenefitCallToActionRow({ cta, isPhoneClickable, sheetRef }: Bene
       </MyTavrinPressable>
     );
   } else if (cta.contentType === ContentType.PHONE && isPhoneClickable) {
+    flows = true;
     body = (
       <MyTavrinText
         text={value}
@@ -111,12 +123,22 @@ export function BenefitCallToActionRow({ cta, isPhoneClickable, sheetRef }: Bene
       />
     );
   } else {
+    flows = true;
     body = <MyTavrinText text={value} fontWeight={FontWeight.Level9} />;
   }
 
+  const description = cta.description ? <MyTavrinText text={`${cta.description} `} /> : null;
+  if (inline && flows) {
+    return (
+      <>
+        {description}
+        {body}
+      </>
+    );
+  }
   return (
     <View style={styles.row}>
-      {cta.description ? <MyTavrinText text={`${cta.description} `} /> : null}
+      {description}
       {body}
     </View>
   );

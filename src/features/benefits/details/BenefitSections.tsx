@@ -74,21 +74,23 @@ export function PharmacyBenefitWebNotice() {
   );
 }
 
+/** One wrapping paragraph: the numbers are nested runs that dial, the rest plain body text. */
 export function BenefitTextWithPhoneLinks({ text }: { text: string }) {
   return (
-    <View style={styles.paragraph}>
+    <MyTavrinText>
       {phonePieces(text).map((piece, index) =>
         piece.kind === 'phone' ? (
           <BenefitCallToActionRow
             key={index}
             cta={{ contentType: ContentType.PHONE, label: piece.text, value: piece.text, description: '' }}
             isPhoneClickable
+            inline
           />
         ) : (
-          <MyTavrinText key={index} text={piece.text} />
+          piece.text
         ),
       )}
-    </View>
+    </MyTavrinText>
   );
 }
 
@@ -249,7 +251,6 @@ export const styles = StyleSheet.create({
   cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   balance: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   section: { gap: 8 },
-  paragraph: { flexDirection: 'row', flexWrap: 'wrap' },
   lookupRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, minHeight: 48 },
   grow: { flex: 1 },
   lines: { gap: 4 },

@@ -9,6 +9,7 @@ import { TestAuth } from '@/test/auth';
 import { fakeClockEachTest } from '@/test/timers';
 import type { AuthenticatedPair } from '@/session/AuthContext';
 import { BenefitCallToActionRow } from './BenefitCallToActionRow';
+import { BenefitTextWithPhoneLinks } from './BenefitSections';
 import type { CallToAction } from './benefitParts';
 import { isPortalLink, isShownOn, linkTargetOf, storeIdOf } from './ctaRules';
 import { useBenefitsSessionEpoch } from './sessionBoundNavigation';
@@ -191,5 +192,28 @@ describe('BenefitCallToActionRow', () => {
     renderRow({ contentType: 'ADDRESS', value: '1 Main St', description: 'Visit us at' });
     expect(screen.getByText('Visit us at ')).toBeTruthy();
     expect(screen.getByText('1 Main St')).toBeTruthy();
+  });
+});
+
+describe('an overview paragraph with phone numbers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('flows as one wrapping paragraph whose number, nested in it, still dials', () => {
+    const dialer = jest.spyOn(LinkingUtil, 'openDialer').mockResolvedValue(undefined);
+    const navigation = { navigate: jest.fn() } as unknown as React.ContextType<typeof NavigationContext>;
+    render(
+      <PaperProvider theme={lightTheme}>
+        <NavigationContext.Provider value={navigation}>
+          <BenefitTextWithPhoneLinks text="Call 1-800-555-0100 or (800) 555-0199 for help." />
+        </NavigationContext.Provider>
+      </PaperProvider>,
+    );
+    const paragraph = screen.getByText('Call 1-800-555-0100 or (800) 555-0199 for help.');
+    const number = screen.getByText('800-555-0100');
+    expect(paragraph).toContainElement(number);
+    // Nothing of the paragraph stands as a block of its own.
+    expect(screen.queryByText('Call 1-')).toBeNull();
+    fireEvent.press(number);
+    expect(dialer).toHaveBeenCalledWith('800-555-0100');
   });
 });
