@@ -257,11 +257,25 @@ describe('accounts and the selection', () => {
     expect(seen.store.accountsResponse.status).toBe(status);
   });
 
+  test('the accounts and history holders keep the whole reply, not only its data', async () => {
+    const transactions = [{ transactionDate: '2026-12-01', amountPaid: '95.00' }];
+    const { seen } = renderStore(
+      billingAnswer({
+        'accounts/all': accountsReply([profile]),
+        'account/history': ok({ data: { transactions }, error: null }),
+      }),
+    );
+    await act(() => seen.store.getAccounts());
+    await act(() => seen.store.getPaymentHistory(1, '4821370190'));
+    expect(seen.store.accountsResponse.data).toEqual({ data: { accountProfiles: [profile] }, error: null });
+    expect(seen.store.paymentHistory.data).toMatchObject({ data: { transactions }, error: null });
+  });
+
   test('the selection is found again by name: the first of that name, or none', async () => {
     let profiles: object[] = [profile];
     const { seen } = renderStore((url) => (url.includes('accounts/all') ? accountsReply(profiles) : ok({})));
     await act(() => seen.store.getAccounts());
-    act(() => seen.store.selectAccount(seen.store.accountsResponse.data?.accountProfiles[0]));
+    act(() => seen.store.selectAccount(seen.store.accountsResponse.data?.data.accountProfiles[0]));
 
     profiles = [
       { ...profile, currentBalance: 12 },
@@ -292,7 +306,7 @@ describe('accounts and the selection', () => {
       older.resolve(accountsReply([{ ...profile, profileName: 'OLD' }]));
       await a;
     });
-    expect(seen.store.accountsResponse.data?.accountProfiles.map((p) => p.profileName)).toEqual(['NEW']);
+    expect(seen.store.accountsResponse.data?.data.accountProfiles.map((p) => p.profileName)).toEqual(['NEW']);
   });
 });
 
@@ -303,7 +317,7 @@ describe('sign-out', () => {
       url.includes('account/history') ? late.promise : accountsReply([profile]),
     );
     await act(() => seen.store.getAccounts());
-    act(() => seen.store.selectAccount(seen.store.accountsResponse.data?.accountProfiles[0]));
+    act(() => seen.store.selectAccount(seen.store.accountsResponse.data?.data.accountProfiles[0]));
     let history!: Promise<void>;
     act(() => {
       history = seen.store.getPaymentHistory(1, '4821370190');

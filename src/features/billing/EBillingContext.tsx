@@ -86,9 +86,14 @@ export interface BillingAccountKeys {
 
 type ChangeHolder = StatusHolder<true>;
 
+/** The whole accounts reply as the service sent it; readers take `data.accountProfiles`. */
+export type AccountsResponse = ServiceResult<AccountsReply> & { data: AccountsReply };
+/** The whole history reply as the service sent it; readers take `data.transactions`. */
+export type PaymentHistoryResponse = ServiceResult<PaymentHistoryReply> & { data: PaymentHistoryReply };
+
 export interface EBillingContextValue {
-  accountsResponse: StatusHolder<AccountsReply>;
-  paymentHistory: StatusHolder<PaymentHistoryReply>;
+  accountsResponse: StatusHolder<AccountsResponse>;
+  paymentHistory: StatusHolder<PaymentHistoryResponse>;
   /** The account whose history `paymentHistory` holds (or is loading). */
   paymentHistoryFor: BillingAccountKeys | undefined;
   addPaymentCardResponse: ChangeHolder;
@@ -260,8 +265,8 @@ export function EBillingProvider({ children }: PropsWithChildren) {
   );
   const [events] = useState(() => createHolderEvents<BillingHolderName>());
 
-  const accounts = useBillingHolder<AccountsReply>('accountsResponse', events);
-  const history = useBillingHolder<PaymentHistoryReply>('paymentHistory', events);
+  const accounts = useBillingHolder<AccountsResponse>('accountsResponse', events);
+  const history = useBillingHolder<PaymentHistoryResponse>('paymentHistory', events);
   const addCard = useBillingHolder<true>('addPaymentCardResponse', events);
   const addBank = useBillingHolder<true>('addBankAccountResponse', events);
   const updateCard = useBillingHolder<true>('updatePaymentCardResponse', events);
@@ -308,14 +313,16 @@ export function EBillingProvider({ children }: PropsWithChildren) {
   const getAccounts = useCallback(async () => {
     const outcome = await runAccounts(
       () => useCases.getAccounts.execute(),
-      (result): StatusHolder<AccountsReply> =>
-        result && Array.isArray(result.data?.accountProfiles) && !result.error
-          ? successHolder(result.data)
+      (result): StatusHolder<AccountsResponse> =>
+        result?.data && Array.isArray(result.data.accountProfiles) && !result.error
+          ? successHolder({ ...result, data: result.data })
           : errorHolder(emptyError),
     );
     if (outcome.stored && outcome.holder.status === Status.Success && selected.current) {
       const name = selected.current.profileName;
-      setSelectedAccount(outcome.holder.data.accountProfiles.find((account) => account.profileName === name));
+      setSelectedAccount(
+        outcome.holder.data.data.accountProfiles.find((account) => account.profileName === name),
+      );
     }
   }, [runAccounts, useCases, selected, setSelectedAccount]);
 
@@ -325,9 +332,9 @@ export function EBillingProvider({ children }: PropsWithChildren) {
       setPaymentHistoryFor({ profileSequenceNumber, billingPartyKey });
       await runHistory(
         () => useCases.getPaymentHistory.execute(historyBody(profileSequenceNumber, billingPartyKey)),
-        (result): StatusHolder<PaymentHistoryReply> =>
+        (result): StatusHolder<PaymentHistoryResponse> =>
           result && isObject(result.data) && !result.error
-            ? successHolder(result.data)
+            ? successHolder({ ...result, data: result.data })
             : errorHolder(emptyError),
       );
     },

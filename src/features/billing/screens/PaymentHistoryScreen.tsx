@@ -44,7 +44,7 @@ export function PaymentHistoryScreen() {
 
   const status = mine ? paymentHistory.status : Status.Loading;
   const transactions =
-    mine && paymentHistory.status === Status.Success ? (paymentHistory.data.transactions ?? []) : [];
+    mine && paymentHistory.status === Status.Success ? (paymentHistory.data.data.transactions ?? []) : [];
   const phone = selectedAccount?.customerCarePhoneNumber ?? '';
 
   return (

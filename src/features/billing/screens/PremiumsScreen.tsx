@@ -71,7 +71,7 @@ export function PremiumsScreen() {
             style={styles.heading}
           />
         ) : null}
-        {loaded?.accountProfiles.map((account, index) => (
+        {loaded?.data.accountProfiles.map((account, index) => (
           <PremiumRow
             key={`${account.billingPartyKey}-${account.profileSequenceNumber}-${index}`}
             account={account}
