@@ -1,6 +1,7 @@
 import React, { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { MainRoutes } from '@/shared/MainRoutes';
 import type { RootStackNavigation } from '@/shared/navigationTypes';
 import { RouteNames } from '@/shared/RouteNames';
 import { FontVariant, FontWeight, MyTavrinCardMode } from '@/design/AppEnums';
@@ -20,6 +21,13 @@ import { EBillingContext, type AccountProfile } from '../EBillingContext';
 import { hasInvoice, localMonthDayYear, monthDayYear } from '../rules/billingText';
 
 const SNAP_POINTS = ['80%', '94%'];
+
+// The sheet stands in the root stack; the make-payment screen lives in the Home tab's stack, above the
+// premium details the sheet was opened from.
+const MAKE_PAYMENT_IN_HOME_STACK = {
+  screen: MainRoutes.MainBottomTabDrawerScreen,
+  params: { screen: MainRoutes.DashboardStack, params: { screen: RouteNames.navMakePayment } },
+};
 
 function Invoice({ account, onPay }: { account: AccountProfile; onPay: () => void }) {
   const rows: [number | null | undefined, string][] = [
@@ -102,7 +110,7 @@ export function InvoiceDetailsSheet() {
           onPay={() => {
             close();
             // The make-payment screen opens once the sheet has finished closing.
-            navigateWithDelay(navigation, RouteNames.navMakePayment);
+            navigateWithDelay(navigation, MainRoutes.MainBottomTab, MAKE_PAYMENT_IN_HOME_STACK);
           }}
         />
       </BaseBottomSheet>
