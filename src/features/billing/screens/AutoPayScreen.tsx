@@ -44,6 +44,12 @@ export function AutoPayScreen() {
   const [opening] = useState(() => currentAutoPay(account));
   const [choice, setChoice] = useState<PaymentMethodChoice | undefined>(opening?.choice);
   const [day, setDay] = useState(opening?.day ?? 0);
+  // The label and the day rows follow the last choice handed back: a method screen that hands back
+  // none leaves them as they were.
+  const [shown, setShown] = useState(() => ({
+    label: methodLabel(opening?.choice),
+    dayRows: paysFromAccount(opening?.choice?.type),
+  }));
 
   useEffect(() => {
     resetMakeRecurringPayment();
@@ -53,13 +59,17 @@ export function AutoPayScreen() {
     return <NoAccountScreen />;
   }
 
-  const dayRows = paysFromAccount(choice?.type);
+  const { dayRows } = shown;
   const firstDate =
     day > 0 ? shortDateText(firstPaymentDate(new Date(), day, paymentTiming(account))) : '--/--/----';
 
   const changeChoice = (next: PaymentMethodChoice | undefined) => {
     setChoice(next);
-    if (next && !paysFromAccount(next.type)) {
+    if (!next) {
+      return;
+    }
+    setShown({ label: methodLabel(next), dayRows: paysFromAccount(next.type) });
+    if (!paysFromAccount(next.type)) {
       setDay(0);
     }
   };
@@ -75,7 +85,7 @@ export function AutoPayScreen() {
         />
         <ValueRow
           label="Payment method"
-          value={choice ? methodLabel(choice) : undefined}
+          value={shown.label}
           placeholder="Select one"
           divider={false}
           onPress={() =>

@@ -57,7 +57,7 @@ function AutoPayTexts({
   if (PaymentAccounts.includes(type)) {
     first = (
       <Paragraph testID="confirmation-method">
-        Your new autopay method is
+        Your new autopay method is{' '}
         <Bold text={` ${paymentAccount ? EBillingUtil.getShortenedName(paymentAccount) : ''}`} />
       </Paragraph>
     );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { RouteNames } from '@/shared/RouteNames';
 import accountsFixture from '@/mock/fixtures/billing/accounts.json';
@@ -279,7 +279,7 @@ describe('payment confirmation of an automatic payment', () => {
       'a bank account',
       'ACH',
       { paymentAccount: bluebonnet },
-      ['Your new autopay method is BLUEBONNET SAVINGS...2264'],
+      ['Your new autopay method is  BLUEBONNET SAVINGS...2264'],
       'Please ensure a payment has been submitted for any balance that may exist prior to your first automatic payment.',
     ],
     [
@@ -324,8 +324,10 @@ describe('payment confirmation of an automatic payment', () => {
       },
       { account },
     );
+    // Spelled out blank for blank: the bank or card text keeps its double blank.
+    const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
     for (const paragraph of paragraphs) {
-      expect(screen.getByText(paragraph)).toBeOnTheScreen();
+      expect(screen.getByText(paragraph, exactly)).toBeOnTheScreen();
     }
     expect(screen.getByTestId('confirmation-effective-date')).toHaveTextContent(
       'Your effective date is 3/5/2027.',
@@ -351,6 +353,22 @@ describe('automatic payment', () => {
   test('opens on the bank account and day in force, and needs a change to go on', async () => {
     await renderPayments(RouteNames.navAutomaticPayment);
     expect(screen.getByText('BLUEBONNET SAVINGS...2264')).toBeOnTheScreen();
+    expect(screen.getByText('2nd')).toBeOnTheScreen();
+    expect(screen.getByText('2/2/2027')).toBeOnTheScreen();
+    expect(isDisabled('Next')).toBe(true);
+  });
+
+  test('a method screen that hands back no method leaves the label and the day rows as they were', async () => {
+    await renderPayments(RouteNames.navAutomaticPayment);
+    fireEvent.press(screen.getByTestId('autopay-method'));
+    await settle();
+    expect(currentRoute().name).toBe(RouteNames.navManagePaymentMethod);
+    const { onGoBack } = currentRoute().params as { onGoBack: (choice: undefined) => void };
+    act(() => onGoBack(undefined));
+    goBack();
+    await settle();
+    expect(screen.getByText('BLUEBONNET SAVINGS...2264')).toBeOnTheScreen();
+    expect(screen.queryByText('Select one')).not.toBeOnTheScreen();
     expect(screen.getByText('2nd')).toBeOnTheScreen();
     expect(screen.getByText('2/2/2027')).toBeOnTheScreen();
     expect(isDisabled('Next')).toBe(true);
