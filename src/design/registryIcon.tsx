@@ -45,20 +45,31 @@ interface DrawIconOptions {
   color?: string;
   /** Line drawings take their colour through `stroke`. */
   stroke?: string;
+  /** Line width of a line drawing; its own when absent. */
+  strokeWidth?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** Draws a registry entry at a size in a colour; pictures are tinted. Decorative: hidden from assistive technology. */
 export function renderRegistryIcon(
   icon: RegistryIcon | undefined,
-  { size, color, stroke, style }: DrawIconOptions,
+  { size, color, stroke, strokeWidth, style }: DrawIconOptions,
 ) {
   if (icon === undefined || icon === null) {
     return null;
   }
   if (isDrawing(icon)) {
     const Drawing = icon;
-    return <Drawing width={size} height={size} fill={color} stroke={stroke} style={style} />;
+    return (
+      <Drawing
+        width={size}
+        height={size}
+        fill={color}
+        stroke={stroke}
+        {...(strokeWidth === undefined ? {} : { strokeWidth })}
+        style={style}
+      />
+    );
   }
   return (
     <Image

@@ -211,12 +211,13 @@ describe('read and hide updates', () => {
     });
     expect(outcome).toBe(true);
     expect(seen.value.unReadAppMessages).toBe(false);
-    expect(seen.value.appMessages[1]).toMatchObject({
+    // Marked on the list unread first: the message read heads the read ones.
+    expect(seen.value.appMessages[0]).toMatchObject({
       id: '2',
       readStatus: true,
       readDate: '2025-03-01T14:05:09.123Z',
     });
-    expect((await stored(KEY_A))?.[1]).toMatchObject({
+    expect((await stored(KEY_A))?.[0]).toMatchObject({
       id: '2',
       readStatus: true,
       readDate: '2025-03-01T14:05:09.123Z',
@@ -239,8 +240,8 @@ describe('read and hide updates', () => {
       await seen.value.updateAppMessageReadStatus('2');
     });
     expect((await stored(KEY_A))?.map((m) => [m.id, m.readStatus, m.shouldShowInSession])).toEqual([
-      ['paperless', true, false],
       ['2', true, true],
+      ['paperless', true, false],
     ]);
 
     // After a restart the hidden message stays hidden and read.
@@ -260,13 +261,14 @@ describe('read and hide updates', () => {
         seen.value.updateAppMessageReadStatus('3'),
       ]);
     });
+    // Each read is marked on the list unread first, so the last one read heads the read ones.
     const expected = [
-      ['1', true, true],
       ['2', false, false],
       ['3', true, true],
+      ['1', true, true],
     ];
     expect((await stored(KEY_A))?.map((m) => [m.id, m.readStatus, m.shouldShowInSession])).toEqual(expected);
-    expect(ids(seen.value.appMessages)).toEqual(['1', '3']);
+    expect(ids(seen.value.appMessages)).toEqual(['3', '1']);
     // The hidden message is still unread.
     expect(seen.value.unReadAppMessages).toBe(true);
   });

@@ -26,6 +26,7 @@ import {
   type StoredAppMessage,
 } from './appMessages/AppMessageModels';
 import { GetAppMessagesUseCase } from './appMessages/GetAppMessagesUseCase';
+import { unreadFirst } from './appMessages/messageOrder';
 import { MemberContext } from './MemberContext';
 import { hasData } from './useCases/ServiceTypes';
 
@@ -186,7 +187,11 @@ export function AppMessagingContextProvider({ children }: PropsWithChildren) {
   }, [isCurrent, merge, useCase]);
 
   const update = useCallback(
-    (id: string, change: (message: StoredAppMessage) => StoredAppMessage) =>
+    (
+      id: string,
+      change: (message: StoredAppMessage) => StoredAppMessage,
+      order: (list: StoredAppMessage[]) => StoredAppMessage[] = (list) => list,
+    ) =>
       enqueue(async () => {
         const started = generation.current;
         const entry = memberList.current;
@@ -197,7 +202,7 @@ export function AppMessagingContextProvider({ children }: PropsWithChildren) {
           return true;
         }
         // The whole list is written, so messages hidden in this session keep their state.
-        const list = entry.list.map((message) => (message.id === id ? change(message) : message));
+        const list = order(entry.list).map((message) => (message.id === id ? change(message) : message));
         if (!(await StorageUtil.saveLargeItem(appMessagesStorageKey(entry.memberKey), list))) {
           return false;
         }
@@ -211,7 +216,13 @@ export function AppMessagingContextProvider({ children }: PropsWithChildren) {
 
   const updateAppMessageReadStatus = useCallback(
     (id: string) =>
-      update(id, (message) => ({ ...message, readStatus: true, readDate: new Date().toISOString() })),
+      // Marked on the list as the messages screen shows it, unread first, so the message read moves
+      // behind the unread ones, to the head of the read ones.
+      update(
+        id,
+        (message) => ({ ...message, readStatus: true, readDate: new Date().toISOString() }),
+        unreadFirst,
+      ),
     [update],
   );
 

@@ -4,10 +4,9 @@ import { RouteNames } from '@/shared/RouteNames';
 import { Settings } from '@/config/settings';
 import { httpsHostOf, isHostWithin } from '@/session/trustedHosts';
 
-/** Unread first, then read; each group keeps the store's order. */
-export function unreadFirst<M extends Pick<StoredAppMessage, 'readStatus'>>(messages: readonly M[]): M[] {
-  return [...messages.filter((m) => m.readStatus !== true), ...messages.filter((m) => m.readStatus === true)];
-}
+// The store marks a message read on the list in this same order, so a message read here moves to the
+// head of the read ones.
+export { unreadFirst } from '@/member/appMessages/messageOrder';
 
 export type ThemeColorName =
   | 'informationContainer'

@@ -42,6 +42,7 @@ function MessageRow({
           size: 24,
           color: look.outlined ? undefined : iconColor,
           stroke: iconColor,
+          strokeWidth: look.strokeWidth,
         })}
         {unread ? (
           <View
