@@ -81,7 +81,6 @@ export function InformationCard({ message }: InformationCardProps) {
             fontWeight={FontWeight.Level7}
             color={theme.colors.onInformationContainer}
             onPress={onPress}
-            analyticsTitle={action}
             style={styles.action}
           />
         </View>

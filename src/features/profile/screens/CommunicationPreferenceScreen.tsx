@@ -103,7 +103,6 @@ export function CommunicationPreferenceScreen() {
         color={linkColor}
         style={styles.underline}
         onPress={onPress}
-        analyticsTitle={text}
       />
     </View>
   );
@@ -171,7 +170,6 @@ export function CommunicationPreferenceScreen() {
               fontWeight={FontWeight.Level7}
               color={linkColor}
               onPress={() => navigation.navigate(RouteNames.navSsoWebView, { uri: portalPreferencesPage() })}
-              analyticsTitle="MyTavrin in your browser"
             />
             {renderRegistryIcon(AppIcons.WebLink, { size: 14, color: linkColor, stroke: linkColor })}
           </MyTavrinText>

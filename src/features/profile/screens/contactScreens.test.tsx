@@ -212,8 +212,11 @@ describe('the information card', () => {
     );
     await settle(50);
     expect(screen.getByText(text)).toBeOnTheScreen();
+    const tap = jest.spyOn(AnalyticsUtil, 'trackTap');
     await press(screen.getByText(action));
     expect(linkingCalls.callsOf('openURL')).toEqual([[dialled]]);
+    // The card's action is no tap of its own.
+    expect(tap).not.toHaveBeenCalled();
   });
 
   test('a medical card with a back picture sends the member to the ID cards', async () => {
@@ -231,8 +234,10 @@ describe('the information card', () => {
         'Because of your plan’s specifics, you can’t change your name through the MyTavrin app. To make updates, call Customer Care at the number on your ID card.',
       ),
     ).toBeOnTheScreen();
+    const tap = jest.spyOn(AnalyticsUtil, 'trackTap');
     await press(screen.getByText('Open ID cards'));
     expect(currentRoute().name).toBe(RouteNames.sheetIdCards);
+    expect(tap).not.toHaveBeenCalled();
   });
 });
 
@@ -461,5 +466,21 @@ describe('communication preferences', () => {
     expect(screen.getByText('To go paperless, you must have an email address on file.')).toBeOnTheScreen();
     expect(screen.getByText('Add email address to your account')).toBeOnTheScreen();
     expect(screen.getByRole('switch').props.value).toBe(false);
+  });
+
+  test.each([
+    ['Change your email address', {}, RouteNames.navEmail],
+    [
+      'Add email address to your account',
+      { replies: { GetProfileDemographics: demographicsWith({ emails: [] }) } },
+      RouteNames.navEmail,
+    ],
+    ['MyTavrin in your browser. ', {}, RouteNames.navSsoWebView],
+  ])('"%s" opens its page and reports no tap', async (link, world, route) => {
+    await mount(world, RouteNames.navCommunicationPreferences);
+    const tap = jest.spyOn(AnalyticsUtil, 'trackTap');
+    await press(screen.getByText(link));
+    expect(currentRoute().name).toBe(route);
+    expect(tap).not.toHaveBeenCalled();
   });
 });
