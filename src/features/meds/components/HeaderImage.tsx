@@ -1,7 +1,6 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { Skeleton } from '@/design/controls/Skeleton';
 import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { memberGqlHeaders } from '@/member/graphql/requestHeaders';
 import { ImageColors } from '@/platform/ImageColors';
@@ -19,10 +18,12 @@ import {
 import { drugImagesData, DRUG_IMAGE_GQL } from '../graphql/DrugImageQueries';
 import { MedicationPricingContext } from '../MedicationPricingContext';
 import { headerTintColors } from '../rules/ColorUtil';
+import { DrugShimmer } from './DrugShimmer';
 import { HeaderDetailsCard } from './PricingDetailsCards';
 
 export const HEADER_HEIGHT = 250;
 const FADE_MS = 500;
+const HEADER_SHIMMER_TO = 'rgb(18, 81, 36)';
 
 /** The band of the drug's picture over the top of the price details, with the details card over its edge. */
 export function HeaderImage() {
@@ -36,6 +37,8 @@ export function HeaderImage() {
   const [colors, setColors] = useState<StatusHolder<string[]>>(initHolder);
   const [firstPicture, setFirstPicture] = useState(true);
   const opacity = useRef(new Animated.Value(0)).current;
+  // The fade-in stops with the screen, so it never finishes on a closed one.
+  useEffect(() => () => opacity.stopAnimation(), [opacity]);
   const asked = useRef(0);
   const form = pricingState.form;
 
@@ -89,15 +92,22 @@ export function HeaderImage() {
         style={[styles.band, { backgroundColor: theme.colors.onSecondaryContainer }]}
         testID="drug-image-header"
       >
-        {shimmer ? <Skeleton width="100%" height={273} borderRadius={0} /> : null}
+        {shimmer ? (
+          <DrugShimmer
+            from={theme.colors.onSecondaryContainer}
+            to={HEADER_SHIMMER_TO}
+            height={273}
+            testID="drug-image-shimmer"
+          />
+        ) : null}
         {!shimmer && image.status === Status.Success ? (
           <Animated.Image
             source={{ uri: image.data }}
             style={[StyleSheet.absoluteFill, { opacity }]}
             resizeMode="cover"
             onLoad={() =>
-              Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start(() =>
-                setFirstPicture(false),
+              Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start(
+                ({ finished }) => finished && setFirstPicture(false),
               )
             }
             accessibilityIgnoresInvertColors

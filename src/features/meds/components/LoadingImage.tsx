@@ -7,24 +7,35 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Skeleton } from '@/design/controls/Skeleton';
+import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { DrugShimmer } from './DrugShimmer';
 
 const MEDIA_PLACEHOLDER = require('../../../../assets/images/media-placeholder.png') as ImageSourcePropType;
 
 const SETTLE_MS = 1500;
+const SHIMMER_BASE = 'rgba(17, 74, 33, 0.40)';
 
 export interface LoadingImageProps {
   sourceUri?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A picture with a shimmer while it loads; without an address, or once it fails, the placeholder. */
+/**
+ * A picture with a shimmer while it loads; without an address, or once it fails, the placeholder. The
+ * loading flag clears 1500 ms after whichever picture finished loading, the placeholder too, and is
+ * never set again: a later address shows without the shimmer.
+ */
 export function LoadingImage({ sourceUri, style }: LoadingImageProps) {
+  const theme = useMyTavrinTheme();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const showPicture = sourceUri !== undefined && sourceUri !== '' && !failed;
+  const settleLater = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setLoading(false), SETTLE_MS);
+  };
 
   return (
     <View style={[styles.container, style]} testID="loading-image">
@@ -33,10 +44,10 @@ export function LoadingImage({ sourceUri, style }: LoadingImageProps) {
           source={{ uri: sourceUri }}
           style={[StyleSheet.absoluteFill, loading && styles.hidden]}
           resizeMode="cover"
-          onLoadEnd={() => {
-            timer.current = setTimeout(() => setLoading(false), SETTLE_MS);
-          }}
+          testID="loading-image-picture"
+          onLoadEnd={settleLater}
           onError={() => {
+            clearTimeout(timer.current);
             setLoading(false);
             setFailed(true);
           }}
@@ -49,12 +60,13 @@ export function LoadingImage({ sourceUri, style }: LoadingImageProps) {
           style={[StyleSheet.absoluteFill, styles.fill]}
           resizeMode="cover"
           testID="loading-image-placeholder"
+          onLoadEnd={loading ? settleLater : undefined}
           accessibilityIgnoresInvertColors
         />
       )}
       {showPicture && loading ? (
-        <View style={[StyleSheet.absoluteFill, styles.shimmer]}>
-          <Skeleton width="100%" height="100%" borderRadius={8} />
+        <View style={StyleSheet.absoluteFill} testID="loading-image-shimmer">
+          <DrugShimmer from={SHIMMER_BASE} to={theme.colors.onSecondaryContainer} borderRadius={8} />
         </View>
       ) : null}
     </View>
@@ -65,5 +77,4 @@ const styles = StyleSheet.create({
   container: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
   hidden: { opacity: 0 },
   fill: { width: '100%', height: '100%' },
-  shimmer: { backgroundColor: 'rgba(17, 74, 33, 0.40)' },
 });

@@ -27,6 +27,7 @@ import {
   type MedicationPricingContextValue,
   type PricingState,
 } from '../MedicationPricingContext';
+import { DrugShimmer } from '../components/DrugShimmer';
 import { MedPricingDetailsScreen } from './MedPricingDetailsScreen';
 
 fakeClockEachTest();
@@ -217,6 +218,17 @@ describe('the insulin notice', () => {
 });
 
 describe('the drug picture', () => {
+  test('while the picture is asked the band shimmers from its green to the darker one', async () => {
+    renderScreen();
+    const shimmer = screen.UNSAFE_getByType(DrugShimmer);
+    expect(shimmer.props).toMatchObject({
+      from: lightTheme.colors.onSecondaryContainer,
+      to: 'rgb(18, 81, 36)',
+      height: 273,
+    });
+    await waitFor(() => expect(screen.queryByTestId('drug-image-shimmer')).not.toBeOnTheScreen());
+  });
+
   test('a reply without images leaves the placeholder picture', async () => {
     server.post(graphqlUrl, () => ({ data: { drugImages: [] } }));
     renderScreen();
