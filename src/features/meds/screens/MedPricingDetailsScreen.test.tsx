@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Server } from 'miragejs';
 import { graphqlUrl } from '@/config/settings';
 import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
@@ -9,6 +9,7 @@ import { imageColorsCalls, imageColorsTesting } from '@/platform/ImageColors';
 import { statusBarCalls } from '@/platform/StatusBar';
 import { errorHolder, initHolder, loadingHolder, successHolder, type StatusHolder } from '@/session/Status';
 import { buildPharmacy } from '@/test/factories';
+import { recordTaps } from '@/test/recordTaps';
 import { requestedOperations, startMemberServer } from '@/test/fakeServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { settle, TestStack } from '@/test/renderWithNavigation';
@@ -155,6 +156,21 @@ describe('the estimate area', () => {
     renderScreen({ finder: successHolder([]) });
     expect(await screen.findByText('Try again using a different ZIP code.')).toBeOnTheScreen();
     expect(screen.getByText(/No results near "/)).toHaveTextContent('No results near "75094"');
+  });
+});
+
+describe('taps reported to analytics', () => {
+  test.each([
+    ['Change pharmacy', 'change_pharmacy'],
+    ['Learn more', 'learn_more_covered_with_restrictions'],
+    ['Pharmacy details', 'pharmacy_details'],
+    ['Open Varnelle Pharmacy app', 'open_vrp_app'],
+  ])('"%s" is the link tap %s', async (control, tag) => {
+    const taps = recordTaps();
+    renderScreen({ state: { pricingResponse: successHolder(REPLY) } as Partial<PricingState> });
+    await act(async () => fireEvent.press(await screen.findByText(control)));
+    expect(taps.taps().map((t) => [t.tag, t.type])).toEqual([[tag, 'link']]);
+    taps.restore();
   });
 });
 
