@@ -9,7 +9,8 @@ import { Settings } from '@/config/settings';
  * - `medrova`: the plan belongs to the subsidiary (Medrova gate);
  * - `invalid`: invalid coverage (signed out at the end of loading);
  * - `cannotLoad`: valid coverage, but the member information fails (cannot-load screen);
- * - `medSupp`: valid coverage outside Medicare Advantage (the dashboard's quick access shows).
+ * - `medSupp`: valid coverage outside Medicare Advantage (the dashboard's quick access shows);
+ * - `invoiceDue`: as `active`, with a current invoice due on the billing account (the invoice sheet's payment).
  */
 export const MOCK_MEMBER_KINDS = [
   'active',
@@ -20,6 +21,7 @@ export const MOCK_MEMBER_KINDS = [
   'invalid',
   'cannotLoad',
   'medSupp',
+  'invoiceDue',
 ] as const;
 
 export type MockMemberKind = (typeof MOCK_MEMBER_KINDS)[number];

@@ -1,5 +1,6 @@
 import { Response, type Server } from 'miragejs';
 import { apiBaseUrl } from '@/config/settings';
+import { getMockMemberKind } from '../memberKind';
 import { lazyReplies, repliesFrom } from './lazyReplies';
 import { replyLoaders } from './replyLoaders';
 
@@ -15,7 +16,7 @@ const reply = repliesFrom(lazyReplies(replyLoaders.billing));
 export function registerBillingRoutes(server: Server): void {
   server.get(
     `${BILLING_URL}accounts/all`,
-    reply((r) => r.accounts),
+    reply((r) => (getMockMemberKind() === 'invoiceDue' ? r.accountsWithInvoice : r.accounts)),
   );
   server.post(
     `${BILLING_URL}pay`,

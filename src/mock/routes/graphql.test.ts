@@ -117,6 +117,7 @@ describe('GraphQL replies by member kind', () => {
     invalid: [mobileRules, priceEstimate, demographics, memberCoverages],
     cannotLoad: [mobileRules, priceEstimate, demographics, memberCoverages],
     medSupp: [mobileRules, priceEstimate, demographics, memberCoverages],
+    invoiceDue: [mobileRules, priceEstimate, demographics, memberCoverages],
   };
 
   test.each(MOCK_MEMBER_KINDS)('%s', async (kind) => {

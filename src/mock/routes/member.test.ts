@@ -66,6 +66,7 @@ describe('member kinds', () => {
     invalid: { isValid: false, type: 'Invalid' },
     cannotLoad: { isValid: true, type: null },
     medSupp: { isValid: true, type: null },
+    invoiceDue: { isValid: true, type: null },
   };
 
   afterEach(() => {

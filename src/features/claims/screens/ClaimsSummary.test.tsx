@@ -164,14 +164,22 @@ describe('amounts and dates', () => {
 
   test('amounts sent as text: numeric text as money, an empty one as $0, any other as $--', async () => {
     serve({
-      medical: ok({ ...totals, totalCharges: '4521.2', discounts: '', amountPlanPaid: 'N/A', youPaid: '140' }),
+      medical: ok({
+        ...totals,
+        totalCharges: '4521.2',
+        discounts: '',
+        amountPlanPaid: 'N/A',
+        youPaid: '140',
+      }),
     });
     renderSummary({ showMedical: true });
     expect(await screen.findByText('Medical summary')).toBeOnTheScreen();
     for (const text of ['$4,521.20', '- $0', '- $--', '$140']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.queryByText('Medical claims summary could not be loaded at this time.')).not.toBeOnTheScreen();
+    expect(
+      screen.queryByText('Medical claims summary could not be loaded at this time.'),
+    ).not.toBeOnTheScreen();
   });
 
   test('the dental block: both shares, also a zero one; a discount of 0; a malformed end date', async () => {

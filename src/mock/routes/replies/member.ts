@@ -30,6 +30,7 @@ export const coverageFixtureByKind: Record<MockMemberKind, CoverageValidityFixtu
   invalid: coverageInvalid,
   cannotLoad: coverageValidity,
   medSupp: coverageValidity,
+  invoiceDue: coverageValidity,
 };
 
 /** Settings whose values the benefit links name as `{key}`, so the links follow the build's hosts. */
