@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
@@ -10,6 +10,8 @@ import { focusedPath, openRoute, renderWithNavigation, settle } from '@/test/ren
 import { fakeClockEachTest } from '@/test/timers';
 import { PaperProvider } from 'react-native-paper';
 import { lightTheme } from '../theme/themes';
+import { StackBehavior } from '../AppEnums';
+import { dismissTopSheet } from '@/test/drawnSheets';
 import BaseBottomSheet, {
   BottomSheetHeader,
   type BaseBottomSheetHandle,
@@ -104,6 +106,85 @@ describe('BaseBottomSheet dismissal', () => {
     dismissSheet();
     expect(onChoice).not.toHaveBeenCalled();
     expect(focusedPath()).toEqual(['Sheet']);
+  });
+});
+
+describe('one sheet opened from another', () => {
+  const leftFirst = jest.fn();
+
+  // The first sheet holds what the member typed; it opens the second sheet from one of its controls.
+  function FirstSheet({ navigation }: { navigation: { navigate(name: string): void } }) {
+    const [typed, setTyped] = useState('');
+    return (
+      <BaseBottomSheet title="First" backHandler={() => leftFirst(typed)}>
+        <TextInput accessibilityLabel="Entry" value={typed} onChangeText={setTyped} />
+        <Text onPress={() => navigation.navigate('Second')}>Open second</Text>
+      </BaseBottomSheet>
+    );
+  }
+
+  function secondSheet(stackBehavior: StackBehavior) {
+    return function SecondSheet() {
+      const sheet = useRef<BaseBottomSheetHandle | null>(null);
+      return (
+        <BaseBottomSheet ref={sheet} title="Second" stackBehavior={stackBehavior}>
+          <Text onPress={() => sheet.current?.close()}>Done</Text>
+        </BaseBottomSheet>
+      );
+    };
+  }
+
+  async function openSecondOverTyping(stackBehavior: StackBehavior) {
+    const transparent = { presentation: 'transparentModal' as const };
+    renderWithNavigation(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="First" component={FirstSheet} options={transparent} />
+        <Stack.Screen name="Second" component={secondSheet(stackBehavior)} options={transparent} />
+      </Stack.Navigator>,
+    );
+    openRoute('First');
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Entry'), '75002');
+    fireEvent.press(screen.getByText('Open second'));
+    await settle();
+  }
+
+  beforeEach(() => leftFirst.mockReset());
+
+  it.each([
+    ['Replace: the first steps aside', StackBehavior.Replace, false],
+    ['Push: the first stays in view beneath', StackBehavior.Push, true],
+  ])('%s, keeps what was typed and comes back as it was', async (_label, stackBehavior, inView) => {
+    await openSecondOverTyping(stackBehavior);
+    expect(focusedPath()).toEqual(['Second']);
+    // The stack hides the screen of an unfocused route from queries: read the sheet's own layer.
+    const entry = screen.getByLabelText('Entry', { includeHiddenElements: true });
+    expect(entry.props.value).toBe('75002');
+    expect(screen.queryByTestId('sheet-stepped-aside', { includeHiddenElements: true }) === null).toBe(
+      inView,
+    );
+    expect(leftFirst).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Done'));
+    await settle();
+    expect(focusedPath()).toEqual(['First']);
+    expect(screen.getByLabelText('Entry').props.value).toBe('75002');
+    expect(leftFirst).not.toHaveBeenCalled();
+  });
+
+  it('a swipe on the second closes only the second; one on the first then leaves it', async () => {
+    await openSecondOverTyping(StackBehavior.Replace);
+    act(() => dismissTopSheet());
+    await settle();
+    expect(focusedPath()).toEqual(['First']);
+    expect(screen.getByLabelText('Entry').props.value).toBe('75002');
+    expect(leftFirst).not.toHaveBeenCalled();
+
+    act(() => dismissTopSheet());
+    await settle();
+    expect(leftFirst).toHaveBeenCalledWith('75002');
+    expect(focusedPath()).toEqual(['Home']);
   });
 });
 

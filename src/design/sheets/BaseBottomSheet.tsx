@@ -70,7 +70,11 @@ const BaseBottomSheet = forwardRef<BaseBottomSheetHandle | null, BaseBottomSheet
   const theme = useMyTavrinTheme();
   const insets = useSafeAreaInsets();
   // The sheet is drawn in the sheet host, outside its screen: `withScreen` carries the screen's navigation along.
-  const { sheet, onDismiss, withScreen } = useRouteSheet(ref, backHandler);
+  const { sheet, onDismiss, withScreen, container, libraryStackBehavior } = useRouteSheet(
+    ref,
+    backHandler,
+    stackBehavior,
+  );
 
   const close = useCallback(() => sheet.current?.close(), [sheet]);
 
@@ -138,7 +142,8 @@ const BaseBottomSheet = forwardRef<BaseBottomSheetHandle | null, BaseBottomSheet
       keyboardBlurBehavior="restore"
       overrideReduceMotion={ReduceMotion.Never}
       {...sheetAccessibility}
-      stackBehavior={stackBehavior}
+      stackBehavior={libraryStackBehavior}
+      containerComponent={container}
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: background }}
       backgroundComponent={Background}

@@ -114,7 +114,11 @@ export const CompactBottomSheet = forwardRef<BaseBottomSheetHandle | null, Compa
   ) {
     const theme = useMyTavrinTheme();
     const insets = useSafeAreaInsets();
-    const { sheet, onDismiss, withScreen } = useRouteSheet(ref, backHandler);
+    const { sheet, onDismiss, withScreen, container, libraryStackBehavior } = useRouteSheet(
+      ref,
+      backHandler,
+      stackBehavior,
+    );
     const Background = useMemo(() => sheetBackground(theme.colors.surface), [theme.colors.surface]);
 
     const dismiss = useCallback(() => sheet.current?.dismiss(), [sheet]);
@@ -150,7 +154,8 @@ export const CompactBottomSheet = forwardRef<BaseBottomSheetHandle | null, Compa
         keyboardBlurBehavior="restore"
         overrideReduceMotion={ReduceMotion.System}
         {...sheetAccessibility}
-        stackBehavior={stackBehavior}
+        stackBehavior={libraryStackBehavior}
+        containerComponent={container}
         backdropComponent={renderBackdrop}
         backgroundStyle={{ backgroundColor: theme.colors.surface }}
         backgroundComponent={Background}

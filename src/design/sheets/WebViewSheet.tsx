@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/shared/navigationTypes';
 import type { RouteNames } from '@/shared/RouteNames';
 import { WebView } from '@/platform/WebView';
 import { MyTavrinText } from '../text/MyTavrinText';
-import { FontVariant } from '../AppEnums';
+import { FontVariant, StackBehavior } from '../AppEnums';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import { sheetAccessibility, sheetBackground } from './sheetChrome';
 import { BottomSheetHeader } from './BottomSheetHeader';
@@ -26,7 +26,12 @@ export function WebViewSheet() {
   const route = useRoute<RouteProp<RootStackParamList, typeof RouteNames.sheetWebView>>();
   const insets = useSafeAreaInsets();
   const uri = route.params?.uri;
-  const { sheet, onDismiss, withScreen } = useRouteSheet();
+  // Like every sheet, it takes the place of the sheet it was opened from, which comes back after it.
+  const { sheet, onDismiss, withScreen, container, libraryStackBehavior } = useRouteSheet(
+    undefined,
+    undefined,
+    StackBehavior.Replace,
+  );
   const snapPoints = useMemo(() => [webViewSheetSnapPoint()], []);
   const Background = useMemo(() => sheetBackground(theme.colors.surface), [theme.colors.surface]);
 
@@ -47,6 +52,8 @@ export function WebViewSheet() {
       backgroundStyle={{ backgroundColor: theme.colors.surface }}
       backgroundComponent={Background}
       {...sheetAccessibility}
+      stackBehavior={libraryStackBehavior}
+      containerComponent={container}
       onDismiss={onDismiss}
     >
       <BottomSheetView style={styles.fill}>

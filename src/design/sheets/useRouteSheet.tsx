@@ -1,4 +1,14 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type PropsWithChildren,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
@@ -13,6 +23,8 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
+import { StackBehavior } from '../AppEnums';
+import { sheetClosed, sheetOpened, useSheetSteppedAside } from './sheetStack';
 
 interface SheetNavigation {
   canGoBack(): boolean;
@@ -54,11 +66,41 @@ export function leaveDismissedSheet(
 }
 
 /**
+ * The sheet's own layer in the sheet host. While the sheet above replaces it (`Replace`), the layer
+ * hides it, out of sight, out of reach of taps and of screen readers, but mounted, so the sheet keeps
+ * its working state and shows again, as it was, when the sheet above closes.
+ */
+function stackLayer(routeKey: string) {
+  return function SheetStackLayer({ children }: PropsWithChildren) {
+    const steppedAside = useSheetSteppedAside(routeKey);
+    return (
+      <View
+        style={[StyleSheet.absoluteFill, steppedAside ? styles.steppedAside : styles.inView]}
+        aria-hidden={steppedAside}
+        accessibilityElementsHidden={steppedAside}
+        importantForAccessibility={steppedAside ? 'no-hide-descendants' : 'auto'}
+        testID={steppedAside ? 'sheet-stepped-aside' : undefined}
+      >
+        {children}
+      </View>
+    );
+  };
+}
+
+/**
  * The modal of a sheet route: it presents itself when its route opens and, once dismissed, leaves
  * the route (see `leaveDismissedSheet`). `withScreen` wraps content drawn in the sheet host, outside
  * its screen, in the screen's navigation.
+ *
+ * Stacking is the frame's, not the library's: the modal is always laid over the sheets open before
+ * it (`libraryStackBehavior`), and with `Replace` the sheet beneath steps aside in its `container`
+ * (see `sheetStack`) instead of being closed, which would drop its entries and run its back handler.
  */
-export function useRouteSheet(ref?: Ref<BottomSheetModal | null>, backHandler?: () => void) {
+export function useRouteSheet(
+  ref?: Ref<BottomSheetModal | null>,
+  backHandler?: () => void,
+  stackBehavior: StackBehavior = StackBehavior.Replace,
+) {
   const navigation = useNavigation();
   const route = useRoute();
   const sheet = useRef<BottomSheetModal>(null);
@@ -67,16 +109,20 @@ export function useRouteSheet(ref?: Ref<BottomSheetModal | null>, backHandler?: 
   const latestBackHandler = useRef(backHandler);
   latestBackHandler.current = backHandler;
   const mounted = useRef(true);
+  const openedWith = useRef(stackBehavior);
 
   useEffect(() => {
     mounted.current = true;
     sheet.current?.present();
+    sheetOpened(route.key, openedWith.current);
     return () => {
       mounted.current = false;
+      sheetClosed(route.key);
     };
-  }, []);
+  }, [route.key]);
 
   const onDismiss = useCallback(() => {
+    sheetClosed(route.key);
     if (mounted.current) {
       leaveDismissedSheet(navigation, latestBackHandler.current, route.key);
     }
@@ -91,7 +137,10 @@ export function useRouteSheet(ref?: Ref<BottomSheetModal | null>, backHandler?: 
     [navigation, route],
   );
 
-  return { sheet, onDismiss, withScreen };
+  // One component for the sheet's life: a new one would remount the sheet and lose its state.
+  const container = useMemo(() => stackLayer(route.key), [route.key]);
+
+  return { sheet, onDismiss, withScreen, container, libraryStackBehavior: StackBehavior.Push };
 }
 
 /** The dimmed backdrop of the sheet frames; a tap on it closes the sheet only when it is dismissable. */
@@ -109,3 +158,8 @@ export function useSheetBackdrop(dismissable: boolean) {
     [dismissable],
   );
 }
+
+const styles = StyleSheet.create({
+  inView: { pointerEvents: 'box-none' },
+  steppedAside: { opacity: 0, pointerEvents: 'none' },
+});
