@@ -50,8 +50,8 @@ export function ClaimsDateFilterSheet() {
       title={byMember ? 'Member' : 'Date range'}
       enableDynamicSizing
       scrollable
-      // Pushed over the filter sheet: a sheet route switched out is dismissed, which would close both.
-      stackBehavior={StackBehavior.Push}
+      // In the filter sheet's place; it comes back, with the member it holds, when this one closes.
+      stackBehavior={StackBehavior.Replace}
     >
       <View style={styles.content} testID="claims-date-filter-sheet" accessibilityRole="radiogroup">
         {byMember

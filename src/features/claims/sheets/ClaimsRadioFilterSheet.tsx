@@ -58,8 +58,8 @@ export function ClaimsRadioFilterSheet() {
       title={byType ? 'Plan type' : 'Processing status'}
       enableDynamicSizing
       scrollable
-      // Pushed over the filter sheet: a sheet route switched out is dismissed, which would close both.
-      stackBehavior={StackBehavior.Push}
+      // In the filter sheet's place; it comes back, with the member it holds, when this one closes.
+      stackBehavior={StackBehavior.Replace}
     >
       <View style={styles.content} testID="claims-multiple-filter-sheet">
         {params.enumOptions.map((value, index) => {

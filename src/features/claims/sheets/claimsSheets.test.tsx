@@ -207,3 +207,67 @@ describe('choice sheets', () => {
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
 });
+
+describe('choice sheets opened from the filter sheet', () => {
+  // A draft set that the choice sheets really write to, so the filter sheet reads what they saved.
+  function DraftStore({ children, applied }: { children: React.ReactNode; applied: jest.Mock }) {
+    const [draftFilters, setDraft] = React.useState(defaultFilterSet('enc-me'));
+    const store = filterStore({
+      draftFilters,
+      saveDraftClaimsFilter: (key, value) => setDraft((draft) => ({ ...draft, [key]: value })),
+      applyFilters: () => applied(draftFilters),
+    });
+    return <ClaimsFilterContext.Provider value={store}>{children}</ClaimsFilterContext.Provider>;
+  }
+
+  const steppedAside = () =>
+    screen.queryByTestId('sheet-stepped-aside', { includeHiddenElements: true }) !== null;
+
+  test("each takes the filter sheet's place, which comes back with the member and range chosen", async () => {
+    const applied = jest.fn();
+    const params = filterParams();
+    renderWithNavigation(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name={RouteNames.filterBottomSheet} component={FilterBottomSheet} />
+        <Stack.Screen name={RouteNames.sheetClaimsRadioFilter} component={ClaimsDateFilterSheet} />
+      </Stack.Navigator>,
+      (tree) => (
+        <MemberContext.Provider value={memberOf({ showMedical: true })}>
+          <ClaimContext.Provider value={{ claimsForPersonId: initHolder() } as ClaimContextValue}>
+            <DraftStore applied={applied}>{tree}</DraftStore>
+          </ClaimContext.Provider>
+        </MemberContext.Provider>
+      ),
+    );
+    openRoute(RouteNames.filterBottomSheet, params);
+    await settle();
+
+    fireEvent.press(screen.getByText('Jordan Example'));
+    await settle();
+    expect(currentRoute().name).toBe('Claim date filter');
+    expect(steppedAside()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Riley Example'));
+    fireEvent.press(screen.getByText('Add filter'));
+    await settle();
+    expect(currentRoute().name).toBe(RouteNames.filterBottomSheet);
+    expect(steppedAside()).toBe(false);
+    expect(screen.getByText('Riley Example')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('6 months'));
+    await settle();
+    expect(steppedAside()).toBe(true);
+    fireEvent.press(screen.getByLabelText('12 months'));
+    fireEvent.press(screen.getByText('Add filter'));
+    await settle();
+    expect(screen.getByText('Riley Example')).toBeTruthy();
+    expect(screen.getByText('12 months')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Apply filters'));
+    expect(applied).toHaveBeenCalledWith(
+      expect.objectContaining({ filterByMember: 'enc-child', filterByDateRange: 'TWELVE_MONTHS' }),
+    );
+    expect(params.setFilterPersonId).toHaveBeenCalledWith('enc-child');
+    expect(params.setFilterPersonName).toHaveBeenCalledWith('Riley Example');
+  });
+});
