@@ -18,7 +18,7 @@ export interface ChoiceSheetProps<T extends string | number> {
 
 /**
  * A choice sheet over another sheet or screen: the large header, one radio row per option, "Select".
- * It opens on top (`Push`): a sheet switched out beneath would be dismissed, losing its entries.
+ * It takes the place of the sheet it was opened from (`Replace`), which keeps its entries meanwhile.
  */
 export function ChoiceSheet<T extends string | number>({
   title,
@@ -43,7 +43,7 @@ export function ChoiceSheet<T extends string | number>({
       title={title}
       useLargeHeader
       enableDynamicSizing
-      stackBehavior={StackBehavior.Push}
+      stackBehavior={StackBehavior.Replace}
       backHandler={() => onGoBack(held.current)}
     >
       <View style={styles.content} testID={testID}>

@@ -197,6 +197,59 @@ describe('add card sheet', () => {
   });
 });
 
+describe("a choice sheet takes the add sheet's place, which comes back with every entry", () => {
+  const steppedAside = () =>
+    screen.queryByTestId('sheet-stepped-aside', { includeHiddenElements: true }) !== null;
+  const values = (ids: string[]) => ids.map((id) => field(id).props.value);
+
+  test.each<[string, string, () => void, string[], string, string, string]>([
+    [
+      'card',
+      RouteNames.sheetAddPaymentCard,
+      () => {
+        type('card-name', 'MARLO J FENWICK');
+        type('card-number', CARD_NUMBER);
+        type('card-month', '8');
+        type('card-year', '2031');
+        type('card-zip', '75094');
+      },
+      ['card-name', 'card-month', 'card-year', 'card-zip'],
+      'card-type-field',
+      'Debit',
+      'Save card',
+    ],
+    [
+      'bank account',
+      RouteNames.sheetAddPaymentBank,
+      () => {
+        type('bank-name', 'PRAIRIE STATE BANK');
+        type('bank-holder-name', 'MARLO J FENWICK');
+        type('bank-routing-number', '111000025');
+        type('bank-account-number', '90817263544');
+      },
+      ['bank-name', 'bank-holder-name', 'bank-routing-number', 'bank-account-number'],
+      'account-type-field',
+      'Savings',
+      'Save bank account',
+    ],
+  ])('%s', async (_name, route, fill, ids, typeField, choice, save) => {
+    await openSheet(route);
+    fill();
+    const typed = values(ids);
+    fireEvent.press(screen.getByTestId(typeField));
+    await settle();
+    expect(steppedAside()).toBe(true);
+    fireEvent.press(screen.getByLabelText(choice));
+    fireEvent.press(screen.getByText('Select'));
+    await settle();
+    expect(currentRoute().name).toBe(route);
+    expect(steppedAside()).toBe(false);
+    expect(values(ids)).toEqual(typed);
+    expect(screen.getByText(choice)).toBeOnTheScreen();
+    expect(isDisabled(save)).toBe(false);
+  });
+});
+
 describe('choice sheets hand their choice back however they close', () => {
   test.each<[string, string, object, (() => void) | undefined, string]>([
     ['card type, dismissed untouched', RouteNames.sheetCardType, {}, undefined, 'Credit'],
