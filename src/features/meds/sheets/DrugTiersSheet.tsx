@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/shared/RouteNames';
@@ -6,8 +6,7 @@ import { Settings } from '@/config/settings';
 import { FontVariant, FontWeight, MyTavrinButtonMode, MyTavrinButtonRoundness } from '@/design/AppEnums';
 import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
 import { AppIcons } from '@/design/icons/AppIcons';
-import { navigateWithDelay } from '@/design/navigation/navigateWithDelay';
-import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
+import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
 import { MyTavrinText } from '@/design/text/MyTavrinText';
 
 export const DRUG_TIERS_URL = `https://${Settings.makerWebHost}/pharmacy/medication-information/understanding-drug-tiers`;
@@ -15,9 +14,8 @@ export const DRUG_TIERS_URL = `https://${Settings.makerWebHost}/pharmacy/medicat
 /** What drug tiers are, and the public page about them. */
 export function DrugTiersSheet() {
   const navigation = useNavigation();
-  const sheet = useRef<BaseBottomSheetHandle | null>(null);
   return (
-    <BaseBottomSheet ref={sheet} title="" enableDynamicSizing>
+    <BaseBottomSheet title="" enableDynamicSizing>
       <View style={styles.body} testID="drug-tiers-sheet">
         <MyTavrinText
           text="Drug tiers"
@@ -34,11 +32,8 @@ export function DrugTiersSheet() {
           roundness={MyTavrinButtonRoundness.Fine}
           rightIcon={AppIcons.openNewWindowIcon}
           analyticsTitle="learn_more_drug_tiers"
-          onPress={() => {
-            // The web sheet opens once this one has closed.
-            sheet.current?.close();
-            navigateWithDelay(navigation, RouteNames.sheetWebView, { uri: DRUG_TIERS_URL });
-          }}
+          // The web sheet takes this one's place; closing the page comes back here.
+          onPress={() => navigation.navigate(RouteNames.sheetWebView, { uri: DRUG_TIERS_URL })}
           style={styles.button}
         />
       </View>

@@ -12,6 +12,7 @@ import {
   type PharmacyRecord,
   type PriceAlternative,
 } from '../MedicationPricingContext';
+import { WebViewSheet } from '@/design/sheets/WebViewSheet';
 import { DrugTiersSheet } from './DrugTiersSheet';
 import { MedPricingAlternativesSheet } from './MedPricingAlternativesSheet';
 import { NotCoveredSheet } from './NotCoveredSheet';
@@ -52,8 +53,8 @@ function renderSheets(pharmacy: PharmacyRecord | undefined = WITH_NPI) {
           { name: 'DrugPriceAlternativesBottomSheet', component: MedPricingAlternativesSheet },
           { name: 'NotCoveredSheet', component: NotCoveredSheet },
           { name: 'DrugTiersSheet', component: DrugTiersSheet },
+          { name: RouteNames.sheetWebView, component: WebViewSheet },
         ]}
-        standIns={[RouteNames.sheetWebView]}
       />
     </MedicationPricingContext.Provider>,
   );
@@ -145,13 +146,19 @@ describe('the coverage restrictions', () => {
   });
 });
 
-test('the drug tiers page opens in the web sheet once this one has closed', async () => {
+test('the drug tiers page opens in the web sheet in place of this one, which comes back when it closes', async () => {
   await open('DrugTiersSheet');
   expect(screen.getByText('Drug tiers')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Learn more about drug tiers'));
-  await settle(700);
+  await settle();
   expect(currentRoute()).toEqual({
     name: RouteNames.sheetWebView,
     params: { uri: 'https://www.tavrin.example/pharmacy/medication-information/understanding-drug-tiers' },
   });
+  expect(screen.queryByTestId('sheet-stepped-aside', { includeHiddenElements: true })).not.toBeNull();
+  fireEvent.press(screen.getByLabelText('Close'));
+  await settle();
+  expect(currentRoute().name).toBe('DrugTiersSheet');
+  expect(screen.getByText('Drug tiers')).toBeOnTheScreen();
+  expect(screen.queryByTestId('sheet-stepped-aside', { includeHiddenElements: true })).toBeNull();
 });
