@@ -102,11 +102,14 @@ describe('the alternatives', () => {
     expect(screen.getByText('There are no mail order alternatives for this drug.')).toBeOnTheScreen();
   });
 
-  test('a tap prices the alternative by its NDC and closes the sheet', async () => {
-    const initializePricing = await open('DrugPriceAlternativesBottomSheet', { alternatives: [AMOXICILLIN] });
-    fireEvent.press(screen.getByRole('button', { name: /^Amoxicillin 875 MG Tablet/ }));
+  test('a tap prices the tapped alternative by its NDC and closes the sheet', async () => {
+    const cephalexin = { ...AMOXICILLIN, ndc: '333', name: 'CEPHALEXIN 500 MG CAPSULE', mailPrice: 12.4 };
+    const initializePricing = await open('DrugPriceAlternativesBottomSheet', {
+      alternatives: [AMOXICILLIN, cephalexin],
+    });
+    fireEvent.press(screen.getByRole('button', { name: /^Cephalexin 500 MG Capsule/ }));
     await settle();
-    expect(initializePricing).toHaveBeenCalledWith({ drugName: 'AMOXICILLIN 875 MG TABLET', ndc: '111' });
+    expect(initializePricing.mock.calls).toEqual([[{ drugName: 'CEPHALEXIN 500 MG CAPSULE', ndc: '333' }]]);
     expect(currentRoute().name).toBe('Details');
   });
 });
