@@ -1,6 +1,7 @@
 import accountsFixture from '@/mock/fixtures/billing/accounts.json';
 import type { PaymentAccount } from '@/session/api/EBillingApi';
 import {
+  asciiDigits,
   bankAccountDetails,
   bankNameOf,
   canSaveBank,
@@ -8,13 +9,17 @@ import {
   canSaveEditedBank,
   canSaveEditedCard,
   cardDetails,
+  cardNumberInput,
   checkCardNumber,
   checkMonth,
   checkYear,
   displayedCardNumber,
   editCardStart,
   expiryText,
+  isBankAccountNumber,
   isCardExpired,
+  isRoutingNumber,
+  isZipCode,
   type BankEntry,
   type CardEntry,
 } from './cardRules';
@@ -22,6 +27,27 @@ import {
 const visaDebit = accountsFixture.data.accountProfiles[0].paymentAccountList[4] as PaymentAccount;
 // "Now" for the expiry rules: 10 June 2027.
 const NOW = new Date(2027, 5, 10, 12);
+
+describe('what the card-number field keeps', () => {
+  test.each<[string, string, string]>([
+    ['plain digits', '4111111111111111', '4111111111111111'],
+    ['a pasted number with blanks', '4111 1111 1111 1111', '4111111111111111'],
+    ['a pasted number with dashes', '4111-1111-1111-1111', '4111111111111111'],
+    ['letters', 'abcdefghijklmnop', ''],
+    ['blanks only', '                ', ''],
+    ['emoji between digits', '4111💳1111', '41111111'],
+    ['Arabic-Indic digits', '٤١١١١١١١١١١١١١١١', ''],
+    ['full-width digits', '４１１１', ''],
+    ['markup', '<b>4111</b>', '4111'],
+    ['more than 16 digits', '41111111111111112222', '4111111111111111'],
+  ])('%s', (_name, typed, kept) => {
+    expect(cardNumberInput(typed)).toBe(kept);
+  });
+
+  test('the field keeps nothing but ASCII digits', () => {
+    expect(asciiDigits('1 2٣x3')).toBe('123');
+  });
+});
 
 describe('card number check', () => {
   test.each<[string, string, boolean, string, boolean | undefined]>([
@@ -65,6 +91,9 @@ describe('expiry checks', () => {
     ['2031', false],
     ['20a7', true],
     ['202', false],
+    ['2047', false],
+    ['2048', true],
+    ['9999', true],
   ])('year "%s"', (year, error) => {
     expect(checkYear(year, NOW)).toBe(error);
   });
@@ -87,7 +116,11 @@ describe('saving a new card', () => {
     ['without a month', { month: '' }, 'VI', clear, false, false],
     ['with a year of three characters', { year: '202' }, 'VI', clear, false, false],
     ['with a ZIP code of four characters', { zip: '7509' }, 'VI', clear, false, false],
-    ['with a ZIP code of six characters', { zip: '750941' }, 'VI', clear, false, true],
+    ['with a ZIP code of six characters', { zip: '750941' }, 'VI', clear, false, false],
+    ['with a ZIP+4 code', { zip: '75094-1234' }, 'VI', clear, false, true],
+    ['with a ZIP code of blanks', { zip: '     ' }, 'VI', clear, false, false],
+    ['with a ZIP code of letters', { zip: 'ABCDE' }, 'VI', clear, false, false],
+    ['with a number of 16 letters', { cardNumber: 'abcdefghijklmnop' }, 'VI', clear, false, false],
     ['American Express of 16 digits', { cardNumber: '3782822463100051' }, 'AM', clear, false, false],
     ['American Express of 15 digits', { cardNumber: '378282246310005' }, 'AM', clear, false, true],
     ['Visa of 15 digits', { cardNumber: '411111111111111' }, 'VI', clear, false, false],
@@ -109,6 +142,38 @@ describe('saving a new card', () => {
       paymentAccountType: code,
       zip: '75094',
     });
+  });
+});
+
+describe('billing ZIP code', () => {
+  test.each<[string, boolean]>([
+    ['75094', true],
+    ['75094-1234', true],
+    ['750941234', true],
+    [' 75094 ', true],
+    ['', false],
+    ['     ', false],
+    ['7509', false],
+    ['750941', false],
+    ['75094-12', false],
+    ['ABCDE', false],
+    ['<b>75094</b>', false],
+    ['٧٥٠٩٤', false],
+    ['7509💳', false],
+  ])('"%s" is a ZIP code: %p', (zip, valid) => {
+    expect(isZipCode(zip)).toBe(valid);
+  });
+
+  test('a new card is sent with its ZIP code and name trimmed', () => {
+    const entry: CardEntry = {
+      cardType: 'Credit',
+      name: ' MARLO J FENWICK ',
+      cardNumber: '4111111111111111',
+      month: '8',
+      year: '2031',
+      zip: ' 75094 ',
+    };
+    expect(cardDetails(entry, 'VI')).toMatchObject({ zip: '75094', cardHolderName: 'MARLO J FENWICK' });
   });
 });
 
@@ -135,6 +200,8 @@ describe('editing a saved card', () => {
     ['unchanged, with an empty name', { name: '' }, true],
     ['without a ZIP code', { zip: '' }, false],
     ['with a year of two characters', { year: '20' }, false],
+    ['with a ZIP code of blanks', { zip: '     ' }, false],
+    ['with a ZIP code of markup', { zip: '<i>12' }, false],
   ])('save %s', (_name, over, enabled) => {
     const start = { ...editCardStart(visaDebit), ...over };
     expect(canSaveEditedCard(start, { month: false, year: false }, false)).toBe(enabled);
@@ -161,7 +228,7 @@ describe('bank accounts', () => {
     accountType: 'Savings',
     bankName: 'PRAIRIE STATE BANK',
     name: 'MARLO J FENWICK',
-    routingNumber: '1',
+    routingNumber: '111000025',
     accountNumber: '12345678901234567',
   };
   test.each<[string, Partial<BankEntry>, boolean]>([
@@ -171,6 +238,14 @@ describe('bank accounts', () => {
     ['no name on account', { name: '' }, false],
     ['no routing number', { routingNumber: '' }, false],
     ['no account number', { accountNumber: '' }, false],
+    ['a bank name of blanks', { bankName: '   ' }, false],
+    ['a name on account of blanks', { name: '   ' }, false],
+    ['a routing number of five digits', { routingNumber: '12345' }, false],
+    ['a routing number with a wrong checksum', { routingNumber: '111000026' }, false],
+    ['a routing number of letters', { routingNumber: 'ABCDEFGHI' }, false],
+    ['an account number of markup', { accountNumber: '<script>' }, false],
+    ['an account number of three digits', { accountNumber: '123' }, false],
+    ['an account number of four digits', { accountNumber: '1234' }, true],
   ])('save with %s', (_name, over, enabled) => {
     expect(canSaveBank({ ...entry, ...over }, false)).toBe(enabled);
   });
@@ -178,10 +253,17 @@ describe('bank accounts', () => {
   test.each<[BankEntry['accountType'], string]>([
     ['Savings', 'S'],
     ['Checking', 'C'],
-  ])('%s is sent as "%s"', (accountType, code) => {
-    expect(bankAccountDetails({ ...entry, accountType })).toEqual({
+  ])('%s is sent as "%s", with the names trimmed', (accountType, code) => {
+    expect(
+      bankAccountDetails({
+        ...entry,
+        accountType,
+        bankName: ' PRAIRIE STATE BANK',
+        name: 'MARLO J FENWICK ',
+      }),
+    ).toEqual({
       bankName: 'PRAIRIE STATE BANK',
-      routingNbr: '1',
+      routingNbr: '111000025',
       accountNbr: '12345678901234567',
       accountType: code,
       accountHolderName: 'MARLO J FENWICK',
@@ -192,9 +274,37 @@ describe('bank accounts', () => {
     ['the stored name', 'MARLO J FENWICK', false],
     ['an empty name', '', false],
     ['a new name', 'MARLO FENWICK', true],
-    ['blanks only', '   ', true],
+    ['blanks only', '   ', false],
+    ['the stored name with a trailing blank', 'MARLO J FENWICK ', false],
   ])('a new name on account: %s', (_name, name, enabled) => {
     expect(canSaveEditedBank(name, 'MARLO J FENWICK', false)).toBe(enabled);
+  });
+
+  test.each<[string, boolean]>([
+    ['111000025', true],
+    ['021000021', true],
+    ['011000015', true],
+    ['111000026', false],
+    ['12345', false],
+    ['1110000250', false],
+    ['ABCDEFGHI', false],
+    ['         ', false],
+    ['', false],
+    ['١١١٠٠٠٠٢٥', false],
+  ])('routing number "%s" is valid: %p', (routing, valid) => {
+    expect(isRoutingNumber(routing)).toBe(valid);
+  });
+
+  test.each<[string, boolean]>([
+    ['1234', true],
+    ['12345678901234567', true],
+    ['123', false],
+    ['123456789012345678', false],
+    ['<b>1234</b>', false],
+    ['12 34', false],
+    ['', false],
+  ])('account number "%s" is valid: %p', (account, valid) => {
+    expect(isBankAccountNumber(account)).toBe(valid);
   });
 
   test('the bank name is the part before the first hyphen', () => {

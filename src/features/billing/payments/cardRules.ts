@@ -4,6 +4,20 @@ import type { PaymentAccount } from '@/session/api/EBillingApi';
 import { CreditCardUtil } from '../CreditCardUtil';
 import type { BankAccountDetails, CardDetails } from '../rules/billingRequests';
 
+/** Only the ASCII digits of a text: other digits, blanks, letters and marks are dropped. */
+export const asciiDigits = (text: string): string => text.replace(/[^0-9]/g, '');
+
+export const CARD_NUMBER_MAX_DIGITS = 16;
+
+/**
+ * The card number as the field keeps it: its digits, at most 16. The field itself has no length
+ * limit, so a pasted number written with blanks or dashes keeps every digit.
+ */
+export const cardNumberInput = (text: string): string => asciiDigits(text).slice(0, CARD_NUMBER_MAX_DIGITS);
+
+/** A US ZIP code: five digits, optionally followed by the four of ZIP+4 (with or without a hyphen). */
+export const isZipCode = (text: string): boolean => /^[0-9]{5}(?:-?[0-9]{4})?$/.test(text.trim());
+
 export interface CardNumberCheck {
   brand: string;
   /** The error after the check; undefined leaves it as it was. */
@@ -49,9 +63,17 @@ export function checkMonth(month: string, year: string, now: Date): boolean {
   return Number.isNaN(value) || value < 1 || value > 12;
 }
 
-/** A complete year is wrong when it is not a number or is before this year. */
+/** No card is issued to expire further ahead than this. */
+export const MAX_EXPIRY_YEARS_AHEAD = 20;
+
+/** A complete year is wrong when it is not a number, is before this year or too far ahead. */
 export function checkYear(year: string, now: Date): boolean {
-  return year.length === 4 && (!isWholeNumber(year) || Number(year) < now.getFullYear());
+  return (
+    year.length === 4 &&
+    (!isWholeNumber(year) ||
+      Number(year) < now.getFullYear() ||
+      Number(year) > now.getFullYear() + MAX_EXPIRY_YEARS_AHEAD)
+  );
 }
 
 /** The service's expiry form: the year, the two-digit month and the first day. */
@@ -74,7 +96,7 @@ export interface CardErrors {
 }
 
 const hasValidLength = (cardNumber: string, brand: string) =>
-  cardNumber.length === (brand === AMEX_CARD_TYPE ? 15 : 16);
+  isWholeNumber(cardNumber) && cardNumber.length === (brand === AMEX_CARD_TYPE ? 15 : 16);
 
 export function canSaveCard(entry: CardEntry, brand: string, errors: CardErrors, busy: boolean): boolean {
   return (
@@ -84,7 +106,7 @@ export function canSaveCard(entry: CardEntry, brand: string, errors: CardErrors,
     !errors.year &&
     entry.month !== '' &&
     entry.year.length === 4 &&
-    entry.zip.length >= 5 &&
+    isZipCode(entry.zip) &&
     hasValidLength(entry.cardNumber, brand)
   );
 }
@@ -96,9 +118,9 @@ export function cardDetails(entry: CardEntry, brand: string): CardDetails {
     dataVaultToken: '',
     accountNbr: entry.cardNumber.slice(-4),
     expirationDate: expirationDate(entry.year, entry.month),
-    cardHolderName: entry.name,
+    cardHolderName: entry.name.trim(),
     paymentAccountType: entry.cardType === 'Debit' ? EbillingDC : EbillingCC,
-    zip: entry.zip,
+    zip: entry.zip.trim(),
   };
 }
 
@@ -125,7 +147,7 @@ export function canSaveEditedCard(
   errors: Pick<CardErrors, 'month' | 'year'>,
   busy: boolean,
 ): boolean {
-  return !busy && !errors.month && !errors.year && entry.year.length === 4 && entry.zip.length >= 5;
+  return !busy && !errors.month && !errors.year && entry.year.length === 4 && isZipCode(entry.zip);
 }
 
 /** A card expires at the start of its expiry date: on that day it shows as expired. */
@@ -153,25 +175,46 @@ export interface BankEntry {
   accountNumber: string;
 }
 
+export const BANK_ACCOUNT_MAX_DIGITS = 17;
+
+/**
+ * An ABA routing number: nine digits whose weighted sum (3, 7, 1, repeated) is a multiple of ten.
+ * The checksum catches a mistyped or swapped digit before the bank refuses the account.
+ */
+export function isRoutingNumber(text: string): boolean {
+  if (!/^[0-9]{9}$/.test(text)) {
+    return false;
+  }
+  const weights = [3, 7, 1, 3, 7, 1, 3, 7, 1];
+  const sum = weights.reduce((total, weight, index) => total + weight * Number(text[index]), 0);
+  return sum % 10 === 0;
+}
+
+/** A US bank account number: 4 to 17 digits. */
+export const isBankAccountNumber = (text: string): boolean => /^[0-9]{4,17}$/.test(text);
+
+/** A name holds something besides blanks. */
+const hasName = (text: string) => text.trim() !== '';
+
 export const canSaveBank = (entry: BankEntry, busy: boolean): boolean =>
   !busy &&
   entry.accountType !== '' &&
-  entry.bankName !== '' &&
-  entry.name !== '' &&
-  entry.routingNumber !== '' &&
-  entry.accountNumber !== '';
+  hasName(entry.bankName) &&
+  hasName(entry.name) &&
+  isRoutingNumber(entry.routingNumber) &&
+  isBankAccountNumber(entry.accountNumber);
 
 export const bankAccountDetails = (entry: BankEntry): BankAccountDetails => ({
-  bankName: entry.bankName,
+  bankName: entry.bankName.trim(),
   routingNbr: entry.routingNumber,
   accountNbr: entry.accountNumber,
   accountType: entry.accountType === 'Savings' ? 'S' : 'C',
-  accountHolderName: entry.name,
+  accountHolderName: entry.name.trim(),
 });
 
-/** A new name is saved when it is not empty and not the one on file. */
+/** A new name is saved when it holds more than blanks and is not the one on file. */
 export const canSaveEditedBank = (name: string, stored: string | null | undefined, busy: boolean): boolean =>
-  !busy && name !== '' && name !== (stored ?? '');
+  !busy && hasName(name) && name.trim() !== (stored ?? '').trim();
 
 /** The bank's name: the account number before its first hyphen. */
 export const bankNameOf = (accountNumber: string): string => accountNumber.split('-')[0] ?? '';

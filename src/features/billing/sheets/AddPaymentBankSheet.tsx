@@ -6,7 +6,15 @@ import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
 import { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
 import { Status } from '@/session/Status';
 import { EBillingContext } from '../EBillingContext';
-import { bankAccountDetails, canSaveBank, type BankEntry } from '../payments/cardRules';
+import {
+  asciiDigits,
+  BANK_ACCOUNT_MAX_DIGITS,
+  bankAccountDetails,
+  canSaveBank,
+  isBankAccountNumber,
+  isRoutingNumber,
+  type BankEntry,
+} from '../payments/cardRules';
 import { TermsLine } from '../payments/PaymentControls';
 import { PaymentField, SelectField, fieldStyles } from '../payments/PaymentField';
 import { PaymentFormSheet } from '../payments/PaymentFormSheet';
@@ -22,8 +30,13 @@ export function AddPaymentBankSheet() {
   const [entry, setEntry] = useState<BankEntry>(EMPTY);
   const busy = addBankAccountResponse.status === Status.Loading;
   const close = () => sheet.current?.close();
+  const [left, setLeft] = useState({ routing: false, account: false });
   const set = (field: keyof BankEntry) => (text: string) =>
     setEntry((current) => ({ ...current, [field]: text }));
+  // The two numbers keep only their digits, whatever the keyboard or a paste brings.
+  const setRouting = (text: string) => set('routingNumber')(asciiDigits(text));
+  const setAccount = (text: string) =>
+    set('accountNumber')(asciiDigits(text).slice(0, BANK_ACCOUNT_MAX_DIGITS));
 
   useSheetOutcome(
     'addBankAccountResponse',
@@ -86,8 +99,11 @@ export function AddPaymentBankSheet() {
         label="Routing number"
         placeholder="Required"
         value={entry.routingNumber}
-        onChangeText={set('routingNumber')}
+        onChangeText={setRouting}
+        onBlur={() => setLeft((current) => ({ ...current, routing: true }))}
         keyboardType="number-pad"
+        error={left.routing && !isRoutingNumber(entry.routingNumber)}
+        errorText="Please enter a valid routing number."
         sensitive
         testID="bank-routing-number"
         style={fieldStyles.field}
@@ -96,9 +112,11 @@ export function AddPaymentBankSheet() {
         label="Account number"
         placeholder="Required"
         value={entry.accountNumber}
-        onChangeText={set('accountNumber')}
+        onChangeText={setAccount}
+        onBlur={() => setLeft((current) => ({ ...current, account: true }))}
         keyboardType="number-pad"
-        maxLength={17}
+        error={left.account && !isBankAccountNumber(entry.accountNumber)}
+        errorText="Please enter a valid account number."
         sensitive
         testID="bank-account-number"
         style={fieldStyles.field}

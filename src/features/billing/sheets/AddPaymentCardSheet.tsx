@@ -9,8 +9,10 @@ import { EBillingContext } from '../EBillingContext';
 import {
   canSaveCard,
   cardDetails,
+  cardNumberInput,
   checkCardNumber,
   displayedCardNumber,
+  isZipCode,
   type CardEntry,
 } from '../payments/cardRules';
 import { ExpiryFields } from '../payments/ExpiryFields';
@@ -33,6 +35,7 @@ export function AddPaymentCardSheet() {
   const [brand, setBrand] = useState('');
   const [errors, setErrors] = useState({ number: false, month: false, year: false });
   const [numberFocused, setNumberFocused] = useState(false);
+  const [zipLeft, setZipLeft] = useState(false);
   const busy = addPaymentCardResponse.status === Status.Loading;
   const close = () => sheet.current?.close();
 
@@ -51,7 +54,9 @@ export function AddPaymentCardSheet() {
     }
   };
 
-  const onNumber = (cardNumber: string) => {
+  // Only digits are kept, whatever the keyboard or a paste brings.
+  const onNumber = (typed: string) => {
+    const cardNumber = cardNumberInput(typed);
     setEntry((current) => ({ ...current, cardNumber }));
     runNumberCheck(cardNumber, true);
   };
@@ -113,7 +118,6 @@ export function AddPaymentCardSheet() {
           runNumberCheck(entry.cardNumber, false);
         }}
         keyboardType="number-pad"
-        maxLength={16}
         autoComplete="cc-number"
         editable={!busy}
         error={errors.number}
@@ -139,8 +143,11 @@ export function AddPaymentCardSheet() {
         placeholder="XXXXX"
         value={entry.zip}
         onChangeText={(zip) => setEntry((current) => ({ ...current, zip }))}
+        onBlur={() => setZipLeft(true)}
         keyboardType="number-pad"
         editable={!busy}
+        error={zipLeft && !isZipCode(entry.zip)}
+        errorText="Please enter a ZIP code."
         testID="card-zip"
         style={fieldStyles.field}
       />

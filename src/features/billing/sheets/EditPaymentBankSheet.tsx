@@ -57,7 +57,7 @@ export function EditPaymentBankSheet() {
   const save = () => {
     const account = keys();
     if (account) {
-      updatePaymentBank(...account, bank.accountNumber, name);
+      updatePaymentBank(...account, bank.accountNumber, name.trim());
     }
   };
   const remove = () => {

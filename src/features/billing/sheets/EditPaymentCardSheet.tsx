@@ -13,6 +13,7 @@ import {
   canSaveEditedCard,
   editCardStart,
   expirationDate,
+  isZipCode,
   paysAutoPay,
   RECURRING_NOTICE,
   type EditCardEntry,
@@ -40,6 +41,7 @@ export function EditPaymentCardSheet() {
   // A card without a ZIP code or a readable expiry still opens, with those fields empty.
   const [entry, setEntry] = useState<EditCardEntry>(() => editCardStart(card));
   const [errors, setErrors] = useState({ month: false, year: false });
+  const [zipLeft, setZipLeft] = useState(false);
   const updating = updatePaymentCardResponse.status === Status.Loading;
   const deleting = deletePaymentCardResponse.status === Status.Loading;
   const busy = updating || deleting;
@@ -67,7 +69,7 @@ export function EditPaymentCardSheet() {
       selectedAccount.billingPlatformCode,
       card.accountNumber,
       expirationDate(entry.year, entry.month),
-      entry.zip,
+      entry.zip.trim(),
       entry.name,
     );
   };
@@ -129,7 +131,10 @@ export function EditPaymentCardSheet() {
         placeholder="XXXXX"
         value={entry.zip}
         onChangeText={(zip) => setEntry((current) => ({ ...current, zip }))}
+        onBlur={() => setZipLeft(true)}
         editable={!busy}
+        error={zipLeft && !isZipCode(entry.zip)}
+        errorText="Please enter a ZIP code."
         testID="edit-card-zip"
         style={fieldStyles.field}
       />

@@ -113,6 +113,40 @@ describe('add card sheet', () => {
     expect(field('card-number').props.value).toBe('411111111111111');
   });
 
+  test.each<[string, string, string, boolean]>([
+    ['a pasted number with blanks keeps all its digits', '4111 1111 1111 1111', '4111111111111111', false],
+    ['letters and emoji are dropped', 'abcd💳efgh', '', true],
+    ['non-ASCII digits are dropped', '٤١١١١١١١١١١١١١١١', '', true],
+    [
+      'a number with letters among it keeps its digits only',
+      '4111x1111y1111z1111',
+      '4111111111111111',
+      false,
+    ],
+  ])('card number: %s', async (_name, typed, kept, message) => {
+    await openSheet(RouteNames.sheetAddPaymentCard);
+    fireEvent(field('card-number'), 'focus');
+    type('card-number', typed);
+    expect(field('card-number').props.value).toBe(kept);
+    fireEvent(field('card-number'), 'blur');
+    expect(screen.queryByText('Please enter a valid card number.') !== null).toBe(message);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['blanks', '     ', true],
+    ['letters', 'ABCDE', true],
+    ['markup', '<b>1</b>', true],
+    ['six digits', '750941', true],
+    ['a ZIP+4 code', '75094-1234', false],
+  ])('a billing ZIP code of %s', async (_name, zip, refused) => {
+    await openSheet(RouteNames.sheetAddPaymentCard);
+    await fillCard();
+    type('card-zip', zip);
+    fireEvent(field('card-zip'), 'blur');
+    expect(screen.queryByText('Please enter a ZIP code.') !== null).toBe(refused);
+    expect(isDisabled('Save card')).toBe(refused);
+  });
+
   test('the number field is kept out of session replays', async () => {
     await openSheet(RouteNames.sheetAddPaymentCard);
     expect(SessionReplay.isMasked('card-number')).toBe(true);
@@ -383,6 +417,59 @@ describe('edit sheets', () => {
 });
 
 describe('add bank sheet', () => {
+  async function fillBank(over: { routing?: string; account?: string; bankName?: string; name?: string }) {
+    fireEvent.press(screen.getByTestId('account-type-field'));
+    await settle();
+    fireEvent.press(screen.getByText('Select'));
+    await settle();
+    type('bank-name', over.bankName ?? 'PRAIRIE STATE BANK');
+    type('bank-holder-name', over.name ?? 'MARLO J FENWICK');
+    type('bank-routing-number', over.routing ?? '111000025');
+    fireEvent(field('bank-routing-number'), 'blur');
+    type('bank-account-number', over.account ?? '90817263544');
+    fireEvent(field('bank-account-number'), 'blur');
+  }
+
+  test.each<[string, Parameters<typeof fillBank>[0], string | null]>([
+    ['a routing number of five digits', { routing: '12345' }, 'Please enter a valid routing number.'],
+    [
+      'a routing number with a wrong checksum',
+      { routing: '111000026' },
+      'Please enter a valid routing number.',
+    ],
+    ['a routing number of letters', { routing: 'ABCDEFGHI' }, 'Please enter a valid routing number.'],
+    ['an account number of markup', { account: '<script>' }, 'Please enter a valid account number.'],
+    ['an account number of three digits', { account: '123' }, 'Please enter a valid account number.'],
+    ['a bank name of blanks', { bankName: '   ' }, null],
+    ['a name on account of blanks', { name: '   ' }, null],
+  ])('%s cannot be saved', async (_name, over, message) => {
+    const { calls } = await openSheet(RouteNames.sheetAddPaymentBank);
+    await fillBank(over);
+    if (message) {
+      expect(screen.getByText(message)).toBeOnTheScreen();
+    }
+    expect(isDisabled('Save bank account')).toBe(true);
+    fireEvent.press(screen.getByText('Save bank account'));
+    await settle();
+    expect(calls.some((call) => pathOf(call) === 'ebilling/account/new/ach')).toBe(false);
+  });
+
+  test('a pasted account number keeps its digits, and names are sent trimmed', async () => {
+    const { calls } = await openSheet(RouteNames.sheetAddPaymentBank);
+    await fillBank({ routing: '111 000 025', account: '9081 7263 544', name: ' MARLO J FENWICK ' });
+    expect(screen.queryByText('Please enter a valid routing number.')).not.toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save bank account'));
+    });
+    await waitFor(() => expect(screen.getByText('Your bank account was added.')).toBeOnTheScreen());
+    const add = calls.find((call) => pathOf(call) === 'ebilling/account/new/ach');
+    expect(JSON.parse(add?.body ?? '{}').bankAccount).toMatchObject({
+      routingNbr: '111000025',
+      accountNbr: '90817263544',
+      accountHolderName: 'MARLO J FENWICK',
+    });
+  });
+
   test('adds a savings account, says so and closes; the numbers are kept out of replays', async () => {
     const { calls } = await openSheet(RouteNames.sheetAddPaymentBank);
     expect(['bank-routing-number', 'bank-account-number'].map((id) => SessionReplay.isMasked(id))).toEqual([
