@@ -1,5 +1,6 @@
 import {
   addressPassesLengths,
+  addressToSend,
   EditPhoneEligibility,
   flattenDemographics,
   formatPhoneNumber,
@@ -169,20 +170,59 @@ describe('the address form', () => {
     expect(hasAddressChange({ ...typed }, { ...stored, zipcode: null })).toBe(true);
   });
 
+  const valid = { line1: '12 AB', city: 'ABC', statecode: 'TX', zipcode: '75094' };
+  const withZip = (zipcode: string) => ({ ...valid, zipcode });
   test.each([
-    ['a line of 4 characters', { line1: '12 A', city: 'ABC', statecode: 'TX', zipcode: '75094' }, false],
-    ['a city of 2', { line1: '12 AB', city: 'AB', statecode: 'TX', zipcode: '75094' }, false],
-    ['a state of 1', { line1: '12 AB', city: 'ABC', statecode: 'T', zipcode: '75094' }, false],
-    ['a ZIP code of 4', { line1: '12 AB', city: 'ABC', statecode: 'TX', zipcode: '7509' }, false],
-    ['a ZIP code of 6', { line1: '12 AB', city: 'ABC', statecode: 'TX', zipcode: '750941' }, false],
+    ['a line of 4 characters', { ...valid, line1: '12 A' }, false],
+    ['a city of 2', { ...valid, city: 'AB' }, false],
+    ['a state of 1', { ...valid, statecode: 'T' }, false],
+    ['a ZIP code of 4', { ...valid, zipcode: '7509' }, false],
+    ['a ZIP code of 6', { ...valid, zipcode: '750941' }, false],
+    ['the shortest that passes', valid, true],
+    ['letters in the ZIP code', { ...valid, zipcode: 'ABCDE' }, false],
+    ['a ZIP+4 with a hyphen', { ...valid, zipcode: '75094-2231' }, true],
+    ['a ZIP+4 without a hyphen', { ...valid, zipcode: '750942231' }, true],
+    ['a ZIP code of blanks', { ...valid, zipcode: '     ' }, false],
+    ['a ZIP code of Arabic-Indic digits', { ...valid, zipcode: '٧٥٠٩٤' }, false],
+    ['a ZIP code of markup', { ...valid, zipcode: '<b/>1' }, false],
+    ['empty fields', { line1: '', city: '', statecode: '', zipcode: '' }, false],
     [
-      'the shortest that passes, letters in the ZIP code',
-      { line1: '12 AB', city: 'ABC', statecode: 'TX', zipcode: 'ABCDE' },
+      'blank fields of the right lengths',
+      { line1: '     ', city: '   ', statecode: '  ', zipcode: '75094' },
+      false,
+    ],
+    ['a line padded to length with blanks', { ...valid, line1: '  12  ' }, false],
+    ['a city padded to length with blanks', { ...valid, city: ' AB ' }, false],
+    ['a line of punctuation only', { ...valid, line1: '.....' }, false],
+    ['a city of emoji only', { ...valid, city: '🏠🏠🏠' }, false],
+    ['a state of dashes', { ...valid, statecode: '--' }, false],
+    ['a line of 10,000 characters', { ...valid, line1: 'A'.repeat(10000) }, true],
+    ['a right-to-left city', { ...valid, city: 'القدس' }, true],
+    [
+      'values with blanks around them',
+      { line1: ' 12 AB ', city: ' ABC ', statecode: ' TX ', zipcode: ' 75094 ' },
       true,
     ],
-    ['empty fields', { line1: '', city: '', statecode: '', zipcode: '' }, false],
   ])('%s: sent %p', (_case, values, passes) => {
     expect(addressPassesLengths(values)).toBe(passes);
+  });
+
+  test.each([
+    [
+      'trimmed, keeping the stored ZIP+4',
+      { line1: ' 12 AB ', city: ' ABC ', statecode: ' TX', zipcode: '75094 ' },
+      '2231',
+      { line1: '12 AB', city: 'ABC', statecode: 'TX', zipcode: '75094', zipcodeplus: '2231' },
+    ],
+    [
+      'a typed ZIP+4 split in two',
+      withZip('75095-1234'),
+      '2231',
+      { ...valid, zipcode: '75095', zipcodeplus: '1234' },
+    ],
+    ['without a stored ZIP+4', valid, null, { ...valid, zipcodeplus: '' }],
+  ])('sent %s', (_case, values, zipPlus, sent) => {
+    expect(addressToSend(values, zipPlus)).toEqual(sent);
   });
 });
 

@@ -111,9 +111,43 @@ export function hasAddressChange(values: AddressValues, stored: ProfileAddress |
   );
 }
 
-/** The lengths an address must have to be sent; the characters themselves are the server's to check. */
-export function addressPassesLengths({ line1, city, statecode, zipcode }: AddressValues): boolean {
-  return line1.length > 4 && city.length > 2 && statecode.length >= 2 && zipcode.length === 5;
+/** A line holds at least one letter or digit of any script, not only blanks, marks or symbols. */
+const hasLetterOrDigit = (text: string) => /[\p{L}\p{N}]/u.test(text);
+
+/** A US ZIP code, five digits with an optional ZIP+4 (with or without a hyphen). */
+const ZIP_PATTERN = /^([0-9]{5})(?:-?([0-9]{4}))?$/;
+
+/**
+ * Whether an address may be sent: each value trimmed, the line longer than 4 characters, the city
+ * longer than 2, the state at least 2, each of them holding a letter or digit, and a ZIP code of
+ * five digits (ZIP+4 optional). A blank or unreadable entry never replaces the member's address.
+ */
+export function addressPassesLengths(values: AddressValues): boolean {
+  const line1 = values.line1.trim();
+  const city = values.city.trim();
+  const statecode = values.statecode.trim();
+  return (
+    line1.length > 4 &&
+    city.length > 2 &&
+    statecode.length >= 2 &&
+    [line1, city, statecode].every(hasLetterOrDigit) &&
+    ZIP_PATTERN.test(values.zipcode.trim())
+  );
+}
+
+/** The address as it is sent: trimmed, and a typed ZIP+4 split into its two parts. */
+export function addressToSend(
+  values: AddressValues,
+  storedZipPlus: string | null | undefined,
+): AddressValues & { zipcodeplus: string } {
+  const zip = ZIP_PATTERN.exec(values.zipcode.trim());
+  return {
+    line1: values.line1.trim(),
+    city: values.city.trim(),
+    statecode: values.statecode.trim(),
+    zipcode: zip?.[1] ?? values.zipcode.trim(),
+    zipcodeplus: zip?.[2] ?? storedZipPlus ?? '',
+  };
 }
 
 /** Only the digits of a text. */

@@ -2,7 +2,9 @@ import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toSentenceCase } from '@/shared/StringHelpers';
 import { MMPPlusAddressType } from '@/shared/enums';
+import { SnackBarMode } from '@/design/AppEnums';
 import { Skeleton, SkeletonGroup } from '@/design/controls/Skeleton';
+import { useSnackbar } from '@/design/snackbar/SnackbarContext';
 import { useSoftheonMember } from '@/member/eligibility/EligibilityPredicates';
 import { MemberContext } from '@/member/MemberContext';
 import { Status } from '@/session/Status';
@@ -13,10 +15,17 @@ import { InformationCard } from '../components/InformationCard';
 import { useClearableText } from '../components/useClearableText';
 import { useUpdateOutcome } from '../components/useUpdateOutcome';
 import { useProfile } from '../ProfileContext';
-import { addressPassesLengths, hasAddressChange, IsAddressChangeEligible } from '../rules/profileRules';
+import {
+  addressPassesLengths,
+  addressToSend,
+  hasAddressChange,
+  IsAddressChangeEligible,
+} from '../rules/profileRules';
 
 const ADDRESS_EXCHANGE_NOTICE =
   'To update your mailing address, please contact the healthcare exchange where you enrolled. Add or edit your primary phone number and email address below.';
+
+const INVALID_ADDRESS = 'Please enter a complete mailing address with a 5-digit ZIP code.';
 
 /** The member's name, read-only, and the mailing address, which an eligible member may change. */
 export function NameAndAddressScreen() {
@@ -38,6 +47,7 @@ export function NameAndAddressScreen() {
   const [statecode, setStatecode] = useState('');
   const [zipcode, setZipcode] = useState('');
   const [dialogVisible, setDialogVisible] = useState(false);
+  const { showSnackbar } = useSnackbar();
 
   useEffect(() => {
     if (demographicsResponse.status !== Status.Success) {
@@ -70,17 +80,17 @@ export function NameAndAddressScreen() {
     !changed;
 
   const save = async () => {
-    if (!changed || !addressPassesLengths(values)) {
+    if (!changed) {
+      return;
+    }
+    if (!addressPassesLengths(values)) {
+      showSnackbar({ text: INVALID_ADDRESS, buttonTitle: 'Ok', snackBarMode: SnackBarMode.Error });
       return;
     }
     markSent();
     await updateAddress({
-      line1,
+      ...addressToSend(values, stored?.zipPlus),
       line2: stored?.addressLine2 ?? '',
-      city,
-      statecode,
-      zipcode,
-      zipcodeplus: stored?.zipPlus ?? '',
       type: MMPPlusAddressType.MAILING,
     });
   };

@@ -399,6 +399,48 @@ describe('name and address', () => {
     ).toBeOnTheScreen();
   });
 
+  test.each([
+    [
+      'a blank address',
+      {
+        'address-line1': '          ',
+        'address-city': '     ',
+        'address-state': '  ',
+        'address-zip': '     ',
+      },
+    ],
+    ['a line padded with blanks', { 'address-line1': '  1  ' }],
+    ['a ZIP code of letters', { 'address-zip': 'ABCDE' }],
+    ['a ZIP code of full-width digits', { 'address-zip': '７５００１' }],
+    ['a city of markup marks', { 'address-city': '</>' }],
+  ])('%s is refused with a message and never sent', async (_case, typed) => {
+    const { sent } = await mount({ replies: { UpdateAddress: { data: contactUpdate.data } } });
+    await press(screen.getByText('Name and address'));
+    for (const [testID, value] of Object.entries(typed)) {
+      fireEvent.changeText(screen.getByTestId(testID), value);
+    }
+    await press(saveButton());
+    expect(
+      await screen.findByText('Please enter a complete mailing address with a 5-digit ZIP code.'),
+    ).toBeOnTheScreen();
+    expect(sent.map(([method]) => method)).not.toContain('UpdateAddress');
+    expect(
+      screen.queryByText('Please allow up to 10 days for the change to reflect in your MyTavrin account.'),
+    ).not.toBeOnTheScreen();
+    expect(currentRoute().name).toBe(RouteNames.navNameandAddress);
+  });
+
+  test('a typed ZIP+4 and blanks around the values are sent trimmed and split', async () => {
+    const { sent } = await mount({ replies: { UpdateAddress: { data: contactUpdate.data } } });
+    await press(screen.getByText('Name and address'));
+    fireEvent.changeText(screen.getByTestId('address-line1'), ' 12 ELM STREET ');
+    fireEvent.changeText(screen.getByTestId('address-zip'), '75001-1234 ');
+    await press(saveButton());
+    expect(sent.at(-1)?.[1]).toMatchObject({
+      address: { line1: '12 ELM STREET', zipcode: '75001', zipcodeplus: '1234' },
+    });
+  });
+
   test('coming back after a successful update reloads the record', async () => {
     const { sent } = await mount({ replies: { UpdateAddress: { data: contactUpdate.data } } });
     await press(screen.getByText('Name and address'));
