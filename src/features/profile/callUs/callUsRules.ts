@@ -1,5 +1,21 @@
 /** What a tap on a call-us row does, by the action's type and destination. */
+import { Settings } from '@/config/settings';
 import { FontVariant } from '@/design/AppEnums';
+import { httpsHostOf, isHostWithin } from '@/session/trustedHosts';
+import { isInsurerPage } from '../messages/messageRules';
+
+/**
+ * A page the web sheet may open from a call-us row: the insurer's own https pages, as for messages,
+ * or its pharmacy's site, which the app links to elsewhere too.
+ */
+export function isCallUsPage(address: string): boolean {
+  if (isInsurerPage(address)) {
+    return true;
+  }
+  const host = httpsHostOf(address);
+  const pharmacyHost = httpsHostOf(Settings.varnelleSiteUrl);
+  return host !== undefined && pharmacyHost !== undefined && isHostWithin(host, [pharmacyHost]);
+}
 
 export enum ActionType {
   Phone = 'Phone',
@@ -13,10 +29,9 @@ export type CallUsTap =
   | { kind: 'web'; uri: string }
   | { kind: 'idCards' }
   | { kind: 'chat' }
+  /** A web row whose address is not an https page of the insurer's own domains. */
+  | { kind: 'untrustedWeb' }
   | { kind: 'none' };
-
-// Only web pages open in the web sheet; another scheme in a destination opens nothing.
-const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
 export function callUsTap(
   type: string | null | undefined,
@@ -28,7 +43,10 @@ export function callUsTap(
       return target ? { kind: 'dial', number: target } : { kind: 'none' };
     case ActionType.Weblink:
     case ActionType.PhoneAndWeblink:
-      return isWebAddress(target) ? { kind: 'web', uri: target } : { kind: 'none' };
+      if (!target) {
+        return { kind: 'none' };
+      }
+      return isCallUsPage(target) ? { kind: 'web', uri: target } : { kind: 'untrustedWeb' };
     case ActionType.Deeplink:
       if (target === 'idcard') {
         return { kind: 'idCards' };

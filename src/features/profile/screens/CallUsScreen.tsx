@@ -2,6 +2,7 @@ import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import LinkingUtil from '@/shared/linking/LinkingUtil';
+import { logger } from '@/shared/logger';
 import type { RootStackNavigation } from '@/shared/navigationTypes';
 import { RouteNames } from '@/shared/RouteNames';
 import { FontVariant, FontWeight, MyTavrinButtonMode } from '@/design/AppEnums';
@@ -75,6 +76,10 @@ export function CallUsScreen() {
         break;
       case 'chat':
         launchChat(member);
+        break;
+      case 'untrustedWeb':
+        // The address itself stays out of the log: it may carry anything the server sent.
+        logger.warn('call-us web row not opened: not a trusted https page');
         break;
       case 'none':
         break;

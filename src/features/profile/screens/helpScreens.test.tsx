@@ -204,6 +204,24 @@ describe('call us', () => {
     });
   });
 
+  test.each([
+    ['plain http on the insurer host', 'http://www.mytavrin.example/drug-list'],
+    ['another host', 'https://evil.example/drug-list'],
+    ['a look-alike host', 'https://www.mytavrin.example.evil/drug-list'],
+  ])('a web row to %s opens nothing', async (_case, destination) => {
+    const [members, pharmacy] = callUs.data.body;
+    const rows = pharmacy.actions.map((action) =>
+      action.title === 'Drug list and coverage' ? { ...action, destination } : action,
+    );
+    const body = { ...callUs, data: { ...callUs.data, body: [members, { ...pharmacy, actions: rows }] } };
+    await open({ status: 200, body });
+    await press('Drug list and coverage');
+    expect(currentRoute().name).toBe(RouteNames.navCallUs);
+    // The trusted row beside it still opens.
+    await press('Varnelle Pharmacy');
+    expect(currentRoute().name).toBe(RouteNames.sheetWebView);
+  });
+
   test('the ID-card action opens the ID cards', async () => {
     await open({ status: 200, body: callUs });
     await press('Your ID card');
