@@ -33,6 +33,11 @@ describe('other amount entry', () => {
       ['9', '0.099', '0.999', '9.999', '99.999', '999.999', '9999.999'],
       '9999.99',
     ],
+    ['seven digits pasted without a point are refused', ['9999999'], ''],
+    ['seven digits pasted over an amount keep it', ['5', '9999999'], '0.05'],
+    ['the most pasted with a point', ['9999.99'], '9999.99'],
+    ['a pasted $99,999.99 is refused', ['1', '$99,999.99'], '0.01'],
+    ['letters and emoji read as nothing', ['ab💳'], '0.00'],
   ])('%s', (_name, steps, shown) => {
     expect(steps.reduce(otherAmountEntry, '')).toBe(shown);
   });

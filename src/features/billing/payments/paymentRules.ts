@@ -11,19 +11,22 @@ export interface PaymentMethodChoice {
 export type AmountChoice = 'BALANCE' | 'OTHER';
 
 export const OTHER_AMOUNT_LENGTH = 7;
+/** The most one other amount may be, in cents ($9,999.99), however it was typed or pasted. */
+export const MAX_OTHER_AMOUNT_CENTS = 999999;
 
 /**
  * The other-amount field after an edit: the digits read as cents, written with two decimals. A text
  * cleared at once keeps the amount it had.
  */
 export function otherAmountEntry(previous: string, text: string): string {
-  // The field holds seven characters, so 9999.99 is the most; a longer text is refused as typed.
+  // The field holds seven characters, so 9999.99 is the most typed; a longer text is refused, and so
+  // is a pasted one of seven digits without a point, which would read as 99999.99.
   if (text === '' || text.length > OTHER_AMOUNT_LENGTH) {
     return previous;
   }
   const digits = text.replace(/[^0-9]/g, '');
   const cents = digits === '' ? 0 : Number(digits);
-  return (cents / 100).toFixed(2);
+  return cents > MAX_OTHER_AMOUNT_CENTS ? previous : (cents / 100).toFixed(2);
 }
 
 /** The latest pay-on date: a calendar month on (a day the month lacks runs into the next), less a day. */

@@ -308,6 +308,17 @@ describe('phone', () => {
     expect(currentRoute().name).toBe(RouteNames.navPhone);
   });
 
+  test.each([
+    ['Arabic-Indic', '٢١٤-٥٥٥-٠١٩٩'],
+    ['full-width', '２１４５５５０１９９'],
+  ])('a number pasted in %s digits is sent in ASCII digits', async (_case, pasted) => {
+    const { sent } = await mount({ replies: { UpdatePhone: { data: contactUpdate.data } } });
+    await press(screen.getByText('Phone'));
+    fireEvent.changeText(screen.getByTestId('phone-field'), pasted);
+    await press(saveButton());
+    expect(sent.at(-1)?.[1]).toMatchObject({ phone: { number: '2145550199' } });
+  });
+
   test('the same number retyped, or an empty one, is never sent', async () => {
     const { sent } = await mount();
     await press(screen.getByText('Phone'));
@@ -327,7 +338,7 @@ describe('phone', () => {
 });
 
 describe('e-mail', () => {
-  test.each(['a@b.c', 'a b@c.de', 'marlo@example'])(
+  test.each(['a@b.c', 'a b@c.de', 'marlo@example', `${'m'.repeat(65)}@example.com`])(
     '%p is refused before anything is sent',
     async (typed) => {
       const { sent } = await mount();
