@@ -5,6 +5,7 @@ import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/Analyti
 import { quickSearches } from '@/shared/AppConstants';
 import type { BenefitsStackNavigation, BenefitsStackParamList } from '@/shared/navigationTypes';
 import { RouteNames } from '@/shared/RouteNames';
+import { isBlankTerm, searchTermOf } from '@/shared/searchTerms';
 import { FontVariant, FontWeight } from '@/design/AppEnums';
 import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
 import { AppIcon } from '@/design/icons/AppIcon';
@@ -88,7 +89,8 @@ export function BenefitsSearchScreen() {
     }
   }, [list]);
 
-  const onChange = (text: string) => {
+  const onChange = (typed: string) => {
+    const text = searchTermOf(typed);
     setFallback(undefined);
     setSearchText(text);
     const next = suggestionsFor(list, text);
@@ -151,6 +153,9 @@ export function BenefitsSearchScreen() {
   };
 
   const onEnter = (text: string) => {
+    if (isBlankTerm(text)) {
+      return;
+    }
     let count = 0;
     if (!runQuickSearch(text)) {
       const found = search(text) ?? [];

@@ -1,5 +1,5 @@
 import { errorHolder, initHolder, loadingHolder, successHolder, type StatusHolder } from '@/session/Status';
-import { highlightName, searchView, type DrugSearchEntry } from './searchRules';
+import { highlightName, searchView, shouldSearch, type DrugSearchEntry } from './searchRules';
 
 describe('highlightName', () => {
   test.each([
@@ -29,7 +29,7 @@ describe('searchView', () => {
       successHolder(drugs),
       'results',
     ],
-    ['three blanks are three characters', '   ', true, loadingHolder(), 'loading'],
+    ['three blanks search nothing and keep the suggestions', '   ', true, loadingHolder(), 'suggestions'],
     ['a search running', 'lis', true, loadingHolder(), 'loading'],
     ['a failed search', 'lis', true, errorHolder(), 'error'],
     ['no drug found', 'lis', true, successHolder([]), 'empty'],
@@ -38,4 +38,15 @@ describe('searchView', () => {
   ] as const)('%s', (_case, typed, loaded, result, view) => {
     expect(searchView(typed, loaded, result as StatusHolder<DrugSearchEntry[]>)).toBe(view);
   });
+});
+
+test.each([
+  ['asp', true],
+  ['as', false],
+  ['   ', false],
+  ['\u00a0\u00a0\u00a0\u00a0', false],
+  [' as', true],
+  ['💊💊', true],
+])('the text %p searches: %p', (text, searches) => {
+  expect(shouldSearch(text)).toBe(searches);
 });

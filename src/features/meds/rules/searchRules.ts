@@ -1,3 +1,4 @@
+import { isBlankTerm } from '@/shared/searchTerms';
 import { Status, type StatusHolder } from '@/session/Status';
 import type { DrugSearchEntry } from '@/session/api/DrugPriceReplies';
 
@@ -6,7 +7,8 @@ export type { DrugSearchEntry };
 /** Fewer characters than this (blanks count) send nothing. */
 export const MIN_SEARCH_LENGTH = 3;
 
-export const shouldSearch = (searchInput: string) => searchInput.length >= MIN_SEARCH_LENGTH;
+export const shouldSearch = (searchInput: string) =>
+  searchInput.length >= MIN_SEARCH_LENGTH && !isBlankTerm(searchInput);
 
 export interface HighlightedName {
   before: string;

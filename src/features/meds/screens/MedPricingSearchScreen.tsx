@@ -1,5 +1,6 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { MAX_SEARCH_TERM_LENGTH, searchTermOf } from '@/shared/searchTerms';
 import { AppIcon } from '@/design/icons/AppIcon';
 import { MyTScreen } from '@/design/scaffold/MyTScreen';
 import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
@@ -66,7 +67,8 @@ export function MedPricingSearchScreen() {
     [searchDrugUseCase],
   );
 
-  const onChangeText = (text: string) => {
+  const onChangeText = (typed: string) => {
+    const text = searchTermOf(typed);
     setSearchInput(text);
     if (shouldSearch(text)) {
       search(text);
@@ -82,6 +84,7 @@ export function MedPricingSearchScreen() {
           <TextInput
             value={searchInput}
             onChangeText={onChangeText}
+            maxLength={MAX_SEARCH_TERM_LENGTH}
             placeholder="Search for a medication"
             placeholderTextColor={theme.colors.onSurfaceVariant}
             accessibilityLabel="Search for a medication"

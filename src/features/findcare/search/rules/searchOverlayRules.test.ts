@@ -1,5 +1,11 @@
 import { SearchMode } from '@/shared/enums';
-import { boldRuns, getSuggestionType, hasSuggestionId, suggestionListFor } from './searchOverlayRules';
+import {
+  boldRuns,
+  getSuggestionType,
+  hasSuggestionId,
+  searchesFor,
+  suggestionListFor,
+} from './searchOverlayRules';
 
 const boldOf = (sentence: string, typed: string) =>
   boldRuns(sentence, typed)
@@ -63,4 +69,15 @@ describe('suggestions', () => {
   ])('id %p searches by id: %p', (id, byId) => {
     expect(hasSuggestionId(id as never)).toBe(byId);
   });
+});
+
+test.each([
+  ['smith', true],
+  ['sm', false],
+  ['     ', false],
+  ['\t \n', false],
+  ['a  ', true],
+  ['طبيب', true],
+])('the text %p searches: %p', (text, searches) => {
+  expect(searchesFor(text)).toBe(searches);
 });

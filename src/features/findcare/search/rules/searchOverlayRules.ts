@@ -1,4 +1,5 @@
 import { PredictiveSuggestionType, SearchMode, SearchType } from '@/shared/enums';
+import { isBlankTerm } from '@/shared/searchTerms';
 import type { PredictiveSearchReply, PredictiveSuggestion } from '../models/ProviderSearchModels';
 
 /** Puts a backslash before every pattern character, so a typed text matches literally. */
@@ -105,4 +106,4 @@ export function chipsFor(searchType: string): SearchMode[] {
 
 /** The least length of a text that searches or asks for suggestions. */
 export const MIN_SEARCH_LENGTH = 3;
-export const searchesFor = (text: string) => text.length >= MIN_SEARCH_LENGTH;
+export const searchesFor = (text: string) => text.length >= MIN_SEARCH_LENGTH && !isBlankTerm(text);

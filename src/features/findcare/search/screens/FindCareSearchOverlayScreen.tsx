@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FindCareStackNavigation, FindCareStackParamList } from '@/shared/navigationTypes';
 import { RouteNames } from '@/shared/RouteNames';
 import { SearchType } from '@/shared/enums';
+import { MAX_SEARCH_TERM_LENGTH, searchTermOf } from '@/shared/searchTerms';
 import { AppIcons } from '@/design/icons/AppIcons';
 import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { usePCP, usePcpMember } from '@/member/PCPContext';
@@ -77,7 +78,7 @@ export function FindCareSearchOverlayScreen() {
       predictiveOpened.current = true;
       return;
     }
-    if (location && search.length > 2 && isProviderSearchType(searchType)) {
+    if (location && searchesFor(search) && isProviderSearchType(searchType)) {
       predictiveSearch(searchType, predictiveFilter, search, location);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -181,8 +182,9 @@ export function FindCareSearchOverlayScreen() {
         <View style={[styles.field, { borderColor: theme.colors.outline }]}>
           <TextInput
             value={search}
-            onChangeText={setSearch}
+            onChangeText={(text) => setSearch(searchTermOf(text))}
             onSubmitEditing={onSubmitSearch}
+            maxLength={MAX_SEARCH_TERM_LENGTH}
             placeholder={overlayPlaceholder(searchType, hasActiveINMedicaid === true)}
             placeholderTextColor={theme.colors.onSurfaceVariant}
             returnKeyType="search"
