@@ -3,6 +3,7 @@ import type { GeocodingReply } from '@/platform/Geocoding';
 import { FindCareFilterType, PharmacyFilterType } from '@/shared/enums';
 import { defaultPharmacyFilters } from '../PharmacyFinderContext';
 import {
+  zipEntryOf,
   DISTANCE_MENU,
   finishPlace,
   initialDistance,
@@ -124,4 +125,17 @@ describe('what the provider sheets open with', () => {
     ).toBe(true);
     expect(initialPhysicalOnly({})).toBe(false);
   });
+});
+
+test.each([
+  ['five digits', '75094', '75094'],
+  ['a pasted ZIP+4', '75094-1234', '75094'],
+  ['blanks around it', '  75094 ', '75094'],
+  ['letters', 'ABCDE', ''],
+  ['markup', '<b>750</b>', '750'],
+  ['Arabic-Indic digits', '٧٥٠٩٤', ''],
+  ['emoji', '7509📍4', '75094'],
+  ['10,000 digits', '1'.repeat(10000), '11111'],
+])('a ZIP code typed as %s keeps %p', (_case, typed, kept) => {
+  expect(zipEntryOf(typed)).toBe(kept);
 });

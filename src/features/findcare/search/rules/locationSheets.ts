@@ -36,6 +36,12 @@ export function initialPhysicalOnly(currentFilters: FindCareFilterMap): boolean 
   return currentFilters[FindCareFilterType.TypeOfLocation]?.[0]?.value === 1;
 }
 
+/**
+ * A ZIP-code field keeps its ASCII digits, at most five: a pasted ZIP+4 or a code with blanks around
+ * it keeps its first five digits, and letters or marks never reach the lookup.
+ */
+export const zipEntryOf = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, ZIP_LENGTH);
+
 /** Whether Save of a ZIP-code sheet may run; the set-location sheet also needs a new ZIP code. */
 export function zipSaveEnabled(
   sheet: 'setLocation' | 'provider',

@@ -13,7 +13,7 @@ import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { Status } from '@/session/Status';
 import { LocationContext } from '../LocationContext';
 import { PharmacyFinderContext } from '../PharmacyFinderContext';
-import { zipDoneRuns, zipSaveEnabled } from '../rules/locationSheets';
+import { zipDoneRuns, zipEntryOf, zipSaveEnabled } from '../rules/locationSheets';
 import { ErrorLine, INVALID_ZIP, UseCurrentLocationRow, useZipLookup } from './locationSheetParts';
 
 /** Sets the search location by ZIP code, then searches all pharmacies near it. */
@@ -64,12 +64,11 @@ export function ChangeLoctaionSheet() {
           placeholder="ZIP code"
           value={entry}
           keyboardType="number-pad"
-          maxLength={5}
           returnKeyType="done"
           clearButtonMode="while-editing"
           accessibilityLabel="ZIP code"
           onChangeText={(text) => {
-            setEntry(text);
+            setEntry(zipEntryOf(text));
             setInvalid(false);
           }}
           onSubmitEditing={() => {

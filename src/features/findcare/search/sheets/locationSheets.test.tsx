@@ -47,7 +47,7 @@ describe('the provider location sheet', () => {
     });
     const before = seen.location.currentLocation.data;
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
-    fireEvent.changeText(screen.getByLabelText('ZIP code'), '750021');
+    fireEvent.changeText(screen.getByLabelText('ZIP code'), '99999');
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Invalid ZIP code, please try again')).toBeOnTheScreen();
     expect(currentRoute().name).toBe(RouteNames.sheetProviderSearchLocation);
@@ -56,6 +56,15 @@ describe('the provider location sheet', () => {
     ]);
     expect(seen.filters.currentFilters[FindCareFilterType.TypeOfLocation]).toBeUndefined();
     expect(seen.location.currentLocation.data).toEqual(before);
+  });
+
+  test('the ZIP field keeps five digits of what is pasted or typed', async () => {
+    await openSheet(RouteNames.sheetProviderSearchLocation, { showPhysicalLocationsOnly: true });
+    fireEvent.changeText(screen.getByLabelText('ZIP code'), 'ABCDE');
+    expect(screen.getByLabelText('ZIP code').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('ZIP code'), ' 75002-1234');
+    expect(screen.getByLabelText('ZIP code').props.value).toBe('75002');
   });
 
   test('an accepted ZIP code applies the working filters and sets the location', async () => {
