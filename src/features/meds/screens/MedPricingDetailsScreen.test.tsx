@@ -113,6 +113,17 @@ describe('the estimate area', () => {
     ['price Success', successHolder(REPLY), initHolder(), successHolder([PHARMACY]), 0, true, false],
     ['price Error', errorHolder({ message: 'x' }), initHolder(), successHolder([PHARMACY]), 0, false, true],
     ['forms Error', initHolder(), errorHolder(), successHolder([PHARMACY]), 0, false, true],
+    ['pharmacy list Error, no price asked', initHolder(), initHolder(), errorHolder(), 0, false, true],
+    [
+      'pharmacy list Error over a held estimate',
+      successHolder(REPLY),
+      initHolder(),
+      errorHolder(),
+      0,
+      true,
+      true,
+    ],
+    ['price and pharmacy list Error: one card', errorHolder(), initHolder(), errorHolder(), 0, false, true],
   ])('%s', async (_name, pricingResponse, drugFormsResponse, finder, skeletons, cards, error) => {
     renderScreen({ state: { pricingResponse, drugFormsResponse } as Partial<PricingState>, finder });
     await screen.findByText('Estimated drug prices');

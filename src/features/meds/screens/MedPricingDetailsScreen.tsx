@@ -142,7 +142,10 @@ export function MedPricingDetailsScreen() {
             ) : null}
           </View>
         ) : null}
-        {pricingResponse.status === Status.Error || pricingState.drugFormsResponse.status === Status.Error ? (
+        {pricingResponse.status === Status.Error ||
+        pricingState.drugFormsResponse.status === Status.Error ||
+        // No price is asked without a pharmacy, so a failed pharmacy list would leave only the heading.
+        pharmacySearchResponse.status === Status.Error ? (
           <View style={styles.error}>
             <ErrorCard message="Estimated drug pricing cannot be loaded at this time." />
           </View>
