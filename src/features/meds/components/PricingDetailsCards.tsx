@@ -82,9 +82,10 @@ export function HeaderDetailsCard({ image }: { image: StatusHolder<string> }) {
   const navigation = useNavigation();
   const { pricingState, brandPricingState, initializePricing } = useContext(MedicationPricingContext);
   const [switchedToGeneric, setSwitchedToGeneric] = useState(false);
-  const { form, quantity, frequency, pricingResponse } = pricingState;
+  const { form, quantity, frequency, pricingResponse, drugFormsResponse } = pricingState;
   if (!form) {
-    return <MedicationDetailsMedSkeleton />;
+    // The placeholder stands only for forms on their way; a failed lookup is told by the screen's error card.
+    return drugFormsResponse.status === Status.Loading ? <MedicationDetailsMedSkeleton /> : null;
   }
   const tier =
     pricingResponse.status === Status.Success ? pricingResponse.data.drugDetails?.drugTier : undefined;

@@ -209,10 +209,20 @@ describe('the details card', () => {
     expect(screen.queryByText(/\(Brand for/)).not.toBeOnTheScreen();
   });
 
-  test('without a form the card is a placeholder', async () => {
-    renderScreen({ state: { form: undefined } });
-    expect(await screen.findByTestId('details-skeleton')).toBeOnTheScreen();
-  });
+  test.each<[string, StatusHolder<DrugForm[]>, boolean, boolean]>([
+    ['forms loading', loadingHolder(), true, false],
+    ['forms failed', errorHolder(), false, true],
+    ['forms not asked', initHolder(), false, false],
+  ])(
+    'without a form, %s: placeholder %p, error card %p',
+    async (_name, drugFormsResponse, skeleton, error) => {
+      renderScreen({ state: { form: undefined, drugFormsResponse } });
+      await screen.findByText('Estimated drug prices');
+      expect(screen.queryByTestId('details-skeleton') !== null).toBe(skeleton);
+      expect(screen.queryByTestId('drug-details-card')).not.toBeOnTheScreen();
+      expect(screen.queryByText(ERROR_TEXT) !== null).toBe(error);
+    },
+  );
 });
 
 test('the first pharmacy found becomes the pharmacy until an estimate has been asked', async () => {
