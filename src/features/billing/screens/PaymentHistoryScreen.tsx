@@ -6,6 +6,7 @@ import { RouteNames } from '@/shared/RouteNames';
 import { LinkingUtil } from '@/shared/linking/LinkingUtil';
 import { FontVariant, MyTavrinButtonMode } from '@/design/AppEnums';
 import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
+import { ErrorCard } from '@/design/cards/ErrorCard';
 import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
 import { AppIcons } from '@/design/icons/AppIcons';
 import { MyTavrinDivider } from '@/design/lists/MyTavrinDivider';
@@ -43,6 +44,11 @@ export function PaymentHistoryScreen() {
   }, [keys.profileSequenceNumber, keys.billingPartyKey]);
 
   const status = mine ? paymentHistory.status : Status.Loading;
+  const retry = () => {
+    if (keys.profileSequenceNumber !== undefined && keys.billingPartyKey !== undefined) {
+      getPaymentHistory(keys.profileSequenceNumber, keys.billingPartyKey);
+    }
+  };
   const transactions =
     mine && paymentHistory.status === Status.Success ? (paymentHistory.data.data.transactions ?? []) : [];
   const phone = selectedAccount?.customerCarePhoneNumber ?? '';
@@ -82,6 +88,13 @@ export function PaymentHistoryScreen() {
               style={styles.button}
             />
           </>
+        ) : null}
+        {status === Status.Error ? (
+          // A member checking a payment must be able to tell "none" from "failed".
+          <View testID="history-error">
+            <ErrorCard message="Your payment history could not be loaded at this time." />
+            <MyTavrinButton buttonText="Try again" buttonMode={MyTavrinButtonMode.Outlined} onPress={retry} />
+          </View>
         ) : null}
         <View style={styles.disclaimer}>
           <ExpandableDisclaimer text={getDisclaimerTextR2()} expandLabel="More disclaimers" />
