@@ -12,6 +12,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import {
+  androidPermissionProblems,
+  iosUsageProblems,
+  libraryManifests,
+  mergedPermissions,
+  readAllowedPermissions,
+} from './phonePermissions.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -104,6 +111,12 @@ function prebuild() {
     for (const key of ['android:scheme="mytapp"', 'ACCESS_FINE_LOCATION', 'USE_BIOMETRIC']) {
       if (!manifest.includes(key)) problems.push(`android: AndroidManifest.xml lacks ${key}`);
     }
+    // Least privilege: no permission or usage text beyond the repository's list.
+    const allowed = readAllowedPermissions(root);
+    problems.push(
+      ...androidPermissionProblems(mergedPermissions(manifest, libraryManifests(scratch)), allowed),
+      ...iosUsageProblems(plist, allowed),
+    );
     const gradle = fs.readFileSync(path.join(scratch, 'android/gradle.properties'), 'utf8');
     if (!gradle.includes('android.extraMavenRepos')) problems.push('android: no extra Maven repositories');
     return problems;

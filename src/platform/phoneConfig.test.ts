@@ -30,3 +30,60 @@ describe('the phone build configuration', () => {
     expect(() => require.resolve(`${name}/app.plugin.js`)).not.toThrow();
   });
 });
+
+describe('least privilege on the phone', () => {
+  const optionsOf = (name: string) =>
+    (config.plugins ?? []).find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1] as
+      Record<string, unknown> | undefined;
+
+  it.each([
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.READ_MEDIA_IMAGES',
+    'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    'android.permission.USE_FINGERPRINT',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+  ])('blocks %s', (permission) => {
+    expect(config.android?.blockedPermissions).toContain(permission);
+  });
+
+  it('asks the photo library for adding only, and iOS only for the add text', () => {
+    expect(optionsOf('expo-media-library')).toMatchObject({
+      photosPermission: false,
+      savePhotosPermission: expect.stringMatching(/saves your ID cards/),
+      granularPermissions: [],
+      isAccessMediaLocationEnabled: false,
+    });
+  });
+
+  it('asks for location only while in use, and for no motion', () => {
+    expect(optionsOf('expo-location')).toMatchObject({
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
+    });
+  });
+
+  it('its last plugin drops the blocked permissions that the libraries added to the list', () => {
+    const last = (config.plugins ?? []).at(-1) as unknown as (c: ExpoConfig) => ExpoConfig;
+    expect(typeof last).toBe('function');
+    const withLibraries: ExpoConfig = {
+      ...config,
+      android: {
+        ...config.android,
+        permissions: [
+          'android.permission.USE_BIOMETRIC',
+          'android.permission.USE_FINGERPRINT',
+          'android.permission.READ_EXTERNAL_STORAGE',
+          'android.permission.WRITE_EXTERNAL_STORAGE',
+          'android.permission.READ_MEDIA_IMAGES',
+          'android.permission.INTERNET',
+        ],
+      },
+    };
+    expect(last(withLibraries).android?.permissions).toEqual([
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.INTERNET',
+    ]);
+  });
+});

@@ -1,0 +1,86 @@
+// The phone build's permissions against the list in scripts/phone-permissions.json: what the generated
+// Android manifest and the native libraries' own manifests ask for once merged, and the iOS usage texts.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const USES_PERMISSION = /<uses-permission\b[^>]*?\/?>/g;
+const attribute = (tag, name) => new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1];
+
+/** The uses-permission entries of a manifest: name, maxSdkVersion, whether it removes or replaces. */
+export function permissionEntries(manifestText) {
+  return (manifestText.match(USES_PERMISSION) ?? []).map((tag) => ({
+    name: attribute(tag, 'android:name'),
+    maxSdkVersion: attribute(tag, 'android:maxSdkVersion'),
+    removed: attribute(tag, 'tools:node') === 'remove',
+    replacesMaxSdk: (attribute(tag, 'tools:replace') ?? '').includes('android:maxSdkVersion'),
+  }));
+}
+
+/** The Android manifests of the project's native dependencies, which the build merges into the app's. */
+export function libraryManifests(projectRoot) {
+  const pkg = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
+  return Object.keys(pkg.dependencies ?? {})
+    .map((name) => path.join(projectRoot, 'node_modules', name, 'android/src/main/AndroidManifest.xml'))
+    .filter((file) => fs.existsSync(file))
+    .map((file) => fs.readFileSync(file, 'utf8'));
+}
+
+/**
+ * The merged permissions, as the manifest merger makes them: the app's entries win (a removal drops the
+ * permission, a `tools:replace` sets its bound); a library's entry adds a permission the app lacks.
+ */
+export function mergedPermissions(appManifest, libraries) {
+  const merged = new Map();
+  const app = permissionEntries(appManifest);
+  for (const entry of app) {
+    merged.set(entry.name, entry);
+  }
+  for (const entry of libraries.flatMap(permissionEntries)) {
+    const own = merged.get(entry.name);
+    if (!own) {
+      merged.set(entry.name, entry);
+    } else if (!own.removed && !own.replacesMaxSdk && own.maxSdkVersion !== entry.maxSdkVersion) {
+      // Without a replace the looser bound of the two stands.
+      const loosest = [own.maxSdkVersion, entry.maxSdkVersion].includes(undefined)
+        ? undefined
+        : String(Math.max(Number(own.maxSdkVersion), Number(entry.maxSdkVersion)));
+      merged.set(entry.name, { ...own, maxSdkVersion: loosest });
+    }
+  }
+  return [...merged.values()].filter((entry) => !entry.removed);
+}
+
+/** Problems with the Android permissions: any outside the list, or above its bound. */
+export function androidPermissionProblems(permissions, allowed) {
+  const problems = [];
+  for (const { name, maxSdkVersion } of permissions) {
+    if (!Object.hasOwn(allowed.android, name)) {
+      problems.push(`android: ${name} is not in scripts/phone-permissions.json`);
+      continue;
+    }
+    const bound = allowed.androidMaxSdkVersion?.[name];
+    if (bound !== undefined && (maxSdkVersion === undefined || Number(maxSdkVersion) > bound)) {
+      problems.push(
+        `android: ${name} reaches past Android SDK ${bound} (maxSdkVersion ${maxSdkVersion ?? 'none'})`,
+      );
+    }
+  }
+  return problems;
+}
+
+/** Problems with the iOS usage texts: any outside the list, and any listed one missing. */
+export function iosUsageProblems(plistText, allowed) {
+  const keys = [...plistText.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map((match) => match[1]);
+  return [
+    ...keys
+      .filter((key) => !allowed.iosUsageDescriptions.includes(key))
+      .map((key) => `ios: ${key} is not in scripts/phone-permissions.json`),
+    ...allowed.iosUsageDescriptions
+      .filter((key) => !keys.includes(key))
+      .map((key) => `ios: Info.plist lacks ${key}`),
+  ];
+}
+
+export function readAllowedPermissions(projectRoot) {
+  return JSON.parse(fs.readFileSync(path.join(projectRoot, 'scripts/phone-permissions.json'), 'utf8'));
+}
