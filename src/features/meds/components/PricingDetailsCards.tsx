@@ -76,6 +76,8 @@ export function PriceComparisonSkeleton() {
   );
 }
 
+export const DRUG_DETAILS_MISSING = 'The drug details could not be loaded.';
+
 /** The drug's picture, name, generic or brand switch, chips and the edit link. */
 export function HeaderDetailsCard({ image }: { image: StatusHolder<string> }) {
   const theme = useMyTavrinTheme();
@@ -84,8 +86,20 @@ export function HeaderDetailsCard({ image }: { image: StatusHolder<string> }) {
   const [switchedToGeneric, setSwitchedToGeneric] = useState(false);
   const { form, quantity, frequency, pricingResponse, drugFormsResponse } = pricingState;
   if (!form) {
-    // The placeholder stands only for forms on their way; a failed lookup is told by the screen's error card.
-    return drugFormsResponse.status === Status.Loading ? <MedicationDetailsMedSkeleton /> : null;
+    // The placeholder stands only for forms on their way; without them the card says so and keeps its place.
+    return drugFormsResponse.status === Status.Loading ? (
+      <MedicationDetailsMedSkeleton />
+    ) : (
+      <MyTavrinCard mode={MyTavrinCardMode.Elevated} style={styles.detailsCard} testID="drug-details-missing">
+        <View style={styles.detailsBody}>
+          <MyTavrinText
+            text={DRUG_DETAILS_MISSING}
+            fontVariant={FontVariant.BodyLarge}
+            color={theme.colors.onSurfaceVariant}
+          />
+        </View>
+      </MyTavrinCard>
+    );
   }
   const tier =
     pricingResponse.status === Status.Success ? pricingResponse.data.drugDetails?.drugTier : undefined;

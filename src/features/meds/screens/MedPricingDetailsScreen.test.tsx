@@ -212,13 +212,14 @@ describe('the details card', () => {
   test.each<[string, StatusHolder<DrugForm[]>, boolean, boolean]>([
     ['forms loading', loadingHolder(), true, false],
     ['forms failed', errorHolder(), false, true],
-    ['forms not asked', initHolder(), false, false],
+    ['forms found none', successHolder([]), false, false],
   ])(
     'without a form, %s: placeholder %p, error card %p',
     async (_name, drugFormsResponse, skeleton, error) => {
       renderScreen({ state: { form: undefined, drugFormsResponse } });
       await screen.findByText('Estimated drug prices');
       expect(screen.queryByTestId('details-skeleton') !== null).toBe(skeleton);
+      expect(screen.queryByText('The drug details could not be loaded.') !== null).toBe(!skeleton);
       expect(screen.queryByTestId('drug-details-card')).not.toBeOnTheScreen();
       expect(screen.queryByText(ERROR_TEXT) !== null).toBe(error);
     },

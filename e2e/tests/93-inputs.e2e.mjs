@@ -1,0 +1,248 @@
+import { landOnDashboard, openFromDrawer, tapTopmost } from '../helpers.mjs';
+
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
+const text = (page, value) => page.getByText(value, { exact: true }).locator('visible=true').last();
+
+/**
+ * Answers every request whose address or body holds one of the given texts with a server error. The
+ * mock build's fake server replaces the page's fetch when it starts; this wraps whatever it installs.
+ */
+async function failRequests(page, needles) {
+  await page.addInitScript((list) => {
+    let inner = window.fetch;
+    const failing = function (input, init) {
+      const address = typeof input === 'string' ? input : (input?.url ?? String(input));
+      const body = typeof init?.body === 'string' ? init.body : '';
+      if (list.some((needle) => address.includes(needle) || body.includes(needle))) {
+        return Promise.resolve(new window.Response('{"error":"fault"}', { status: 500 }));
+      }
+      return inner.apply(this, arguments);
+    };
+    Object.defineProperty(window, 'fetch', {
+      configurable: true,
+      get: () => failing,
+      set: (value) => {
+        inner = value;
+      },
+    });
+  }, needles);
+}
+
+async function openPremiumDetails(page, baseUrl) {
+  await landOnDashboard(page, baseUrl);
+  await openFromDrawer(page, 'Premiums', { close: true });
+  await visible(page, 'premium-row').click({ timeout: 15000 });
+  await visible(page, 'current-invoice').waitFor({ timeout: 10000 });
+}
+
+/** From the Meds tab, the estimate of a current prescription. */
+async function openEstimate(page, baseUrl) {
+  await landOnDashboard(page, baseUrl);
+  await tapTopmost(page, '[role="tab"][aria-label="Meds"]');
+  await page
+    .getByRole('button', { name: 'Cardivex', exact: true })
+    .locator('visible=true')
+    .first()
+    .click({ timeout: 20000 });
+  await text(page, 'Estimated drug prices').waitFor({ timeout: 15000 });
+}
+
+async function fill(page, testId, value) {
+  const field = visible(page, testId);
+  await field.click();
+  await field.fill(value);
+}
+
+/** Leaves a field by clicking the sheet's heading. */
+async function leave(page, heading) {
+  await text(page, heading).click();
+  await page.waitForTimeout(200);
+}
+
+async function expectDisabled(page, testId, why) {
+  const disabled = await visible(page, testId).evaluate(
+    (el) => el.getAttribute('aria-disabled') === 'true' || el.hasAttribute('disabled'),
+  );
+  if (!disabled) {
+    throw new Error(`${testId} is enabled with ${why}`);
+  }
+}
+
+async function fieldValue(page, testId) {
+  return visible(page, testId).inputValue();
+}
+
+export const tests = [
+  {
+    name: 'card and bank sheets refuse bad numbers and ZIP codes with their messages, and save good ones',
+    async run(page, { baseUrl, shot }) {
+      await openPremiumDetails(page, baseUrl);
+      await text(page, 'Manage payment methods').click();
+      await text(page, 'Current payment methods for MEDICARE HMO').waitFor({ timeout: 15000 });
+
+      // Bank account: bad routing and account numbers are refused under their fields.
+      await visible(page, 'add-bank-row').click();
+      await text(page, 'Add new bank account').waitFor({ timeout: 10000 });
+      await visible(page, 'account-type-field').click();
+      await visible(page, 'account-type-sheet').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      await text(page, 'Select').click();
+      await page.waitForTimeout(900);
+      await text(page, 'Checking').waitFor({ timeout: 10000 });
+      await fill(page, 'bank-name', 'PRAIRIE STATE BANK');
+      await fill(page, 'bank-holder-name', '   ');
+      await fill(page, 'bank-routing-number', 'ABCDEFGHI');
+      if ((await fieldValue(page, 'bank-routing-number')) !== '') {
+        throw new Error('letters were kept in the routing number');
+      }
+      await fill(page, 'bank-routing-number', '12345');
+      await fill(page, 'bank-account-number', '<b>12</b>');
+      await leave(page, 'Add new bank account');
+      await text(page, 'Please enter a valid routing number.').waitFor({ timeout: 5000 });
+      await text(page, 'Please enter a valid account number.').waitFor({ timeout: 5000 });
+      await expectDisabled(page, 'save-bank', 'a short routing number and a blank name');
+      await fill(page, 'bank-routing-number', '111000026');
+      await leave(page, 'Add new bank account');
+      await text(page, 'Please enter a valid routing number.').waitFor({ timeout: 5000 });
+      await shot('93-bank-refused');
+
+      await fill(page, 'bank-holder-name', 'MARLO J FENWICK');
+      await fill(page, 'bank-routing-number', '111 000 025');
+      await fill(page, 'bank-account-number', '9081 7263 544');
+      await leave(page, 'Add new bank account');
+      if ((await text(page, 'Please enter a valid routing number.').count()) > 0) {
+        throw new Error('a good routing number is still refused');
+      }
+      await visible(page, 'save-bank').click();
+      await text(page, 'Your bank account was added.').waitFor({ timeout: 15000 });
+      await text(page, 'Current payment methods for MEDICARE HMO').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(4500);
+
+      // Card: only digits are kept; a short number and a bad ZIP code are refused.
+      await visible(page, 'add-card-row').click();
+      await text(page, 'Add card').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      await fill(page, 'card-number', 'abcd efgh ijkl mnop');
+      if ((await fieldValue(page, 'card-number')) !== '') {
+        throw new Error('letters were kept in the card number');
+      }
+      await fill(page, 'card-number', '4111 1111 1111 11');
+      await fill(page, 'card-month', '8');
+      await fill(page, 'card-year', '2031');
+      await fill(page, 'card-zip', 'ABCDE');
+      await leave(page, 'Add card');
+      await text(page, 'Please enter a valid card number.').waitFor({ timeout: 5000 });
+      await text(page, 'Please enter a ZIP code.').waitFor({ timeout: 5000 });
+      await expectDisabled(page, 'save-card', 'a short number and a ZIP code of letters');
+      await fill(page, 'card-year', '2099');
+      await text(page, 'Please enter a valid year.').waitFor({ timeout: 5000 });
+      await shot('93-card-refused');
+
+      // A pasted number written with blanks keeps all its digits.
+      await fill(page, 'card-number', '4111 1111 1111 1111');
+      if ((await fieldValue(page, 'card-number')) !== '4111111111111111') {
+        throw new Error(`the pasted card number reads "${await fieldValue(page, 'card-number')}"`);
+      }
+      await fill(page, 'card-year', '2031');
+      await fill(page, 'card-zip', '75094-1234');
+      await fill(page, 'card-name', 'MARLO J FENWICK');
+      await leave(page, 'Add card');
+      for (const message of ['Please enter a valid card number.', 'Please enter a ZIP code.']) {
+        if ((await text(page, message).count()) > 0) {
+          throw new Error(`"${message}" still shows for a good card`);
+        }
+      }
+      if ((await fieldValue(page, 'card-number')) !== '************1111') {
+        throw new Error('the card number is not masked once left');
+      }
+      await shot('93-card-good');
+      // The demo build never sends a card number to a vault: a good card reaches the store and fails there.
+      await visible(page, 'save-card').click();
+      await text(page, 'Failed to add your card.').waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'a blank mailing address is refused with a message, a good one is saved',
+    async run(page, { baseUrl, shot }) {
+      await landOnDashboard(page, baseUrl);
+      await openFromDrawer(page, 'Contact info');
+      await text(page, 'Name and address').click({ timeout: 15000 });
+      const line1 = visible(page, 'address-line1');
+      await line1.waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      for (const [testId, blank] of [
+        ['address-line1', '          '],
+        ['address-city', '   '],
+        ['address-state', '  '],
+        ['address-zip', '     '],
+      ]) {
+        await visible(page, testId).fill(blank);
+      }
+      await tapTopmost(page, '[data-testid="save-address"]');
+      await text(page, 'Please enter a complete mailing address with a 5-digit ZIP code.').waitFor({
+        timeout: 10000,
+      });
+      await shot('93-address-refused');
+      await page.waitForTimeout(1500);
+      if (!(await line1.isVisible())) {
+        throw new Error('a blank address was sent');
+      }
+      if (
+        (await page
+          .getByText('Please allow up to 10 days for the change to reflect in your MyTavrin account.')
+          .count()) > 0
+      ) {
+        throw new Error('a blank address was confirmed');
+      }
+      await text(page, 'Please enter a complete mailing address with a 5-digit ZIP code.').waitFor({
+        state: 'hidden',
+        timeout: 15000,
+      });
+
+      await line1.fill('12 ELM STREET');
+      await visible(page, 'address-city').fill('ASHCOMBE');
+      await visible(page, 'address-state').fill('TX');
+      await visible(page, 'address-zip').fill('75001');
+      await tapTopmost(page, '[data-testid="save-address"]');
+      await text(
+        page,
+        'Please allow up to 10 days for the change to reflect in your MyTavrin account.',
+      ).waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'a payment history that fails to load says so and offers to try again',
+    async run(page, { baseUrl, shot }) {
+      await failRequests(page, ['ebilling/account/history']);
+      await openPremiumDetails(page, baseUrl);
+      await text(page, 'Track payment history').click();
+      await text(page, 'Your payment history could not be loaded at this time.').waitFor({ timeout: 15000 });
+      await text(page, 'Try again').waitFor();
+      await page.waitForTimeout(500);
+      await shot('93-history-failed');
+    },
+  },
+  {
+    name: 'a drug estimate whose pharmacy list fails shows the error card, not a bare heading',
+    async run(page, { baseUrl, shot }) {
+      await failRequests(page, ['pharmacy-finder/v2/all']);
+      await openEstimate(page, baseUrl);
+      await text(page, 'Estimated drug pricing cannot be loaded at this time.').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1000);
+      await shot('93-estimate-no-pharmacies');
+    },
+  },
+  {
+    name: 'a drug estimate whose drug forms fail stops the drug card shimmer and shows the error card',
+    async run(page, { baseUrl, shot }) {
+      await failRequests(page, ['drugDosage']);
+      await openEstimate(page, baseUrl);
+      await text(page, 'Estimated drug pricing cannot be loaded at this time.').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(2500);
+      if ((await page.locator('[data-testid="details-skeleton"]:visible').count()) > 0) {
+        throw new Error('the drug card still shimmers after its forms failed');
+      }
+      await shot('93-estimate-no-forms');
+    },
+  },
+];
