@@ -91,7 +91,7 @@ export function HeaderDetailsCard({ image }: { image: StatusHolder<string> }) {
       <MedicationDetailsMedSkeleton />
     ) : (
       <MyTavrinCard mode={MyTavrinCardMode.Elevated} style={styles.detailsCard} testID="drug-details-missing">
-        <View style={styles.detailsBody}>
+        <View style={[styles.detailsBody, styles.missingBody]}>
           <MyTavrinText
             text={DRUG_DETAILS_MISSING}
             fontVariant={FontVariant.BodyLarge}
@@ -318,6 +318,8 @@ const styles = StyleSheet.create({
   detailsCard: { marginHorizontal: 16, marginTop: 96 },
   skeletonCard: { padding: 16, gap: 8, alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 12 },
   detailsBody: { padding: 16, gap: 8, alignItems: 'center' },
+  // As tall as the placeholder, so the estimate below clears the picture header.
+  missingBody: { minHeight: 174, justifyContent: 'center' },
   picture: { width: 70, height: 70, borderRadius: 35 },
   underline: { textDecorationLine: 'underline' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
