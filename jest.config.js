@@ -10,6 +10,10 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|react-native-marked|marked|@jsamr|github-slugger|html-entities|supercluster|kdbush))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
+  // A worker's heap grows to about 900 MB over a full run; tearing that down at the end took longer than
+  // Jest's 500 ms grace under load ("A worker process has failed to exit gracefully"), with no open
+  // handle left. Workers past this size are replaced between test files instead.
+  workerIdleMemoryLimit: '512MB',
   reporters: ['default', '<rootDir>/jest.summary-reporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist-', '/e2e/'],
 };
