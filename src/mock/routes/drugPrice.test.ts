@@ -3,6 +3,7 @@ import { DrugPriceApi } from '@/session/api/DrugPriceApi';
 import drugForms from '../fixtures/drugPrice/drugForms.json';
 import drugSearch from '../fixtures/drugPrice/drugSearch.json';
 import priceEstimate from '../fixtures/drugPrice/priceEstimate.json';
+import priceEstimatesByForm from '../fixtures/drugPrice/priceEstimatesByForm.json';
 import { registerDrugPriceRoutes } from './drugPrice';
 import { serveRoutesEachTest } from '@/test/fakeServer';
 
@@ -23,6 +24,16 @@ describe('drug-price routes', () => {
       'getEstimatedPriceDetails without a pharmacy',
       () => api.getEstimatedPriceDetails('203381', '62175013643', 90, 90, null),
       priceEstimate,
+    ],
+    [
+      'getEstimatedPriceDetails for a form of Gastrivex',
+      () => api.getEstimatedPriceDetails('266124', '62856024330', 30, 30, '1234567'),
+      priceEstimatesByForm.priceEstimateByMedId['266124'],
+    ],
+    [
+      'getEstimatedPriceDetails for a form of omeprazole, whatever the quantity',
+      () => api.getEstimatedPriceDetails('203384', '62175013643', 90, 90, null),
+      priceEstimatesByForm.priceEstimateByMedId['203384'],
     ],
     ['getDrugForms', () => api.getDrugForms('203381'), drugForms],
   ])('%s answers its fixture', async (_name, call, fixture) => {

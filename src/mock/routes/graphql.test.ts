@@ -3,7 +3,6 @@ import { Settings, graphqlUrl } from '@/config/settings';
 import { MY_TAVRIN_PLAN_SUMMARY } from '@/features/dashboard/welcome/planSummary';
 import { MY_TAVRIN_DEMOGRAPHICS } from '@/member/graphql/MemberQueries';
 import { MY_TAVRIN_NEW_ONBOARDING } from '@/member/graphql/OnboardingQueries';
-import drugSearch from '../fixtures/drugPrice/drugSearch.json';
 import contactUpdate from '../fixtures/graphql/contactUpdate.json';
 import mmpPlusEligibility from '../fixtures/graphql/mmpPlusEligibility.json';
 import priceEstimate from '../fixtures/drugPrice/priceEstimate.json';
@@ -49,9 +48,7 @@ function operation(operationName: unknown, variables: object = {}): string {
 describe('GraphQL route', () => {
   test.each([
     ['isInsulinPartB', insulinPartB],
-    ['drugDosage', drugDosage],
     ['DrugImages', drugImages],
-    ['DrugSearch', drugSearch],
     ['getDrugs', memberDrugs],
     ['OneHundredDayEligible', oneHundredDayEligible],
     ['Personalization', popularSearches],
@@ -91,6 +88,37 @@ describe('GraphQL route', () => {
     expect(reply.status).toBe(400);
     expect(JSON.stringify(reply.body)).not.toContain('900481726');
     expect(error).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'DrugSearch',
+      { ndc: '62175013643' },
+      {
+        drugInfo: {
+          __typename: 'DrugInfoQueries',
+          drugSearch: [{ __typename: 'DrugSearch', medId: '203381' }],
+        },
+      },
+    ],
+    ['DrugSearch', { ndc: '00000000000' }, { drugInfo: { __typename: 'DrugInfoQueries', drugSearch: [] } }],
+    ['DrugSearch', {}, { drugInfo: { __typename: 'DrugInfoQueries', drugSearch: [] } }],
+    ['drugDosage', { medId: '00000' }, drugDosage.data],
+    ['drugDosage', {}, drugDosage.data],
+  ])('%s with %j follows the drug it names', async (name, variables, data) => {
+    const { status, body } = await post(operation(name, variables));
+    expect(status).toBe(201);
+    expect((body as { data: unknown }).data).toEqual(data);
+  });
+
+  test('drugDosage of two drugs gives each its own forms', async () => {
+    const labels = async (medId: string) => {
+      const { body } = await post(operation('drugDosage', { medId }));
+      const { drugDosage: forms } = (body as typeof drugDosage).data.drugInfo;
+      return forms.map((form) => form.labelName);
+    };
+    expect(await labels('266120')).toEqual(['Gastrivex 40 mg capsule DR']);
+    expect(await labels('203381')).toEqual(['omeprazole 20 mg capsule DR']);
   });
 
   test('after a PCP change the same current PCP and change under way come back', async () => {

@@ -2,7 +2,10 @@ import type { z } from 'zod';
 import drugForms from '@/mock/fixtures/drugPrice/drugForms.json';
 import drugSearch from '@/mock/fixtures/drugPrice/drugSearch.json';
 import priceEstimate from '@/mock/fixtures/drugPrice/priceEstimate.json';
+import priceEstimatesByForm from '@/mock/fixtures/drugPrice/priceEstimatesByForm.json';
+import drugCodes from '@/mock/fixtures/graphql/drugCodes.json';
 import drugDosage from '@/mock/fixtures/graphql/drugDosage.json';
+import drugDosageByDrug from '@/mock/fixtures/graphql/drugDosageByDrug.json';
 import drugImages from '@/mock/fixtures/graphql/drugImages.json';
 import insulinPartB from '@/mock/fixtures/graphql/insulinPartB.json';
 import oneHundredDayEligible from '@/mock/fixtures/graphql/oneHundredDayEligible.json';
@@ -10,11 +13,33 @@ import { drugFormsReplyData, drugSearchData, priceReplyData } from '@/session/ap
 import { drugImagesData, insulinPartBData } from './DrugImageQueries';
 import { drugFormsData, drugMedIdData } from './DrugPriceGql';
 import { oneHundredDayData } from './MedicationQueries';
+import { drugDosageReply, drugSearchReply } from '@/mock/routes/replies/graphql';
+
+const asReply = (reply: object) => reply as { data: unknown };
 
 describe('the mock replies pass their schemas', () => {
   test.each<[string, { data: unknown }, z.ZodType]>([
     ['drugDosage', drugDosage, drugFormsData],
-    ['DrugSearch (the REST list, without drugInfo)', drugSearch, drugMedIdData],
+    ...drugCodes.drugSearchByNdc.map(({ ndc }): [string, { data: unknown }, z.ZodType] => [
+      `DrugSearch for ${ndc}`,
+      asReply(drugSearchReply({ ndc })),
+      drugMedIdData,
+    ]),
+    ['DrugSearch for an unknown NDC', asReply(drugSearchReply({ ndc: '1' })), drugMedIdData],
+    ...Object.keys(drugDosageByDrug.drugDosageByMedId).map(
+      (medId): [string, { data: unknown }, z.ZodType] => [
+        `drugDosage for ${medId}`,
+        asReply(drugDosageReply({ medId })),
+        drugFormsData,
+      ],
+    ),
+    ...Object.entries(priceEstimatesByForm.priceEstimateByMedId).map(
+      ([medId, reply]): [string, { data: unknown }, z.ZodType] => [
+        `drug-price/v2/price for ${medId}`,
+        reply,
+        priceReplyData,
+      ],
+    ),
     ['DrugImages', drugImages, drugImagesData],
     ['isInsulinPartB', insulinPartB, insulinPartBData],
     ['OneHundredDayEligible', oneHundredDayEligible, oneHundredDayData],
@@ -39,6 +64,7 @@ describe('replies of another shape fail', () => {
     ['a text in place of the reply', 'x', priceReplyData],
     ['a drug search without its list', { error: 'x' }, drugSearchData],
     ['a drug search entry without a name', { drugs: [{ medId: '1' }] }, drugSearchData],
+    ['a drug look-up entry without a medId', { drugInfo: { drugSearch: [{}] } }, drugMedIdData],
   ])('%s', (_name, data, schema) => {
     expect(schema.safeParse(data).success).toBe(false);
   });

@@ -1,10 +1,11 @@
 import type { MockMemberKind } from '../../memberKind';
-import drugSearch from '../../fixtures/drugPrice/drugSearch.json';
 import priceEstimate from '../../fixtures/drugPrice/priceEstimate.json';
 import contactUpdate from '../../fixtures/graphql/contactUpdate.json';
 import demographics from '../../fixtures/graphql/demographics.json';
 import demographicsPreEffective from '../../fixtures/graphql/demographicsPreEffective.json';
+import drugCodes from '../../fixtures/graphql/drugCodes.json';
 import drugDosage from '../../fixtures/graphql/drugDosage.json';
+import drugDosageByDrug from '../../fixtures/graphql/drugDosageByDrug.json';
 import drugImages from '../../fixtures/graphql/drugImages.json';
 import insulinPartB from '../../fixtures/graphql/insulinPartB.json';
 import memberCoverages from '../../fixtures/graphql/memberCoverages.json';
@@ -21,6 +22,8 @@ import popularSearches from '../../fixtures/graphql/popularSearches.json';
 import updatePcp from '../../fixtures/graphql/updatePcp.json';
 
 type Fixture = object;
+/** The `variables` of a GraphQL request body (empty when it sends none). */
+export type GraphqlVariables = Record<string, unknown>;
 type MobileRulesFixture = typeof mobileRules;
 
 /**
@@ -47,9 +50,7 @@ function isPreEffective(kind: MockMemberKind): boolean {
 /** Replies that are the same for every member kind, by operation name (exact, case included). */
 const fixedReplies = new Map<string, Fixture>([
   ['isInsulinPartB', insulinPartB],
-  ['drugDosage', drugDosage],
   ['DrugImages', drugImages],
-  ['DrugSearch', drugSearch],
   ['getDrugs', memberDrugs],
   ['OneHundredDayEligible', oneHundredDayEligible],
   ['Personalization', popularSearches],
@@ -71,13 +72,63 @@ const kindReplies = new Map<string, (kind: MockMemberKind) => Fixture | undefine
   ['MemberCoverages', (kind) => (isPreEffective(kind) ? memberCoveragesPreEffective : memberCoverages)],
 ]);
 
+const formsByMedId: Record<string, object[]> = drugDosageByDrug.drugDosageByMedId;
+
+function codeText(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
+/** The medId of the drug with that NDC; an NDC the catalogue does not hold finds none. */
+export function drugSearchReply(variables: GraphqlVariables): Fixture {
+  const ndc = codeText(variables.ndc);
+  const found = drugCodes.drugSearchByNdc.filter((drug) => drug.ndc === ndc);
+  return {
+    data: {
+      drugInfo: {
+        __typename: 'DrugInfoQueries',
+        drugSearch: found.map((drug) => ({ __typename: 'DrugSearch', medId: drug.medId })),
+      },
+    },
+  };
+}
+
+/** The forms of the drug with that medId; any other drug, or none named, gets the default drug's forms. */
+export function drugDosageReply(variables: GraphqlVariables): Fixture {
+  const medId = codeText(variables.medId);
+  // Own keys only: a medId such as "constructor" is no drug.
+  const forms = medId !== undefined && Object.hasOwn(formsByMedId, medId) ? formsByMedId[medId] : undefined;
+  if (forms === undefined) {
+    return drugDosage;
+  }
+  return {
+    data: { drugInfo: { __typename: 'DrugInfoQueries', drugDosage: forms } },
+    loading: false,
+    networkStatus: 7,
+  };
+}
+
+/** Replies that follow the request's variables. */
+const variableReplies = new Map<string, (variables: GraphqlVariables) => Fixture>([
+  ['drugDosage', drugDosageReply],
+  ['DrugSearch', drugSearchReply],
+]);
+
 /** Every other operation gets the price estimate. */
 export const defaultGraphqlReply: Fixture = priceEstimate;
 
-/** The reply for an operation name (none when the body named none) as the given member kind. */
-export function graphqlReplyFor(operationName: string | undefined, kind: MockMemberKind): Fixture {
+/** The reply for an operation name (none when the body named none) as the given member kind, with its variables. */
+export function graphqlReplyFor(
+  operationName: string | undefined,
+  kind: MockMemberKind,
+  variables: GraphqlVariables = {},
+): Fixture {
   if (operationName === undefined) {
     return defaultGraphqlReply;
   }
-  return fixedReplies.get(operationName) ?? kindReplies.get(operationName)?.(kind) ?? defaultGraphqlReply;
+  return (
+    fixedReplies.get(operationName) ??
+    variableReplies.get(operationName)?.(variables) ??
+    kindReplies.get(operationName)?.(kind) ??
+    defaultGraphqlReply
+  );
 }
