@@ -8,12 +8,17 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createRequire } from 'node:module';
 import { serve } from './serve.mjs';
 import { launchBrowser } from './browser.mjs';
+import { axeFaults, contrastFaults, layoutFaults } from './checks.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const dist = process.argv[2] ?? 'dist-web';
 const filter = process.argv[3];
+// E2E_NO_CHECKS=1 skips the checks that shot() runs (to look at a flow quickly).
+const noChecks = process.env.E2E_NO_CHECKS === '1';
+// E2E_CHECKS_REPORT=1 prints what the checks find instead of failing on it (to survey every screen).
+const reportOnly = process.env.E2E_CHECKS_REPORT === '1';
 const artifacts = path.join(here, 'artifacts');
 fs.mkdirSync(artifacts, { recursive: true });
 
@@ -55,24 +60,31 @@ async function runTest(browser, file, test) {
     blocked += 1;
     return route.abort();
   });
+  const check = async (label, { axe = true, layout = true } = {}) => {
+    const faults = [
+      ...(layout ? (await layoutFaults(page)).map((f) => `layout: ${f}`) : []),
+      ...(axe ? (await contrastFaults(page)).map((f) => `contrast: ${f}`) : []),
+      ...(axe ? (await axeFaults(page, axeSource)).map((f) => `axe: ${f}`) : []),
+    ];
+    if (faults.length && reportOnly) {
+      console.log(`CHECK ${label}:\n    ${faults.join('\n    ')}`);
+    } else if (faults.length) {
+      throw new Error(`checks (${label}):\n    ${faults.join('\n    ')}`);
+    }
+  };
   const ctx = {
     baseUrl,
-    shot: (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) }),
-    axe: async (label) => {
-      await page.evaluate(axeSource);
-      const result = await page.evaluate(async () =>
-        // eslint-disable-next-line no-undef
-        axe.run(document, { resultTypes: ['violations'] }),
-      );
-      const serious = result.violations.filter(
-        (v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast',
-      );
-      if (serious.length) {
-        throw new Error(
-          `accessibility (${label}): ${serious.map((v) => `${v.id} x${v.nodes.length}`).join(', ')}`,
-        );
+    /** Saves a screenshot, then runs the accessibility and layout checks on what it shows. */
+    shot: async (name, { checks = true } = {}) => {
+      await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+      if (checks && !noChecks) {
+        await check(name);
       }
     },
+    /** Axe (WCAG 2 A and AA): no critical or serious finding. */
+    axe: (label) => check(label, { layout: false }),
+    /** No control under the tab bar once scrolled to the end; nothing wider than the viewport. */
+    layout: (label) => check(label, { axe: false }),
   };
   const started = Date.now();
   try {

@@ -75,9 +75,11 @@ export function DatePicker({
   const picked = readBoundedDate(text, value, minimumDate, maximumDate);
   const range = `${dateFieldText(minimumDate)} to ${dateFieldText(maximumDate)}`;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    // The browser's modal is itself the dialog: it carries the name, and the card inside takes no
+    // role of its own, so there is one named dialog rather than an unnamed one around a named one.
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" aria-label={title} testID={testID}>
+        <View style={styles.dialog} testID={testID}>
           <Text style={styles.title} role="heading">
             {title}
           </Text>

@@ -12,6 +12,7 @@ import { FontVariant } from '../AppEnums';
 import { Skeleton, SkeletonGroup } from '../controls/Skeleton';
 import { MyTavrinText } from '../text/MyTavrinText';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
+import { TabBarRoom } from '../scaffold/tabBarRoom';
 import { MyTavrinDivider } from './MyTavrinDivider';
 
 type OwnListProps =
@@ -43,6 +44,8 @@ export interface MyTavrinListProps<Item> extends Omit<FlatListProps<Item>, OwnLi
   /** Scrolls with the rows, above and below them; stays while loading and when empty. */
   header?: ReactElement | null;
   footer?: ReactElement | null;
+  /** Ends the list with the floating tab bar's room; off for a list in a sheet, which covers the bar. */
+  tabBarRoom?: boolean;
   testID?: string;
 }
 
@@ -94,6 +97,7 @@ export function MyTavrinList<Item>({
   separatorStyle,
   header,
   footer,
+  tabBarRoom = true,
   testID,
   ...listProps
 }: MyTavrinListProps<Item>) {
@@ -126,7 +130,16 @@ export function MyTavrinList<Item>({
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={placeholder}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      ListFooterComponent={
+        tabBarRoom ? (
+          <>
+            {footer}
+            <TabBarRoom />
+          </>
+        ) : (
+          footer
+        )
+      }
       testID={testID}
     />
   );

@@ -17,6 +17,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppBarParams } from '@/shared/navigationTypes';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import { AppBar } from './AppBar';
+import { TabBarRoom } from './tabBarRoom';
 import { HEADER_SLIDE_MS, headerScrollStep, resolveAppBarOptions, type AppBarOptions } from './appBarOptions';
 
 export interface MyTScreenProps {
@@ -85,10 +86,12 @@ export function MyTScreen({
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}
           keyboardDismissMode={keyboardDismissMode}
-          contentContainerStyle={[{ paddingTop: topInset, paddingBottom: 100 }, contentContainerStyle]}
+          contentContainerStyle={[{ paddingTop: topInset }, contentContainerStyle]}
           testID="screen-scroll"
         >
           {children}
+          {/* After the caller's content and style, so no caller's padding takes the bar's room away. */}
+          <TabBarRoom />
         </Animated.ScrollView>
       ) : (
         <View

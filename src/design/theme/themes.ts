@@ -127,6 +127,14 @@ const themeFilledTokens = {
   textLink: '',
 };
 
+/**
+ * Text colours of the brand's tone that stay readable (4.5 : 1) on the grounds text sits on: the
+ * brand green itself is for fills and marks, too light for text on a light ground.
+ */
+const readableTextTokens = {
+  primaryText: '',
+};
+
 /** Tokens that only some themes define (the dark theme has none of these). */
 interface OptionalTokens {
   primaryActive?: string;
@@ -152,6 +160,7 @@ export type MyTavrinColors = MD3Colors &
   typeof tonalPalettes &
   typeof fixedTokens &
   Record<keyof typeof themeFilledTokens, string> &
+  Record<keyof typeof readableTextTokens, string> &
   OptionalTokens;
 
 export interface MyTavrinTheme extends MD3Theme {
@@ -182,6 +191,7 @@ export const baseTheme: MyTavrinTheme = {
     ...tonalPalettes,
     ...fixedTokens,
     ...themeFilledTokens,
+    ...readableTextTokens,
   },
 };
 
@@ -265,6 +275,7 @@ export const lightTheme: MyTavrinTheme = {
     shadeGreen: '#78BE20',
     white: '#FFFFFF',
     textLink: '#286782',
+    primaryText: '#2B6721',
     border: '#C8C8C8',
     elevation: {
       level0: 'transparent',
@@ -351,6 +362,7 @@ export const darkTheme: MyTavrinTheme = {
     shadeGreen: '#78BE20',
     white: '#FFFFFF',
     textLink: '#286782',
+    primaryText: '#78BE20',
     border: '#C8C8C8',
     elevation: {
       level0: 'transparent',

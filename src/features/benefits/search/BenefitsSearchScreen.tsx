@@ -294,7 +294,7 @@ const resultKey = (benefit: BenefitRecord, index: number) => `${benefit.id}-${in
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingBottom: 16 },
   // Room under the last card for the floating tab bar, as the scrolling scaffold leaves.
-  list: { paddingHorizontal: 16, paddingBottom: 100, gap: 4 },
+  list: { paddingHorizontal: 16, gap: 4 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14, minHeight: 48 },
   grow: { flex: 1 },
   empty: { gap: 8, paddingVertical: 16 },

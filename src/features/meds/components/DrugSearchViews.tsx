@@ -1,6 +1,5 @@
 import React, { useContext } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/shared/RouteNames';
 import { FontVariant, FontWeight } from '@/design/AppEnums';
@@ -8,6 +7,7 @@ import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
 import { Skeleton, SkeletonGroup } from '@/design/controls/Skeleton';
 import { AppIcon } from '@/design/icons/AppIcon';
 import { MyTavrinList } from '@/design/lists/MyTavrinList';
+import { TabBarRoom } from '@/design/scaffold/tabBarRoom';
 import { MyTavrinText } from '@/design/text/MyTavrinText';
 import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { Status } from '@/session/Status';
@@ -67,6 +67,7 @@ export function SearchSuggestions() {
           showDivider={index < popular.length - 1}
         />
       ))}
+      <TabBarRoom />
     </ScrollView>
   );
 }
@@ -110,8 +111,6 @@ function SearchResultRow({ drug, searchInput }: { drug: DrugSearchEntry; searchI
 
 /** The drugs of the last reply, in the service's order. */
 export function SearchResults({ drugs, searchInput }: { drugs: DrugSearchEntry[]; searchInput: string }) {
-  // Outside the tab bar (a test, a deep link) there is no bar to keep clear of.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
     <KeyboardAvoidingView
       style={styles.grow}
@@ -123,7 +122,7 @@ export function SearchResults({ drugs, searchInput }: { drugs: DrugSearchEntry[]
         keyExtractor={(drug, index) => `${String(drug.medId)}-${index}`}
         renderItem={(drug) => <SearchResultRow drug={drug} searchInput={searchInput} />}
         keyboardDismissMode="on-drag"
-        contentContainerStyle={[styles.results, { marginBottom: tabBarHeight }]}
+        contentContainerStyle={styles.results}
         testID="drug-search-results"
       />
     </KeyboardAvoidingView>

@@ -6,6 +6,7 @@ import { ErrorCard } from '@/design/cards/ErrorCard';
 import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
 import { AppIcon } from '@/design/icons/AppIcon';
 import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { TabBarRoom } from '@/design/scaffold/tabBarRoom';
 import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { getDisclaimerTextForProfileCallUs } from '@/member/disclaimers/DisclaimerComposers';
 import { StatusBar } from '@/platform/StatusBar';
@@ -157,6 +158,7 @@ export function MedPricingDetailsScreen() {
             maxLines={2}
           />
         </View>
+        <TabBarRoom />
       </ScrollView>
     </View>
   );
@@ -165,7 +167,7 @@ export function MedPricingDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  content: { paddingHorizontal: 16 },
   heading: { marginTop: 24 },
   changeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   noResults: { marginTop: 16, gap: 4 },

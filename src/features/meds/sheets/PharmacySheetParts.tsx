@@ -105,6 +105,7 @@ export function MedPricingPharmacyList({
       header={header}
       renderScrollComponent={renderScrollComponent}
       contentContainerStyle={contentContainerStyle}
+      tabBarRoom={false}
       renderItem={(pharmacy) => (
         <PharmacyOption
           pharmacyName={pharmacy.name}

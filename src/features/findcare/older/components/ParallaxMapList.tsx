@@ -1,5 +1,6 @@
 import React, { useMemo, useRef, type ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { TabBarRoom } from '@/design/scaffold/tabBarRoom';
 import { PARALLAX_SCALE, PARALLAX_TRANSLATE } from '../rules/olderSearchRules';
 
 /** The map's transforms for a scroll offset: it sinks at three quarters of the scroll and grows on a pull. */
@@ -35,6 +36,7 @@ export function ParallaxMapList({ map, body, scrollEventThrottle, testID }: Para
       keyExtractor={() => 'body'}
       renderItem={() => body}
       ListHeaderComponent={header}
+      ListFooterComponent={TabBarRoom}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       bounces={false}

@@ -1,0 +1,317 @@
+// Checks run inside the page on whatever the browser tests reach: accessibility (axe) and layout.
+// Each returns a list of faults; the runner turns them into a failure.
+
+/** Axe with the WCAG 2 A and AA rules; only critical and serious findings count. */
+export async function axeFaults(page, axeSource) {
+  // Axe again on a page whose nodes and texts did not change since the last run would find the same.
+  const state = await page.evaluate(() => ({
+    loaded: typeof window.axe !== 'undefined',
+    changed: window.__axeDomChanged !== false,
+  }));
+  if (!state.changed) {
+    return [];
+  }
+  if (!state.loaded) {
+    await page.evaluate(axeSource);
+  }
+  const violations = await page.evaluate(async () => {
+    if (!window.__axeObserver) {
+      window.__axeObserver = new MutationObserver(() => {
+        window.__axeDomChanged = true;
+      });
+      window.__axeObserver.observe(document.body, { childList: true, subtree: true, characterData: true });
+    }
+    window.__axeDomChanged = false;
+    // eslint-disable-next-line no-undef
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      resultTypes: ['violations'],
+    });
+    return result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({
+        id: v.id,
+        nodes: v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`.slice(0, 240)),
+        count: v.nodes.length,
+      }));
+  });
+  return violations.map((v) => `${v.id} x${v.count}: ${v.nodes.join(' | ')}`);
+}
+
+/**
+ * Layout faults of the screen in front: a control under the floating tab bar once every scroll view
+ * is scrolled to its end, and anything wider than the viewport or starting left of it. The scroll
+ * views go back to where they were afterwards.
+ */
+export async function layoutFaults(page) {
+  const scrolled = await page.evaluate(() => {
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    const found = [];
+    let id = 0;
+    for (const el of document.querySelectorAll('div')) {
+      if (el.scrollHeight <= el.clientHeight + 1 || el.clientHeight === 0) {
+        continue;
+      }
+      const style = getComputedStyle(el);
+      if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') {
+        continue;
+      }
+      const r = el.getBoundingClientRect();
+      const x = Math.min(Math.max(r.x + r.width / 2, 0), vw - 1);
+      const y = Math.min(Math.max(r.y + Math.min(r.height / 2, 40), 0), vh - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !el.contains(hit)) {
+        continue;
+      }
+      id += 1;
+      el.dataset.layoutCheck = String(id);
+      found.push({ id, top: el.scrollTop });
+    }
+    return found;
+  });
+  // A list draws more rows as it nears its end: scroll again until it stops growing.
+  for (let round = 0; round < 4 && scrolled.length; round += 1) {
+    const grew = await page.evaluate(() => {
+      let more = false;
+      for (const el of document.querySelectorAll('[data-layout-check]')) {
+        const end = el.scrollHeight - el.clientHeight;
+        if (Math.abs(el.scrollTop - end) > 1) {
+          el.scrollTop = end;
+          more = true;
+        }
+      }
+      return more;
+    });
+    await page.waitForTimeout(round === 0 ? 250 : 150);
+    if (!grew && round > 0) {
+      break;
+    }
+  }
+  const faults = await page.evaluate(() => {
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    const out = [];
+    const describe = (el) => {
+      const name =
+        el.getAttribute('aria-label') ||
+        el.getAttribute('data-testid') ||
+        (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40) ||
+        el.tagName.toLowerCase();
+      return `"${name}"`;
+    };
+    const topmostAt = (el, x, y) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === el || el.contains(hit));
+    };
+    // The floating bars at the foot of the screen.
+    const bars = [...document.querySelectorAll('[role="tablist"]')].filter((bar) => {
+      const r = bar.getBoundingClientRect();
+      return r.height > 0 && r.height < 120 && r.bottom > vh - 60 && getComputedStyle(bar).display !== 'none';
+    });
+    if (bars.length) {
+      const controls = document.querySelectorAll(
+        'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="tab"], [role="menuitem"]',
+      );
+      const saved = bars.map((bar) => bar.style.pointerEvents);
+      bars.forEach((bar) => {
+        bar.style.pointerEvents = 'none';
+        bar.querySelectorAll('*').forEach((child) => child.setAttribute('data-layout-bar', ''));
+      });
+      for (const el of controls) {
+        if (el.hasAttribute('data-layout-bar') || bars.some((bar) => bar.contains(el))) {
+          continue;
+        }
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) {
+          continue;
+        }
+        const x = r.x + r.width / 2;
+        const y = r.y + r.height / 2;
+        if (x < 0 || x >= vw || y < 0 || y >= vh) {
+          continue;
+        }
+        const under = bars.find((bar) => {
+          const b = bar.getBoundingClientRect();
+          return x >= b.left && x <= b.right && y >= b.top && y <= b.bottom;
+        });
+        // Pointer events off on the bar, so the hit test sees what lies beneath it.
+        if (under && topmostAt(el, x, y)) {
+          out.push(`${describe(el)} lies under the tab bar`);
+        }
+      }
+      bars.forEach((bar, i) => {
+        bar.style.pointerEvents = saved[i];
+        bar.querySelectorAll('[data-layout-bar]').forEach((child) => child.removeAttribute('data-layout-bar'));
+      });
+    }
+    // Wider than the viewport or starting left of it; rows of a side-scrolling carousel and
+    // anything clipped by its container are fine.
+    // A horizontal scroller's pages may lie off-screen, but each thing must stay inside its own
+    // page; a vertical scroll view's clipping hides a fault rather than mending it; any other
+    // clipping container on screen does hide what sticks out.
+    const clipped = (el, r) => {
+      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+        const style = getComputedStyle(p);
+        if (style.overflowX === 'auto' || style.overflowX === 'scroll') {
+          let item = el;
+          while (item.parentElement && item.parentElement.parentElement !== p && item.parentElement !== p) {
+            item = item.parentElement;
+          }
+          const box = item.getBoundingClientRect();
+          return item === el || (r.left >= box.left - 1 && r.right <= box.right + 1);
+        }
+        if (style.overflowY === 'auto' || style.overflowY === 'scroll') {
+          continue;
+        }
+        if (style.overflowX !== 'visible') {
+          const box = p.getBoundingClientRect();
+          if (box.left >= -1 && box.right <= vw + 1) {
+            return true;
+          }
+        }
+      }
+      return false;
+    };
+    const wide = [];
+    for (const el of document.body.querySelectorAll('div, span, img, svg, input')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || (r.left >= -1 && r.right <= vw + 1)) {
+        continue;
+      }
+      if (r.bottom <= 0 || r.top >= vh || r.right <= 0 || r.left >= vw) {
+        continue;
+      }
+      // Only what is in front: the hit test at the middle of its visible part.
+      const x = (Math.max(r.left, 0) + Math.min(r.right, vw)) / 2;
+      const y = (Math.max(r.top, 0) + Math.min(r.bottom, vh)) / 2;
+      if (!topmostAt(el, x, y) || clipped(el, r)) {
+        continue;
+      }
+      if (wide.some((outer) => outer.contains(el))) {
+        continue;
+      }
+      wide.push(el);
+      out.push(
+        `${describe(el)} spans ${Math.round(r.left)}..${Math.round(r.right)} in a ${vw} px viewport`,
+      );
+    }
+    return out.slice(0, 8);
+  });
+  await page.evaluate((list) => {
+    for (const { id, top } of list) {
+      const el = document.querySelector(`[data-layout-check="${id}"]`);
+      if (el) {
+        el.scrollTop = top;
+        delete el.dataset.layoutCheck;
+      }
+    }
+  }, scrolled);
+  if (scrolled.length) {
+    await page.waitForTimeout(250);
+  }
+  return faults;
+}
+
+/**
+ * Text that does not reach 4.5 : 1 (3 : 1 for large text) on the ground drawn behind it. Axe leaves
+ * most texts here undecided, since each card's press target lies over its texts; this looks through
+ * such overlays to the nearest ancestor with a fill. Texts over a picture or a blur are left out.
+ */
+export async function contrastFaults(page) {
+  return page.evaluate(() => {
+    const parse = (value) => {
+      const m = value.match(/rgba?\(([^)]+)\)/);
+      if (!m) {
+        return null;
+      }
+      const [r, g, b, a = 1] = m[1].split(/[ ,/]+/).filter(Boolean).map(Number);
+      return { r, g, b, a };
+    };
+    const lum = ({ r, g, b }) => {
+      const f = (c) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
+    };
+    const over = (top, under) => ({
+      r: top.r * top.a + under.r * (1 - top.a),
+      g: top.g * top.a + under.g * (1 - top.a),
+      b: top.b * top.a + under.b * (1 - top.a),
+      a: 1,
+    });
+    const groundOf = (el) => {
+      const layers = [];
+      for (let p = el; p; p = p.parentElement) {
+        const style = getComputedStyle(p);
+        if (style.backgroundImage !== 'none' || (style.backdropFilter && style.backdropFilter !== 'none')) {
+          return null;
+        }
+        const bg = parse(style.backgroundColor);
+        if (bg && bg.a > 0) {
+          layers.push(bg);
+          if (bg.a >= 1) {
+            break;
+          }
+        }
+      }
+      let ground = { r: 255, g: 255, b: 255, a: 1 };
+      for (const layer of layers.reverse()) {
+        ground = over(layer, ground);
+      }
+      return ground;
+    };
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    const out = [];
+    const seen = new Set();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent.trim();
+      const el = node.parentElement;
+      if (!text || !el || seen.has(el)) {
+        continue;
+      }
+      seen.add(el);
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= vh || r.right <= 0 || r.left >= vw) {
+        continue;
+      }
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) {
+        continue;
+      }
+      // Only text in front (not a screen kept beneath the current one); a press target over it counts as in front.
+      const x = Math.min(Math.max(r.x + r.width / 2, 0), vw - 1);
+      const y = Math.min(Math.max(r.y + r.height / 2, 0), vh - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(hit === el || el.contains(hit) || hit.contains(el) || hit.parentElement?.contains(el))) {
+        continue;
+      }
+      const fg = parse(style.color);
+      const ground = groundOf(el);
+      if (!fg || !ground) {
+        continue;
+      }
+      let opacity = 1;
+      for (let p = el; p; p = p.parentElement) {
+        opacity *= Number(getComputedStyle(p).opacity);
+      }
+      // A text drawn faded is a disabled control's, which needs no contrast.
+      if (opacity < 0.95) {
+        continue;
+      }
+      const colour = over(fg, ground);
+      const [hi, lo] = [lum(colour), lum(ground)].sort((a, b) => b - a);
+      const ratio = (hi + 0.05) / (lo + 0.05);
+      const size = parseFloat(style.fontSize);
+      const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';
+      const need = size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
+      if (ratio < need - 0.01) {
+        out.push(`"${text.slice(0, 40)}" ${style.color} on rgb(${Math.round(ground.r)}, ${Math.round(ground.g)}, ${Math.round(ground.b)}) is ${ratio.toFixed(2)} : 1`);
+      }
+    }
+    return out.slice(0, 10);
+  });
+}
