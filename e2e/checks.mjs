@@ -105,21 +105,20 @@ export async function layoutFaults(page) {
       return hit !== null && (hit === el || el.contains(hit));
     };
     // The floating bars at the foot of the screen.
-    const bars = [...document.querySelectorAll('[role="tablist"]')].filter((bar) => {
+    const bars = [...document.querySelectorAll('nav, [role="navigation"], [role="tablist"]')].filter((bar) => {
       const r = bar.getBoundingClientRect();
       return r.height > 0 && r.height < 120 && r.bottom > vh - 60 && getComputedStyle(bar).display !== 'none';
-    });
+    }).filter((bar, _i, all) => !all.some((outer) => outer !== bar && outer.contains(bar)));
     if (bars.length) {
       const controls = document.querySelectorAll(
         'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="tab"], [role="menuitem"]',
       );
-      const saved = bars.map((bar) => bar.style.pointerEvents);
-      bars.forEach((bar) => {
-        bar.style.pointerEvents = 'none';
-        bar.querySelectorAll('*').forEach((child) => child.setAttribute('data-layout-bar', ''));
-      });
+      // First what is on top at each control's middle: only where that is the bar does the bar cover
+      // it (a sheet drawn over the bar covers the bar too). Then, with the bar hidden, whether the
+      // control is what lies beneath it (and not a control of a screen kept beneath the current one).
+      const candidates = [];
       for (const el of controls) {
-        if (el.hasAttribute('data-layout-bar') || bars.some((bar) => bar.contains(el))) {
+        if (bars.some((bar) => bar.contains(el))) {
           continue;
         }
         const r = el.getBoundingClientRect();
@@ -131,18 +130,22 @@ export async function layoutFaults(page) {
         if (x < 0 || x >= vw || y < 0 || y >= vh) {
           continue;
         }
-        const under = bars.find((bar) => {
-          const b = bar.getBoundingClientRect();
-          return x >= b.left && x <= b.right && y >= b.top && y <= b.bottom;
-        });
-        // Pointer events off on the bar, so the hit test sees what lies beneath it.
-        if (under && topmostAt(el, x, y)) {
+        const top = document.elementFromPoint(x, y);
+        if (top && bars.some((bar) => bar.contains(top))) {
+          candidates.push({ el, x, y });
+        }
+      }
+      const saved = bars.map((bar) => bar.style.visibility);
+      bars.forEach((bar) => {
+        bar.style.visibility = 'hidden';
+      });
+      for (const { el, x, y } of candidates) {
+        if (topmostAt(el, x, y)) {
           out.push(`${describe(el)} lies under the tab bar`);
         }
       }
       bars.forEach((bar, i) => {
-        bar.style.pointerEvents = saved[i];
-        bar.querySelectorAll('[data-layout-bar]').forEach((child) => child.removeAttribute('data-layout-bar'));
+        bar.style.visibility = saved[i];
       });
     }
     // Wider than the viewport or starting left of it; rows of a side-scrolling carousel and
@@ -241,17 +244,23 @@ export async function contrastFaults(page) {
       b: top.b * top.a + under.b * (1 - top.a),
       a: 1,
     });
-    const groundOf = (el) => {
+    // What is painted beneath the text at its middle: a bar's backdrop is often a sibling, not an ancestor.
+    const groundOf = (el, x, y) => {
+      const stack = document.elementsFromPoint(x, y);
+      const start = stack.findIndex((p) => p === el || p.contains(el));
       const layers = [];
-      for (let p = el; p; p = p.parentElement) {
+      for (const p of start < 0 ? [] : stack.slice(start)) {
         const style = getComputedStyle(p);
         if (style.backgroundImage !== 'none' || (style.backdropFilter && style.backdropFilter !== 'none')) {
           return null;
         }
+        if (p.tagName === 'IMG' || p.tagName === 'CANVAS' || p.tagName === 'svg' || p.tagName === 'IFRAME') {
+          return null;
+        }
         const bg = parse(style.backgroundColor);
         if (bg && bg.a > 0) {
-          layers.push(bg);
-          if (bg.a >= 1) {
+          layers.push({ ...bg, a: bg.a * Number(style.opacity) });
+          if (bg.a >= 1 && Number(style.opacity) >= 1) {
             break;
           }
         }
@@ -270,7 +279,8 @@ export async function contrastFaults(page) {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent.trim();
       const el = node.parentElement;
-      if (!text || !el || seen.has(el)) {
+      // An icon font's glyph is a mark, not text.
+      if (!text || !el || seen.has(el) || /^[\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFF}]+$/u.test(text)) {
         continue;
       }
       seen.add(el);
@@ -290,7 +300,7 @@ export async function contrastFaults(page) {
         continue;
       }
       const fg = parse(style.color);
-      const ground = groundOf(el);
+      const ground = groundOf(el, x, y);
       if (!fg || !ground) {
         continue;
       }
@@ -313,5 +323,24 @@ export async function contrastFaults(page) {
       }
     }
     return out.slice(0, 10);
+  });
+}
+
+/** The screen in front has a level-1 heading (a screen's title, or its own heading where the bar shows none). */
+export async function headingFaults(page) {
+  return page.evaluate(() => {
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    const front = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].some((el) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= vh) {
+        return false;
+      }
+      const x = Math.min(Math.max(r.x + r.width / 2, 0), vw - 1);
+      const y = Math.min(Math.max(r.y + r.height / 2, 0), vh - 1);
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (el.contains(hit) || hit.contains(el));
+    });
+    return front ? [] : ['no level-1 heading in front'];
   });
 }

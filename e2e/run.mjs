@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createRequire } from 'node:module';
 import { serve } from './serve.mjs';
 import { launchBrowser } from './browser.mjs';
-import { axeFaults, contrastFaults, layoutFaults } from './checks.mjs';
+import { axeFaults, contrastFaults, headingFaults, layoutFaults } from './checks.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
@@ -64,6 +64,7 @@ async function runTest(browser, file, test) {
     const faults = [
       ...(layout ? (await layoutFaults(page)).map((f) => `layout: ${f}`) : []),
       ...(axe ? (await contrastFaults(page)).map((f) => `contrast: ${f}`) : []),
+      ...(axe && reportOnly ? (await headingFaults(page)).map((f) => `heading: ${f}`) : []),
       ...(axe ? (await axeFaults(page, axeSource)).map((f) => `axe: ${f}`) : []),
     ];
     if (faults.length && reportOnly) {

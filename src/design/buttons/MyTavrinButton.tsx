@@ -37,9 +37,9 @@ export function legacyButtonColors(
     case MyTavrinButtonMode.Primary:
       return { container: buttonColor ?? c.primary, label: c.onPrimary };
     case MyTavrinButtonMode.Text:
-      return { container: buttonColor, label: c.primary };
+      return { container: buttonColor, label: c.primaryText };
     case MyTavrinButtonMode.Elevated:
-      return { container: buttonColor, label: c.inverseSurface };
+      return { container: buttonColor, label: c.primaryText };
     case MyTavrinButtonMode.Outlined:
       return { container: buttonColor, label: theme.dark ? c.onSurface : c.onPrimary };
     default:

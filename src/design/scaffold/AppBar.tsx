@@ -27,6 +27,13 @@ export interface AppBarProps {
 
 const BACK_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
+/** Titles longer than this take the smaller title size, so they fit their line on a narrow phone. */
+const LONG_TITLE = 20;
+
+function titleVariant(title: string): FontVariant {
+  return title.length > LONG_TITLE ? FontVariant.TitleMedium : FontVariant.TitleLarge;
+}
+
 /** The floating bar of `MyTScreen`: the member's shortcuts above the back arrow and the title. */
 export function AppBar({
   title,
@@ -150,11 +157,15 @@ export function AppBar({
             </MyTavrinPressable>
           ) : null}
         </View>
-        <View style={[styles.titleBox, { paddingTop: theme.spacings.s4 }]}>
+        {/* The screen's title is its level-1 heading. */}
+        <View
+          style={[styles.titleBox, { paddingTop: theme.spacings.s4 }]}
+          accessibilityRole={showTitle && title ? 'header' : undefined}
+        >
           {showTitle && title ? (
             <MyTavrinText
               text={title}
-              fontVariant={FontVariant.TitleLarge}
+              fontVariant={titleVariant(title)}
               fontWeight={FontWeight.Level4}
               color={theme.colors.onSecondary}
               numberOfLines={1}

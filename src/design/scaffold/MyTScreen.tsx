@@ -1,5 +1,6 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -13,7 +14,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppBarParams } from '@/shared/navigationTypes';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import { AppBar } from './AppBar';
@@ -48,6 +49,9 @@ export function MyTScreen({
   // Whichever route draws the scaffold, its app-bar settings are among its params.
   const route = useRoute<RouteProp<Record<string, AppBarParams | undefined>>>();
   const options = resolveAppBarOptions(appBarOptions, route.params, route.name);
+  // In the browser the screen in front is the page's main landmark; screens kept beneath it are not.
+  const focused = useIsFocused();
+  const landmark = Platform.OS === 'web' && focused ? 'main' : undefined;
 
   const headerHeight = useSharedValue(0);
   const lastOffset = useSharedValue(0);
@@ -77,7 +81,10 @@ export function MyTScreen({
   );
 
   return (
-    <View style={[styles.container, { backgroundColor: backgroundColor ?? theme.colors.background }]}>
+    <View
+      style={[styles.container, { backgroundColor: backgroundColor ?? theme.colors.background }]}
+      role={landmark}
+    >
       {scrolls ? (
         <Animated.ScrollView
           onScroll={onScroll}

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { useIsFocused } from '@react-navigation/native';
 import type { HomeStackNavigation } from '@/shared/navigationTypes';
 import { MyTavrinButtonMode } from '@/design/AppEnums';
 import { PcpTileVariantType } from '@/shared/enums';
@@ -39,6 +40,8 @@ export interface DashboardScreenProps {
 /** The member's home screen: greeting, sections in a fixed order, and the plan's disclaimers. */
 export function DashboardScreen({ navigation }: DashboardScreenProps) {
   const theme = useMyTavrinTheme();
+  // In the browser the dashboard in front is the page's main landmark.
+  const focused = useIsFocused();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { newDesignSystemEnabled } = useNewDesignSystem();
   const disclaimerText = useDashboardDisclaimerText();
@@ -82,6 +85,7 @@ export function DashboardScreen({ navigation }: DashboardScreenProps) {
       onScroll={handleScroll}
       onContentSizeChange={(_width, height) => setContentHeight(height)}
       testID="dashboard-scroll"
+      role={Platform.OS === 'web' && focused ? 'main' : undefined}
     >
       {Platform.OS === 'ios' ? (
         <View

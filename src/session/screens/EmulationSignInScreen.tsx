@@ -112,12 +112,9 @@ export function EmulationSignInScreen() {
         >
           {BackArrow ? <BackArrow width={24} height={24} fill={theme.colors.onSurface} /> : null}
         </MyTavrinPressable>
-        <MyTavrinText
-          text="MyTavrin Browser"
-          fontVariant={FontVariant.TitleLarge}
-          numberOfLines={1}
-          style={styles.title}
-        />
+        <View accessibilityRole="header" style={styles.title}>
+          <MyTavrinText text="MyTavrin Browser" fontVariant={FontVariant.TitleLarge} numberOfLines={1} />
+        </View>
         <MyTavrinPressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -158,6 +155,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center' },
+  title: { flex: 1, alignItems: 'center' },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

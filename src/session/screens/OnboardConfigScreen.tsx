@@ -35,7 +35,7 @@ export function OnboardConfigScreen() {
           <MyTavrinText
             text="Welcome!"
             fontVariant={FontVariant.DisplaySmall}
-            color={theme.colors.primary}
+            color={theme.colors.primaryText}
             style={styles.centred}
           />
         </View>

@@ -161,7 +161,7 @@ export function SignInScreen() {
             text={'Your health plan \nin your pocket'}
             fontVariant={FontVariant.HeadlineLarge}
             fontWeight={FontWeight.Bold}
-            color={theme.colors.primary}
+            color={theme.colors.primaryText}
             style={styles.headline}
           />
         </View>

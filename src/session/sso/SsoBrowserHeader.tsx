@@ -53,11 +53,11 @@ export function SsoBrowserHeader({
         ) : keepBackSpace ? (
           <View style={styles.iconPlace} />
         ) : null}
-        <View style={styles.title}>
+        <View style={styles.title} accessibilityRole="header">
           <MyTavrinText
             text={BROWSER_TITLE}
             fontVariant={FontVariant.TitleLarge}
-            color={white}
+            color={theme.colors.onPrimary}
             numberOfLines={1}
           />
         </View>

@@ -77,7 +77,7 @@ export function AdaptiveHomeTabBar(props: BottomTabBarProps) {
     navigation.getParent<MainTabsNavigation | undefined>()?.navigate(MainRoutes.DashboardStack);
 
   return (
-    <View style={styles.bar} testID="adaptive-tab-bar">
+    <View style={styles.bar} testID="adaptive-tab-bar" role="navigation" aria-label="Tabs">
       <View style={styles.home}>
         {blur ? <TabBarBackdrop /> : null}
         <MyTavrinPressable

@@ -21,11 +21,12 @@ export function MainBottomTabBar(props: BottomTabBarProps) {
     <View
       style={[styles.bar, hidden && styles.hidden]}
       testID="main-tab-bar"
-      accessibilityRole="tablist"
+      role="navigation"
+      aria-label="Tabs"
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {blur ? <TabBarBackdrop /> : null}
         {routeTabButtons(props, { icons: MAIN_TAB_ICONS, white: theme.colors.white, radius: 16 })}
       </View>

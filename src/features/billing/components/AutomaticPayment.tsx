@@ -72,7 +72,11 @@ export function AutomaticPayment({ account }: { account: AccountProfile }) {
         ) : (
           <>
             <View style={styles.row}>
-              <MyTavrinText text={`Autopay ${view.on ? 'On' : 'OFF'}`} fontVariant={FontVariant.BodyLarge} />
+              <MyTavrinText
+                text={`Autopay ${view.on ? 'On' : 'OFF'}`}
+                fontVariant={FontVariant.BodyLarge}
+                style={styles.state}
+              />
               <Method view={view} />
             </View>
             {view.info ? <InformationCard title={view.info.title} body={view.info.body} /> : null}
@@ -107,6 +111,8 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 16 },
   content: { padding: 16, gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
+  // The state stays on one line; the method's name gives way.
+  state: { flexShrink: 0 },
   method: { alignItems: 'flex-end', flexShrink: 1 },
   methodName: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   right: { textAlign: 'right', flexShrink: 1 },

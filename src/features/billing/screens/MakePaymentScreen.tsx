@@ -177,7 +177,7 @@ export function MakePaymentScreen() {
         value={pickerStart}
         minimumDate={bounds.earliest}
         maximumDate={bounds.latest}
-        accentColor={theme.colors.primary}
+        accentColor={theme.colors.primaryText}
         title="Pay on"
         onConfirm={(picked) => {
           setPickerOpen(false);

@@ -62,7 +62,7 @@ export function PaidCellView({ subtitle, title, testID }: BillingCellProps) {
   return (
     <View style={styles.row} testID={testID}>
       <MyTavrinText text={subtitle} fontVariant={FontVariant.BodyLarge} />
-      <MyTavrinText text={title} fontVariant={FontVariant.BodyLarge} color={theme.colors.primary50} />
+      <MyTavrinText text={title} fontVariant={FontVariant.BodyLarge} color={theme.colors.onSecondaryContainer} />
     </View>
   );
 }
@@ -97,7 +97,7 @@ export function ExclusionsCellView({ subtitle, title, icon, onPress, testID }: E
         style={styles.tappable}
         onPress={onPress}
       >
-        <MyTavrinText text={title} fontVariant={FontVariant.BodyLarge} color={theme.colors.primary} />
+        <MyTavrinText text={title} fontVariant={FontVariant.BodyLarge} color={theme.colors.onSecondaryContainer} />
         <AppIcon icon={icon} size={icon === 'CaretRight' ? 12 : 16} color={theme.colors.primary} />
       </MyTavrinPressable>
     </View>
@@ -122,7 +122,7 @@ export function ShareBreakdown({ rows }: { rows: BillingRow[] }) {
           text="How your share was applied"
           fontVariant={FontVariant.BodyLarge}
           fontWeight={FontWeight.Bold}
-          color={theme.colors.primary}
+          color={theme.colors.onSecondaryContainer}
         />
       </MyTavrinPressable>
       {open

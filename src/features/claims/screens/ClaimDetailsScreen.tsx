@@ -212,7 +212,7 @@ export function ClaimDetailsScreen() {
           text="View claim definitions"
           fontVariant={FontVariant.BodyLarge}
           fontWeight={FontWeight.Bold}
-          color={theme.colors.primary}
+          color={theme.colors.primaryText}
         />
       </MyTavrinPressable>
 

@@ -108,7 +108,7 @@ export function ClaimLineDetailsScreen() {
             text="Go to claim definitions"
             fontVariant={FontVariant.BodyLarge}
             fontWeight={FontWeight.Bold}
-            color={theme.colors.primary}
+            color={theme.colors.onSecondaryContainer}
           />
         </MyTavrinPressable>
         <MyTavrinButton

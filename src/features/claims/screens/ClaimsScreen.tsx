@@ -222,7 +222,7 @@ export function ClaimsScreen() {
             text="Get a year-to-date-summary"
             fontVariant={FontVariant.BodyLarge}
             fontWeight={FontWeight.Bold}
-            color={theme.colors.primary}
+            color={theme.colors.primaryText}
           />
           <AppIcon icon="CaretRight" size={12} color={theme.colors.primary} />
         </MyTavrinPressable>

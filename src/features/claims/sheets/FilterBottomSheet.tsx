@@ -36,7 +36,7 @@ export function ClaimFiltersSheetHeader({ onReset }: { onReset: () => void }) {
           text="Reset"
           fontVariant={FontVariant.BodyLarge}
           fontWeight={FontWeight.Bold}
-          color={theme.colors.primary}
+          color={theme.colors.primaryText}
         />
       </MyTavrinPressable>
     </View>

@@ -101,7 +101,7 @@ export function QuickAccessButtons() {
       <MyTavrinText
         text="How can we help?"
         fontVariant={FontVariant.TitleMedium}
-        color={theme.colors.onPrimaryContainer}
+        color={theme.colors.primaryText}
       />
       <View style={styles.row}>
         {buttons.map((button) => (
@@ -125,7 +125,7 @@ export function QuickAccessButtons() {
               text={button.label}
               fontVariant={FontVariant.LabelMedium}
               fontWeight={FontWeight.Bold}
-              color={theme.colors.onPrimaryContainer}
+              color={theme.colors.primaryText}
               style={[styles.label, { marginTop: spacings.s8 }]}
             />
           </MyTavrinPressable>

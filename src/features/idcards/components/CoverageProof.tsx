@@ -1,5 +1,5 @@
-import React, { forwardRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { forwardRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { FontVariant, FontWeight } from '@/design/AppEnums';
 import { type IdCardType } from '@/shared/enums';
 import { AppIcon } from '@/design/icons/AppIcon';
@@ -30,14 +30,17 @@ export const CoverageProof = forwardRef<View, CoverageProofProps>(function Cover
   ref,
 ) {
   const theme = useMyTavrinTheme();
-  const { width } = useWindowDimensions();
+  // Sized from its page, not the window: a page narrower than the window would leave it sticking out.
+  // The barcode follows the card's laid-out width, which is also what the saved picture captures.
+  const [width, setWidth] = useState(0);
   const combined = useCombinedMedPharmacy();
   const heading = proofHeading(idCard, idCardType);
   return (
     <View
       ref={ref}
       collapsable={false}
-      style={[styles.card, { width: width * 0.9, backgroundColor: theme.colors.background }]}
+      style={[styles.card, { backgroundColor: theme.colors.background }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID="coverage-proof"
     >
       <View style={styles.watermark} pointerEvents="none">
@@ -68,7 +71,11 @@ export const CoverageProof = forwardRef<View, CoverageProofProps>(function Cover
           <Fact label="Effective date" value={formatCardDate(idCard.startDate)} />
         </View>
       </View>
-      <AppIcon icon={AppIcons.barcode} width={width * 0.9 - 32} height={48} style={styles.barcode} />
+      {width > 32 ? (
+        <AppIcon icon={AppIcons.barcode} width={width - 32} height={48} style={styles.barcode} />
+      ) : (
+        <View style={styles.barcodeSlot} />
+      )}
     </View>
   );
 });
@@ -76,6 +83,7 @@ export const CoverageProof = forwardRef<View, CoverageProofProps>(function Cover
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
+    width: '90%',
     marginVertical: 32,
     padding: 16,
     borderRadius: 12,
@@ -92,4 +100,5 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   barcode: { marginTop: 24, marginBottom: 8 },
+  barcodeSlot: { height: 48, marginTop: 24, marginBottom: 8 },
 });

@@ -177,7 +177,7 @@ export function HeaderDetailsCard({ image }: { image: StatusHolder<string> }) {
           <MyTavrinText
             text="Edit drug details"
             fontVariant={FontVariant.LabelLarge}
-            color={theme.colors.primary}
+            color={theme.colors.primaryText}
           />
         </MyTavrinPressable>
       </View>

@@ -91,7 +91,7 @@ export function MedPricingDetailsScreen() {
           <MyTavrinText
             text="Change pharmacy"
             fontVariant={FontVariant.LabelLarge}
-            color={theme.colors.primary}
+            color={theme.colors.primaryText}
             analyticsTitle="Change pharmacy"
             onPress={
               pricingResponse.status === Status.Loading

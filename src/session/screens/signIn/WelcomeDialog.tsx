@@ -67,18 +67,20 @@ export function WelcomeDialog() {
             <Plants width={160} />
           </View>
         ) : null}
-        <MyTavrinText
-          text="Your healthcare is evolving."
-          fontVariant={FontVariant.HeadlineMedium}
-          color={theme.colors.primary}
-          style={styles.centred}
-        />
-        <MyTavrinText
-          text="So is your app."
-          fontVariant={FontVariant.HeadlineMedium}
-          color={theme.colors.primary}
-          style={[styles.centred, styles.headlineGap]}
-        />
+        <View accessibilityRole="header">
+          <MyTavrinText
+            text="Your healthcare is evolving."
+            fontVariant={FontVariant.HeadlineMedium}
+            color={theme.colors.primaryText}
+            style={styles.centred}
+          />
+          <MyTavrinText
+            text="So is your app."
+            fontVariant={FontVariant.HeadlineMedium}
+            color={theme.colors.primaryText}
+            style={[styles.centred, styles.headlineGap]}
+          />
+        </View>
         {BULLETS.map((text) => (
           <MyTavrinListItem key={text} text={text} />
         ))}

@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
   leftSheet: { flex: 2 },
   leftCarousel: { flex: 4 },
   rightSheet: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
-  rightCarousel: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
+  // Sized to its distance, so "8.39 mi" keeps to one line on a narrow card.
+  rightCarousel: { flexShrink: 0, marginLeft: 8, flexDirection: 'row', alignItems: 'center', gap: 4 },
   contact: { flexDirection: 'row', marginTop: 8 },
   accent: { width: 2, marginRight: 8 },
   contactLines: { flex: 1 },

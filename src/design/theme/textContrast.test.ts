@@ -1,0 +1,54 @@
+import { darkTheme, lightTheme, type MyTavrinColors } from './themes';
+
+/** WCAG contrast of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+type Token = keyof MyTavrinColors;
+
+// Each text token with the grounds it is drawn on, and the ratio it needs (4.5 : 1 for body text).
+const TEXT_ON_GROUNDS: { text: Token; grounds: Token[] }[] = [
+  // Links, headings and amounts in the brand's tone on the screens' grey, on cards and on white.
+  {
+    text: 'primaryText',
+    grounds: ['background', 'surface', 'surfaceContainerLowest', 'surfaceContainerLow'],
+  },
+  // Links and amounts on the green box of a claim line.
+  { text: 'onSecondaryContainer', grounds: ['secondaryContainer'] },
+  // Text on a brand-green fill (a primary button, the web view's bar).
+  { text: 'onPrimary', grounds: ['primary'] },
+];
+
+const cases = (['light', 'dark'] as const).flatMap((name) => {
+  const colors = (name === 'light' ? lightTheme : darkTheme).colors;
+  return TEXT_ON_GROUNDS.flatMap(({ text, grounds }) =>
+    grounds.map((ground) => ({
+      name,
+      text,
+      ground,
+      fg: colors[text] as string,
+      bg: colors[ground] as string,
+    })),
+  );
+});
+
+describe('text colours of both themes reach 4.5 : 1 on their grounds', () => {
+  test.each(cases)('$name: $text on $ground', ({ fg, bg }) => {
+    expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('the brand green stays the fill colour and fails as text on a light ground, so text uses its own token', () => {
+    expect(lightTheme.colors.primary).toBe('#78BE20');
+    expect(contrast(lightTheme.colors.primary, lightTheme.colors.background)).toBeLessThan(3);
+    expect(lightTheme.colors.primaryText).not.toBe(lightTheme.colors.primary);
+  });
+});
