@@ -16,7 +16,7 @@ export async function axeFaults(page, axeSource) {
   }
   const violations = await page.evaluate(async () => {
     if (!window.__axeObserver) {
-      window.__axeObserver = new MutationObserver(() => {
+      window.__axeObserver = new window.MutationObserver(() => {
         window.__axeDomChanged = true;
       });
       window.__axeObserver.observe(document.body, { childList: true, subtree: true, characterData: true });
@@ -31,7 +31,9 @@ export async function axeFaults(page, axeSource) {
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map((v) => ({
         id: v.id,
-        nodes: v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`.slice(0, 240)),
+        nodes: v.nodes
+          .slice(0, 3)
+          .map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`.slice(0, 240)),
         count: v.nodes.length,
       }));
   });
@@ -53,15 +55,19 @@ export async function layoutFaults(page) {
       if (el.scrollHeight <= el.clientHeight + 1 || el.clientHeight === 0) {
         continue;
       }
-      const style = getComputedStyle(el);
+      const style = window.getComputedStyle(el);
       if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') {
         continue;
       }
       const r = el.getBoundingClientRect();
+      // In front somewhere along its middle (a floating app bar covers its top).
       const x = Math.min(Math.max(r.x + r.width / 2, 0), vw - 1);
-      const y = Math.min(Math.max(r.y + Math.min(r.height / 2, 40), 0), vh - 1);
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !el.contains(hit)) {
+      const inFront = [0.5, 0.3, 0.7].some((f) => {
+        const y = Math.min(Math.max(r.y + r.height * f, 0), vh - 1);
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && el.contains(hit);
+      });
+      if (!inFront) {
         continue;
       }
       id += 1;
@@ -105,10 +111,17 @@ export async function layoutFaults(page) {
       return hit !== null && (hit === el || el.contains(hit));
     };
     // The floating bars at the foot of the screen.
-    const bars = [...document.querySelectorAll('nav, [role="navigation"], [role="tablist"]')].filter((bar) => {
-      const r = bar.getBoundingClientRect();
-      return r.height > 0 && r.height < 120 && r.bottom > vh - 60 && getComputedStyle(bar).display !== 'none';
-    }).filter((bar, _i, all) => !all.some((outer) => outer !== bar && outer.contains(bar)));
+    const bars = [...document.querySelectorAll('nav, [role="navigation"], [role="tablist"]')]
+      .filter((bar) => {
+        const r = bar.getBoundingClientRect();
+        return (
+          r.height > 0 &&
+          r.height < 120 &&
+          r.bottom > vh - 60 &&
+          window.getComputedStyle(bar).display !== 'none'
+        );
+      })
+      .filter((bar, _i, all) => !all.some((outer) => outer !== bar && outer.contains(bar)));
     if (bars.length) {
       const controls = document.querySelectorAll(
         'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="tab"], [role="menuitem"]',
@@ -155,7 +168,7 @@ export async function layoutFaults(page) {
     // clipping container on screen does hide what sticks out.
     const clipped = (el, r) => {
       for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
-        const style = getComputedStyle(p);
+        const style = window.getComputedStyle(p);
         if (style.overflowX === 'auto' || style.overflowX === 'scroll') {
           let item = el;
           while (item.parentElement && item.parentElement.parentElement !== p && item.parentElement !== p) {
@@ -195,9 +208,7 @@ export async function layoutFaults(page) {
         continue;
       }
       wide.push(el);
-      out.push(
-        `${describe(el)} spans ${Math.round(r.left)}..${Math.round(r.right)} in a ${vw} px viewport`,
-      );
+      out.push(`${describe(el)} spans ${Math.round(r.left)}..${Math.round(r.right)} in a ${vw} px viewport`);
     }
     return out.slice(0, 8);
   });
@@ -222,108 +233,128 @@ export async function layoutFaults(page) {
  * such overlays to the nearest ancestor with a fill. Texts over a picture or a blur are left out.
  */
 export async function contrastFaults(page) {
-  return page.evaluate(() => {
-    const parse = (value) => {
-      const m = value.match(/rgba?\(([^)]+)\)/);
-      if (!m) {
+  // Layers that take no touches (a sheet's background, a bar's backdrop) are painted all the same:
+  // let the hit tests see them while this runs.
+  await page.evaluate(() => {
+    const seeAll = document.createElement('style');
+    seeAll.id = 'contrast-check-see-all';
+    seeAll.textContent = '* { pointer-events: auto !important; }';
+    document.head.appendChild(seeAll);
+  });
+  try {
+    return await page.evaluate(findLowContrast);
+  } finally {
+    await page.evaluate(() => document.getElementById('contrast-check-see-all')?.remove());
+  }
+}
+
+/** Runs in the page. */
+function findLowContrast() {
+  const parse = (value) => {
+    const m = value.match(/rgba?\(([^)]+)\)/);
+    if (!m) {
+      return null;
+    }
+    const [r, g, b, a = 1] = m[1]
+      .split(/[ ,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return { r, g, b, a };
+  };
+  const lum = ({ r, g, b }) => {
+    const f = (c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
+  };
+  const over = (top, under) => ({
+    r: top.r * top.a + under.r * (1 - top.a),
+    g: top.g * top.a + under.g * (1 - top.a),
+    b: top.b * top.a + under.b * (1 - top.a),
+    a: 1,
+  });
+  // What is painted beneath the text at its middle: a bar's backdrop is often a sibling, not an ancestor.
+  const groundOf = (el, x, y) => {
+    const stack = document.elementsFromPoint(x, y);
+    const start = stack.findIndex((p) => p === el || p.contains(el));
+    const layers = [];
+    for (const p of start < 0 ? [] : stack.slice(start)) {
+      const style = window.getComputedStyle(p);
+      if (style.backgroundImage !== 'none' || (style.backdropFilter && style.backdropFilter !== 'none')) {
         return null;
       }
-      const [r, g, b, a = 1] = m[1].split(/[ ,/]+/).filter(Boolean).map(Number);
-      return { r, g, b, a };
-    };
-    const lum = ({ r, g, b }) => {
-      const f = (c) => {
-        const s = c / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
-    };
-    const over = (top, under) => ({
-      r: top.r * top.a + under.r * (1 - top.a),
-      g: top.g * top.a + under.g * (1 - top.a),
-      b: top.b * top.a + under.b * (1 - top.a),
-      a: 1,
-    });
-    // What is painted beneath the text at its middle: a bar's backdrop is often a sibling, not an ancestor.
-    const groundOf = (el, x, y) => {
-      const stack = document.elementsFromPoint(x, y);
-      const start = stack.findIndex((p) => p === el || p.contains(el));
-      const layers = [];
-      for (const p of start < 0 ? [] : stack.slice(start)) {
-        const style = getComputedStyle(p);
-        if (style.backgroundImage !== 'none' || (style.backdropFilter && style.backdropFilter !== 'none')) {
-          return null;
+      if (p.tagName === 'IMG' || p.tagName === 'CANVAS' || p.tagName === 'svg' || p.tagName === 'IFRAME') {
+        return null;
+      }
+      const bg = parse(style.backgroundColor);
+      if (bg && bg.a > 0) {
+        layers.push({ ...bg, a: bg.a * Number(style.opacity) });
+        if (bg.a >= 1 && Number(style.opacity) >= 1) {
+          break;
         }
-        if (p.tagName === 'IMG' || p.tagName === 'CANVAS' || p.tagName === 'svg' || p.tagName === 'IFRAME') {
-          return null;
-        }
-        const bg = parse(style.backgroundColor);
-        if (bg && bg.a > 0) {
-          layers.push({ ...bg, a: bg.a * Number(style.opacity) });
-          if (bg.a >= 1 && Number(style.opacity) >= 1) {
-            break;
-          }
-        }
-      }
-      let ground = { r: 255, g: 255, b: 255, a: 1 };
-      for (const layer of layers.reverse()) {
-        ground = over(layer, ground);
-      }
-      return ground;
-    };
-    const vw = window.innerWidth;
-    const vh = window.innerHeight;
-    const out = [];
-    const seen = new Set();
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent.trim();
-      const el = node.parentElement;
-      // An icon font's glyph is a mark, not text.
-      if (!text || !el || seen.has(el) || /^[\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFF}]+$/u.test(text)) {
-        continue;
-      }
-      seen.add(el);
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= vh || r.right <= 0 || r.left >= vw) {
-        continue;
-      }
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || Number(style.opacity) === 0) {
-        continue;
-      }
-      // Only text in front (not a screen kept beneath the current one); a press target over it counts as in front.
-      const x = Math.min(Math.max(r.x + r.width / 2, 0), vw - 1);
-      const y = Math.min(Math.max(r.y + r.height / 2, 0), vh - 1);
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !(hit === el || el.contains(hit) || hit.contains(el) || hit.parentElement?.contains(el))) {
-        continue;
-      }
-      const fg = parse(style.color);
-      const ground = groundOf(el, x, y);
-      if (!fg || !ground) {
-        continue;
-      }
-      let opacity = 1;
-      for (let p = el; p; p = p.parentElement) {
-        opacity *= Number(getComputedStyle(p).opacity);
-      }
-      // A text drawn faded is a disabled control's, which needs no contrast.
-      if (opacity < 0.95) {
-        continue;
-      }
-      const colour = over(fg, ground);
-      const [hi, lo] = [lum(colour), lum(ground)].sort((a, b) => b - a);
-      const ratio = (hi + 0.05) / (lo + 0.05);
-      const size = parseFloat(style.fontSize);
-      const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';
-      const need = size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
-      if (ratio < need - 0.01) {
-        out.push(`"${text.slice(0, 40)}" ${style.color} on rgb(${Math.round(ground.r)}, ${Math.round(ground.g)}, ${Math.round(ground.b)}) is ${ratio.toFixed(2)} : 1`);
       }
     }
-    return out.slice(0, 10);
-  });
+    let ground = { r: 255, g: 255, b: 255, a: 1 };
+    for (const layer of layers.reverse()) {
+      ground = over(layer, ground);
+    }
+    return ground;
+  };
+  const vw = window.innerWidth;
+  const vh = window.innerHeight;
+  const out = [];
+  const seen = new Set();
+  const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent.trim();
+    const el = node.parentElement;
+    // An icon font's glyph is a mark, not text.
+    if (!text || !el || seen.has(el) || /^[\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFF}]+$/u.test(text)) {
+      continue;
+    }
+    seen.add(el);
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= vh || r.right <= 0 || r.left >= vw) {
+      continue;
+    }
+    const style = window.getComputedStyle(el);
+    if (style.visibility === 'hidden' || Number(style.opacity) === 0) {
+      continue;
+    }
+    // Only text in front (not a screen kept beneath the current one); a press target over it counts as in front.
+    const x = Math.min(Math.max(r.x + r.width / 2, 0), vw - 1);
+    const y = Math.min(Math.max(r.y + r.height / 2, 0), vh - 1);
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(hit === el || el.contains(hit) || hit.contains(el) || hit.parentElement?.contains(el))) {
+      continue;
+    }
+    const fg = parse(style.color);
+    const ground = groundOf(el, x, y);
+    if (!fg || !ground) {
+      continue;
+    }
+    let opacity = 1;
+    for (let p = el; p; p = p.parentElement) {
+      opacity *= Number(window.getComputedStyle(p).opacity);
+    }
+    // A text drawn faded is a disabled control's, which needs no contrast.
+    if (opacity < 0.95) {
+      continue;
+    }
+    const colour = over(fg, ground);
+    const [hi, lo] = [lum(colour), lum(ground)].sort((a, b) => b - a);
+    const ratio = (hi + 0.05) / (lo + 0.05);
+    const size = parseFloat(style.fontSize);
+    const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';
+    const need = size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
+    if (ratio < need - 0.01) {
+      out.push(
+        `"${text.slice(0, 40)}" ${style.color} on rgb(${Math.round(ground.r)}, ${Math.round(ground.g)}, ${Math.round(ground.b)}) is ${ratio.toFixed(2)} : 1`,
+      );
+    }
+  }
+  return out.slice(0, 10);
 }
 
 /** The screen in front has a level-1 heading (a screen's title, or its own heading where the bar shows none). */

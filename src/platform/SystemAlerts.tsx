@@ -3,7 +3,7 @@
  * so the web build routes it here and `SystemAlertHost` draws the alert as a modal dialog.
  */
 import React, { useEffect, useState } from 'react';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import { Button, Dialog, Paragraph, Portal, useTheme, type MD3Theme } from 'react-native-paper';
 import type { AlertButton, AlertOptions } from 'react-native';
 
 export interface SystemAlert {
@@ -43,6 +43,10 @@ export function showSystemAlert(
 
 export function SystemAlertHost() {
   const [alerts, setAlerts] = useState(queue);
+  // The kit's text buttons take the theme's brand green, too light for text: the app's theme carries
+  // a readable green for text.
+  const { colors } = useTheme<MD3Theme & { colors: { primaryText?: string } }>();
+  const buttonText = colors.primaryText || colors.primary;
   useEffect(() => {
     listeners.add(setAlerts);
     return () => {
@@ -78,6 +82,7 @@ export function SystemAlertHost() {
               key={`${button.text ?? ''}-${index}`}
               onPress={() => close(button.onPress ? () => button.onPress?.() : undefined)}
               accessibilityLabel={button.text ?? 'OK'}
+              textColor={buttonText}
             >
               {button.text ?? 'OK'}
             </Button>

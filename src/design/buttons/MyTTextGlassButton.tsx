@@ -28,7 +28,7 @@ export function glassTextColors(
   color?: string,
 ): { container: string | undefined; label: string | undefined } {
   if (mode === MyTavrinButtonMode.GlassLight) {
-    return { container: 'transparent', label: theme.colors.onSecondary };
+    return { container: 'transparent', label: theme.colors.white };
   }
   if (mode === MyTavrinButtonMode.GlassDark) {
     return { container: 'transparent', label: theme.colors.onSurfaceNeutralVariant20 };

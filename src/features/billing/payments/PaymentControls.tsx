@@ -35,7 +35,7 @@ export function ValueRow({
         <MyTavrinText
           text={value || placeholder}
           fontVariant={FontVariant.BodyLarge}
-          color={value ? theme.colors.primary : theme.colors.onSurfaceDisabled}
+          color={value ? theme.colors.primaryText : theme.colors.onSurfaceDisabled}
         />
       </View>
       {onPress ? <AppIcon icon={AppIcons.CaretRight} size={20} color={theme.colors.onSurface} /> : null}

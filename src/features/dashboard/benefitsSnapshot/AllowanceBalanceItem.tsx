@@ -76,7 +76,11 @@ export function AllowanceBalanceItem({
         </View>
         {balanceShown ? (
           <View style={styles.balance}>
-            <MyTavrinText text={amount} fontVariant={FontVariant.TitleLarge} color={theme.colors.primary} />
+            <MyTavrinText
+              text={amount}
+              fontVariant={FontVariant.TitleLarge}
+              color={theme.colors.primaryText}
+            />
             <MyTavrinText
               text={getBalanceSubtitle(allowance, flag)}
               fontVariant={FontVariant.BodySmall}
@@ -86,7 +90,11 @@ export function AllowanceBalanceItem({
         ) : null}
         {spending && activationCta ? (
           <View style={styles.activate}>
-            <MyTavrinText text="Activate" fontVariant={FontVariant.TitleLarge} color={theme.colors.primary} />
+            <MyTavrinText
+              text="Activate"
+              fontVariant={FontVariant.TitleLarge}
+              color={theme.colors.primaryText}
+            />
             <AppIcon icon={AppIcons.WebLink} size={20} color={theme.colors.primary} />
           </View>
         ) : null}

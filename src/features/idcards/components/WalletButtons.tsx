@@ -65,7 +65,7 @@ export function AppleWalletButton({ pkPass, onAdded }: AppleWalletButtonProps) {
       {pass ? (
         <Text style={styles.appleText}>{label}</Text>
       ) : (
-        <ActivityIndicator size="small" color="#ffffff" />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color="#ffffff" />
       )}
     </MyTavrinPressable>
   );

@@ -138,7 +138,7 @@ export function MedPricingDetailsScreen() {
             <AlternativesCard />
             {vrpssoTokenApiResponse.status === Status.Loading ? (
               <View style={styles.cover} testID="hand-off-cover">
-                <ActivityIndicator size="large" color={theme.colors.primary} />
+                <ActivityIndicator accessibilityLabel="Loading" size="large" color={theme.colors.primary} />
               </View>
             ) : null}
           </View>

@@ -92,7 +92,7 @@ export function CommunicationPreferenceScreen() {
     demographicsResponse.status === Status.Loading || paperlessResponse.status === Status.Loading;
   const failed = demographicsResponse.status === Status.Error || paperlessResponse.status === Status.Error;
   const hasEmail = EmailUtil.emailIsValid(email);
-  const linkColor = theme.colors.primary;
+  const linkColor = theme.colors.primaryText;
 
   const link = (text: string, onPress: () => void) => (
     <View style={styles.linkRow}>

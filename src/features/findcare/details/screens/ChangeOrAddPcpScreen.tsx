@@ -101,7 +101,9 @@ export function ChangeOrAddPcpScreen() {
         <FindCareLocation />
         <FindCarePlanNetworkSelector searchType={SearchType.Medical} />
       </View>
-      {networks === Status.Loading ? <ActivityIndicator size="small" style={styles.spinner} /> : null}
+      {networks === Status.Loading ? (
+        <ActivityIndicator accessibilityLabel="Loading" size="small" style={styles.spinner} />
+      ) : null}
       {networks === Status.Error ? <FindCarePlanNetworkError /> : null}
       {networks === Status.Success ? (
         <>

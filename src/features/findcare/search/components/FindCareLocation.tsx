@@ -71,7 +71,7 @@ export function FindCareLocation() {
     >
       <AppIcon icon="Point" size={16} color={theme.colors.onSurface} />
       {currentLocation.status === Status.Loading ? (
-        <ActivityIndicator size="small" color={theme.colors.primary} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={theme.colors.primary} />
       ) : (
         <MyTavrinText
           text={text}

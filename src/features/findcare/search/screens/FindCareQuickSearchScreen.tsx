@@ -75,7 +75,14 @@ export function QuickSearchRow({ quickSearch, description }: { quickSearch: stri
 
 function Spinner() {
   const theme = useMyTavrinTheme();
-  return <ActivityIndicator style={styles.spinner} size="large" color={theme.colors.primary} />;
+  return (
+    <ActivityIndicator
+      accessibilityLabel="Loading"
+      style={styles.spinner}
+      size="large"
+      color={theme.colors.primary}
+    />
+  );
 }
 
 /** The first step of a medical or dental search: location, plan network, the search field and the quick searches. */

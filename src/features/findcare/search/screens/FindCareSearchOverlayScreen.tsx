@@ -229,7 +229,7 @@ export function FindCareSearchOverlayScreen() {
       {loadingPcp ? (
         <View style={styles.cover} testID="search-overlay-loading">
           <View style={[styles.spinnerBox, { backgroundColor: theme.colors.surface }]}>
-            <ActivityIndicator size="large" color={theme.colors.primary} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={theme.colors.primary} />
           </View>
         </View>
       ) : null}
