@@ -144,9 +144,23 @@ export async function layoutFaults(page) {
           continue;
         }
         const top = document.elementFromPoint(x, y);
-        if (top && bars.some((bar) => bar.contains(top))) {
-          candidates.push({ el, x, y });
+        const bar = top && bars.find((b) => b.contains(top));
+        if (!bar) {
+          continue;
         }
+        // A collapsed sheet peeks out above the bar with too little room to bring anything clear of
+        // it: it is there to be pulled up, not tapped through.
+        let scroller = el.parentElement;
+        while (scroller && !['auto', 'scroll'].includes(window.getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        const peek = scroller
+          ? bar.getBoundingClientRect().top - Math.max(scroller.getBoundingClientRect().top, 0)
+          : vh;
+        if (peek < r.height) {
+          continue;
+        }
+        candidates.push({ el, x, y });
       }
       const saved = bars.map((bar) => bar.style.visibility);
       bars.forEach((bar) => {
@@ -238,7 +252,8 @@ export async function contrastFaults(page) {
   await page.evaluate(() => {
     const seeAll = document.createElement('style');
     seeAll.id = 'contrast-check-see-all';
-    seeAll.textContent = '* { pointer-events: auto !important; }';
+    // An id in the selector outranks the kit's own pointer-events rules, which are marked important too.
+    seeAll.textContent = 'html *:not(#contrast-check-none) { pointer-events: auto !important; }';
     document.head.appendChild(seeAll);
   });
   try {
@@ -284,7 +299,12 @@ function findLowContrast() {
       if (style.backgroundImage !== 'none' || (style.backdropFilter && style.backdropFilter !== 'none')) {
         return null;
       }
-      if (p.tagName === 'IMG' || p.tagName === 'CANVAS' || p.tagName === 'svg' || p.tagName === 'IFRAME') {
+      if (
+        p.tagName === 'IMG' ||
+        p.tagName === 'CANVAS' ||
+        p.tagName === 'IFRAME' ||
+        p instanceof window.SVGElement
+      ) {
         return null;
       }
       const bg = parse(style.backgroundColor);
@@ -374,4 +394,28 @@ export async function headingFaults(page) {
     });
     return front ? [] : ['no level-1 heading in front'];
   });
+}
+
+/**
+ * Waits (up to about a second) until nothing on the page is moving or fading: the checks judge the
+ * screen at rest, not a snackbar half faded in.
+ */
+export async function settle(page) {
+  let last = '';
+  for (let tries = 0; tries < 12; tries += 1) {
+    const now = await page.evaluate(() => {
+      let hash = 0;
+      for (const el of document.querySelectorAll('[style*="opacity"], [style*="transform"]')) {
+        for (const ch of el.getAttribute('style')) {
+          hash = (hash * 31 + ch.charCodeAt(0)) | 0;
+        }
+      }
+      return String(hash);
+    });
+    if (now === last) {
+      return;
+    }
+    last = now;
+    await page.waitForTimeout(80);
+  }
 }

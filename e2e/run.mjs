@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createRequire } from 'node:module';
 import { serve } from './serve.mjs';
 import { launchBrowser } from './browser.mjs';
-import { axeFaults, contrastFaults, headingFaults, layoutFaults } from './checks.mjs';
+import { axeFaults, contrastFaults, headingFaults, layoutFaults, settle } from './checks.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
@@ -61,6 +61,7 @@ async function runTest(browser, file, test) {
     return route.abort();
   });
   const check = async (label, { axe = true, layout = true } = {}) => {
+    await settle(page);
     const faults = [
       ...(layout ? (await layoutFaults(page)).map((f) => `layout: ${f}`) : []),
       ...(axe ? (await contrastFaults(page)).map((f) => `contrast: ${f}`) : []),

@@ -169,7 +169,7 @@ export function MyTSegmentedButton<T = string>({
                 ellipsizeMode="tail"
                 fontVariant={FontVariant.BodyMedium}
                 fontWeight={selected ? FontWeight.Level7 : FontWeight.Level4}
-                color={selected ? theme.colors.white : theme.colors.onSurface}
+                color={selected ? theme.colors.primary10 : theme.colors.onSurface}
               />
             </Pressable>
           );

@@ -64,7 +64,7 @@ export function MyTavrinMenu<T = string>({
         onBlur={() => setFocused(false)}
         style={{ backgroundColor: theme.colors.surface }}
         outlineColor={theme.colors.outline}
-        activeOutlineColor={theme.colors.primary}
+        activeOutlineColor={theme.colors.primaryText}
         outlineStyle={{ borderWidth: 2, borderColor: focused ? theme.colors.primary : theme.colors.outline }}
         right={
           <TextInput.Icon

@@ -14,7 +14,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppBarParams } from '@/shared/navigationTypes';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import { AppBar } from './AppBar';
@@ -49,9 +49,9 @@ export function MyTScreen({
   // Whichever route draws the scaffold, its app-bar settings are among its params.
   const route = useRoute<RouteProp<Record<string, AppBarParams | undefined>>>();
   const options = resolveAppBarOptions(appBarOptions, route.params, route.name);
-  // In the browser the screen in front is the page's main landmark; screens kept beneath it are not.
-  const focused = useIsFocused();
-  const landmark = Platform.OS === 'web' && focused ? 'main' : undefined;
+  // In the browser a screen is the page's main landmark. It stays one while another screen covers
+  // it: a role that came and went with focus would change the element and rebuild the screen.
+  const landmark = Platform.OS === 'web' ? 'main' : undefined;
 
   const headerHeight = useSharedValue(0);
   const lastOffset = useSharedValue(0);

@@ -26,6 +26,8 @@ const TEXT_ON_GROUNDS: { text: Token; grounds: Token[] }[] = [
   { text: 'onSecondaryContainer', grounds: ['secondaryContainer'] },
   // Text on a brand-green fill (a primary button, the web view's bar).
   { text: 'onPrimary', grounds: ['primary'] },
+  // The selected segment's label on its green.
+  { text: 'primary10', grounds: ['primary60'] },
 ];
 
 const cases = (['light', 'dark'] as const).flatMap((name) => {

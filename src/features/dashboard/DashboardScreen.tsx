@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useIsFocused } from '@react-navigation/native';
 import type { HomeStackNavigation } from '@/shared/navigationTypes';
 import { MyTavrinButtonMode } from '@/design/AppEnums';
 import { PcpTileVariantType } from '@/shared/enums';
@@ -40,8 +39,8 @@ export interface DashboardScreenProps {
 /** The member's home screen: greeting, sections in a fixed order, and the plan's disclaimers. */
 export function DashboardScreen({ navigation }: DashboardScreenProps) {
   const theme = useMyTavrinTheme();
-  // In the browser the dashboard in front is the page's main landmark.
-  const focused = useIsFocused();
+  // In the browser the dashboard is the page's main landmark (for good: a role that came and went
+  // would change the element and rebuild the screen).
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { newDesignSystemEnabled } = useNewDesignSystem();
   const disclaimerText = useDashboardDisclaimerText();
@@ -85,7 +84,7 @@ export function DashboardScreen({ navigation }: DashboardScreenProps) {
       onScroll={handleScroll}
       onContentSizeChange={(_width, height) => setContentHeight(height)}
       testID="dashboard-scroll"
-      role={Platform.OS === 'web' && focused ? 'main' : undefined}
+      role={Platform.OS === 'web' ? 'main' : undefined}
     >
       {Platform.OS === 'ios' ? (
         <View

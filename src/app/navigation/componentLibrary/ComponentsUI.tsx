@@ -94,7 +94,13 @@ function EntryCard({ entry }: { entry: CatalogueEntry }) {
           <MyTavrinText
             text={entry.created ? 'Available' : 'Not Available'}
             fontVariant={FontVariant.LabelMedium}
-            color={entry.created ? theme.colors.success : theme.colors.error}
+            color={
+              entry.created
+                ? theme.colors.primaryText
+                : theme.dark
+                  ? theme.colors.onError
+                  : theme.colors.error
+            }
           />
         </View>
       </View>

@@ -86,7 +86,7 @@ export function PaymentField({
         nativeID={testID}
         testID={testID}
         outlineColor={theme.colors.outline}
-        activeOutlineColor={theme.colors.primary}
+        activeOutlineColor={theme.colors.primaryText}
         render={sheetInput}
       />
       {errorText && error ? (

@@ -147,7 +147,7 @@ export function MakePaymentScreen() {
             onChangeText={(text) => setOtherAmount((previous) => otherAmountEntry(previous, text))}
             accessibilityLabel="Other amount"
             outlineColor={theme.colors.outline}
-            activeOutlineColor={theme.colors.primary}
+            activeOutlineColor={theme.colors.primaryText}
             style={styles.amount}
             testID="other-amount"
           />

@@ -62,7 +62,7 @@ export function UseCurrentLocationRow({ onDone }: { onDone: () => void }) {
       <MyTavrinText
         text="Use current location"
         fontVariant={FontVariant.BodyLarge}
-        color={theme.colors.primary}
+        color={theme.colors.primaryText}
       />
     </MyTavrinPressable>
   );
