@@ -95,6 +95,10 @@ export async function layoutFaults(page) {
     }
   }
   const faults = await page.evaluate(() => {
+    // Content that is still loading may have grown since: to the end once more, measured at once.
+    for (const el of document.querySelectorAll('[data-layout-check]')) {
+      el.scrollTop = el.scrollHeight - el.clientHeight;
+    }
     const vw = window.innerWidth;
     const vh = window.innerHeight;
     const out = [];
@@ -290,8 +294,24 @@ function findLowContrast() {
     a: 1,
   });
   // What is painted beneath the text at its middle: a bar's backdrop is often a sibling, not an ancestor.
+  // With every layer hit-testable, leave out those that are not painted (an overlay faded to nothing).
+  const painted = new Map();
+  const isPainted = (e) => {
+    if (!e || e === document.documentElement) {
+      return true;
+    }
+    if (!painted.has(e)) {
+      const style = window.getComputedStyle(e);
+      painted.set(
+        e,
+        style.visibility !== 'hidden' && Number(style.opacity) > 0.01 && isPainted(e.parentElement),
+      );
+    }
+    return painted.get(e);
+  };
+  const paintedStack = (x, y) => document.elementsFromPoint(x, y).filter(isPainted);
   const groundOf = (el, x, y) => {
-    const stack = document.elementsFromPoint(x, y);
+    const stack = paintedStack(x, y);
     const start = stack.findIndex((p) => p === el || p.contains(el));
     const layers = [];
     for (const p of start < 0 ? [] : stack.slice(start)) {
@@ -345,8 +365,11 @@ function findLowContrast() {
     // Only text in front (not a screen kept beneath the current one); a press target over it counts as in front.
     const x = Math.min(Math.max(r.x + r.width / 2, 0), vw - 1);
     const y = Math.min(Math.max(r.y + r.height / 2, 0), vh - 1);
-    const hit = document.elementFromPoint(x, y);
-    if (!hit || !(hit === el || el.contains(hit) || hit.contains(el) || hit.parentElement?.contains(el))) {
+    const hit = paintedStack(x, y)[0];
+    // A press target laid over the texts is clear; a scrim over them (a fill of its own) hides them.
+    const clearOverlay = (h) =>
+      h.parentElement?.contains(el) && parse(window.getComputedStyle(h).backgroundColor)?.a === 0;
+    if (!hit || !(hit === el || el.contains(hit) || hit.contains(el) || clearOverlay(hit))) {
       continue;
     }
     const fg = parse(style.color);
