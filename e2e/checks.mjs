@@ -51,7 +51,7 @@ export async function layoutFaults(page) {
     const vh = window.innerHeight;
     const found = [];
     let id = 0;
-    for (const el of document.querySelectorAll('div')) {
+    for (const el of document.querySelectorAll('div, main, section, nav')) {
       if (el.scrollHeight <= el.clientHeight + 1 || el.clientHeight === 0) {
         continue;
       }
@@ -208,7 +208,7 @@ export async function layoutFaults(page) {
       return false;
     };
     const wide = [];
-    for (const el of document.body.querySelectorAll('div, span, img, svg, input')) {
+    for (const el of document.body.querySelectorAll('div, main, span, img, svg, input')) {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || (r.left >= -1 && r.right <= vw + 1)) {
         continue;
@@ -312,7 +312,7 @@ function findLowContrast() {
   const paintedStack = (x, y) => document.elementsFromPoint(x, y).filter(isPainted);
   const groundOf = (el, x, y) => {
     const stack = paintedStack(x, y);
-    const start = stack.findIndex((p) => p === el || p.contains(el));
+    const start = stack.indexOf(el);
     const layers = [];
     for (const p of start < 0 ? [] : stack.slice(start)) {
       const style = window.getComputedStyle(p);
@@ -362,14 +362,22 @@ function findLowContrast() {
     if (style.visibility === 'hidden' || Number(style.opacity) === 0) {
       continue;
     }
-    // Only text in front (not a screen kept beneath the current one); a press target over it counts as in front.
     const x = Math.min(Math.max(r.x + r.width / 2, 0), vw - 1);
     const y = Math.min(Math.max(r.y + r.height / 2, 0), vh - 1);
-    const hit = paintedStack(x, y)[0];
-    // A press target laid over the texts is clear; a scrim over them (a fill of its own) hides them.
-    const clearOverlay = (h) =>
-      h.parentElement?.contains(el) && parse(window.getComputedStyle(h).backgroundColor)?.a === 0;
-    if (!hit || !(hit === el || el.contains(hit) || hit.contains(el) || clearOverlay(hit))) {
+    // In front: the text is hit at its middle, and whatever lies over it there (a press target, a
+    // closed drawer's empty layer) has no fill of its own; a scrim or another screen hides it.
+    const stack = paintedStack(x, y);
+    const at = stack.indexOf(el);
+    const clear = (h) => {
+      const layer = window.getComputedStyle(h);
+      return (
+        el.contains(h) ||
+        (parse(layer.backgroundColor)?.a === 0 &&
+          layer.backgroundImage === 'none' &&
+          !(h instanceof window.SVGElement))
+      );
+    };
+    if (at < 0 || !stack.slice(0, at).every(clear)) {
       continue;
     }
     const fg = parse(style.color);

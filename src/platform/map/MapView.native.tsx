@@ -47,6 +47,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
     clusterColor = MAP_COLOURS.cluster,
     clusterTextColor = MAP_COLOURS.clusterText,
     selectedClusterColor = MAP_COLOURS.selectedCluster,
+    selectedClusterTextColor,
     spiderLineColor = MAP_COLOURS.spiderLine,
     tintColor,
     showsUserLocation = false,
@@ -142,7 +143,19 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
               { backgroundColor: selectedCluster === item.id ? selectedClusterColor : clusterColor },
             ]}
           >
-            <Text style={[styles.clusterText, { color: clusterTextColor }]}>{item.count}</Text>
+            <Text
+              style={[
+                styles.clusterText,
+                {
+                  color:
+                    selectedCluster === item.id
+                      ? (selectedClusterTextColor ?? clusterTextColor)
+                      : clusterTextColor,
+                },
+              ]}
+            >
+              {item.count}
+            </Text>
           </View>
         </RNMarker>
       );

@@ -108,6 +108,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
     clusterColor = MAP_COLOURS.cluster,
     clusterTextColor = MAP_COLOURS.clusterText,
     selectedClusterColor = MAP_COLOURS.selectedCluster,
+    selectedClusterTextColor,
     spiderLineColor = MAP_COLOURS.spiderLine,
     searchLocation,
     static: isStatic = false,
@@ -456,7 +457,19 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
             },
           ]}
         >
-          <Text style={[styles.clusterText, { color: clusterTextColor }]}>{item.count}</Text>
+          <Text
+            style={[
+              styles.clusterText,
+              {
+                color:
+                  selectedCluster === item.id
+                    ? (selectedClusterTextColor ?? clusterTextColor)
+                    : clusterTextColor,
+              },
+            ]}
+          >
+            {item.count}
+          </Text>
         </Pressable>
       );
     }

@@ -74,6 +74,8 @@ export interface MapViewProps {
   clusterColor?: string;
   clusterTextColor?: string;
   selectedClusterColor?: string;
+  /** The selected cluster's count, where its fill is too light for the usual text colour. */
+  selectedClusterTextColor?: string;
   /** The lines that join pins sharing a place to that place. */
   spiderLineColor?: string;
   tintColor?: string;

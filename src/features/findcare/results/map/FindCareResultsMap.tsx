@@ -201,6 +201,7 @@ export function FindCareResultsMap({ searchType, mapRef, postalCodeChangeRef }: 
       clusterColor={normal}
       clusterTextColor={theme.colors.white}
       selectedClusterColor={theme.colors.primary}
+      selectedClusterTextColor={theme.colors.onPrimary}
       spiderLineColor={normal}
       onMapReady={onMapReady}
       onPanDrag={onPanDrag}
