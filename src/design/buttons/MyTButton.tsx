@@ -92,7 +92,10 @@ export function MyTButton({
   // An elevated button is drawn as a secondary one.
   const mode = buttonMode === MyTavrinButtonMode.Elevated ? MyTavrinButtonMode.Secondary : buttonMode;
   const paperMode = toPaperMode(mode);
-  const colors = newDesignButtonColors(mode, theme.colors.white);
+  const fixed = newDesignButtonColors(mode, theme.colors.white);
+  // The text button's teal is for light grounds; on the dark theme's grounds it takes the readable green.
+  const colors =
+    mode === MyTavrinButtonMode.Text && theme.dark ? { ...fixed, label: theme.colors.primaryText } : fixed;
   const labelColor = disabled ? theme.colors.onSurfaceDisabled : (textColor ?? colors.label);
 
   const handlePress = useTextButtonPress(onPress, {

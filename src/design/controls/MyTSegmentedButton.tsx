@@ -71,6 +71,8 @@ export function MyTSegmentedButton<T = string>({
   style,
 }: MyTSegmentedButtonProps<T>) {
   const theme = useMyTavrinTheme();
+  // The track is the same light grey in both themes, so the unselected labels stay dark on it.
+  const unselectedText = theme.dark ? theme.colors.neutralVariant30 : theme.colors.onSurface;
   const count = buttons.length;
   const valueIndex = value === undefined ? -1 : buttons.findIndex((b) => b.value === value);
   const [selectedIndex, setSelectedIndex] = useState(() =>
@@ -169,7 +171,7 @@ export function MyTSegmentedButton<T = string>({
                 ellipsizeMode="tail"
                 fontVariant={FontVariant.BodyMedium}
                 fontWeight={selected ? FontWeight.Level7 : FontWeight.Level4}
-                color={selected ? theme.colors.primary10 : theme.colors.onSurface}
+                color={selected ? theme.colors.primary10 : unselectedText}
               />
             </Pressable>
           );

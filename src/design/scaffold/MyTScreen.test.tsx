@@ -41,6 +41,20 @@ describe('MyTScreen and its app bar', () => {
     expect(screen.getByTestId('app-bar-title')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['no style of its own', undefined],
+    ['its own bottom padding', { paddingBottom: 32 }],
+    ['no padding at all', { padding: 0 }],
+  ])('keeps the tab bar room at the end of the content with %s', async (_case, contentContainerStyle) => {
+    await renderScreen({ scaffold: { contentContainerStyle } });
+    const scroll = screen.getByTestId('screen-scroll');
+    const room = screen.getByTestId('tab-bar-room');
+    // The room follows the content, 100 points tall, whatever the caller's style says.
+    expect(room).toHaveStyle({ height: 100 });
+    expect(scroll).toContainElement(room);
+    expect(screen.getByText('Content')).toBeOnTheScreen();
+  });
+
   it('calls the back handler instead of going back', async () => {
     const onBackPress = jest.fn();
     await renderScreen({ scaffold: { appBarOptions: { showBack: true, onBackPress } } });
