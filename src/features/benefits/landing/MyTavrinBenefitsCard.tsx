@@ -60,7 +60,11 @@ export function MyTavrinBenefitsCard({
         <MyTavrinText text={name} fontVariant={FontVariant.TitleMedium} fontWeight={FontWeight.Level7} />
         {balance !== undefined ? (
           <MyTavrinText>
-            <MyTavrinText text={`$${balance}`} fontWeight={FontWeight.Level7} color={theme.colors.primaryText} />
+            <MyTavrinText
+              text={`$${balance}`}
+              fontWeight={FontWeight.Level7}
+              color={theme.colors.primaryText}
+            />
             <MyTavrinText text={` ${BENEFIT_DETAIL_TITLES.REMAINING}`} />
           </MyTavrinText>
         ) : null}

@@ -62,7 +62,11 @@ export function PaidCellView({ subtitle, title, testID }: BillingCellProps) {
   return (
     <View style={styles.row} testID={testID}>
       <MyTavrinText text={subtitle} fontVariant={FontVariant.BodyLarge} />
-      <MyTavrinText text={title} fontVariant={FontVariant.BodyLarge} color={theme.colors.onSecondaryContainer} />
+      <MyTavrinText
+        text={title}
+        fontVariant={FontVariant.BodyLarge}
+        color={theme.colors.onSecondaryContainer}
+      />
     </View>
   );
 }
@@ -97,7 +101,11 @@ export function ExclusionsCellView({ subtitle, title, icon, onPress, testID }: E
         style={styles.tappable}
         onPress={onPress}
       >
-        <MyTavrinText text={title} fontVariant={FontVariant.BodyLarge} color={theme.colors.onSecondaryContainer} />
+        <MyTavrinText
+          text={title}
+          fontVariant={FontVariant.BodyLarge}
+          color={theme.colors.onSecondaryContainer}
+        />
         <AppIcon icon={icon} size={icon === 'CaretRight' ? 12 : 16} color={theme.colors.primary} />
       </MyTavrinPressable>
     </View>
