@@ -52,6 +52,9 @@ export function MyTavrinSearchBox({
       }}
       clearAccessibilityLabel="Clear search"
       accessibilityLabel={placeholder}
+      // The kit marks its input as a search landmark, a role a text field may not take; without it the
+      // browser reads it as the search box it is.
+      accessibilityRole={undefined}
       style={[styles.box, { backgroundColor: theme.colors.surfaceContainerHighest }]}
       inputStyle={{ fontFamily: theme.fontFamilies.fsTavrinRegular }}
     />

@@ -147,6 +147,14 @@ describe('what the search reports', () => {
   });
 });
 
+describe('the search box', () => {
+  it('is a text field named by its placeholder, not a search landmark', async () => {
+    await renderSearch();
+    expect(box().props.accessibilityLabel).toBe('Fitness, diabetes, therapy, etc.');
+    expect(box().props.accessibilityRole).toBeUndefined();
+  });
+});
+
 describe('the results', () => {
   it('lists the found benefits as cards that open their details and report the result', async () => {
     await renderSearch();
