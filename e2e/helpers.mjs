@@ -162,3 +162,25 @@ export async function openFromDrawer(page, entry, { close = false } = {}) {
     await page.waitForTimeout(600);
   }
 }
+
+/**
+ * From sign-in to the medical quick searches of find care, at the member's ZIP code 75094, around
+ * which the finder's fixtures lie (so the map shows their pins).
+ */
+export async function openMedicalQuickSearches(page, baseUrl) {
+  const visible = (testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
+  await landOnDashboard(page, baseUrl);
+  await tapTopmost(page, '[role="tab"][aria-label="Care"]');
+  await visible('find-care-tile-Medical').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+  await setFindCareZip(page, '75094');
+  await tapTopmost(page, '[data-testid="find-care-tile-Medical"]');
+  await visible('quick-search-Labs').waitFor({ timeout: 15000 });
+}
+
+/** The results map of the Labs quick search, once the map is drawn. */
+export async function openLabsResults(page, baseUrl) {
+  await openMedicalQuickSearches(page, baseUrl);
+  await tapTopmost(page, '[data-testid="quick-search-Labs"]');
+  await page.locator('[data-testid="find-care-results-map"]:visible').last().waitFor({ timeout: 10000 });
+}

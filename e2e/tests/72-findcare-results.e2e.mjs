@@ -1,19 +1,6 @@
-import { landOnDashboard, setFindCareZip, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, openLabsResults, tapTopmost } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
-
-async function openLabsResults(page, baseUrl) {
-  await landOnDashboard(page, baseUrl);
-  await tapTopmost(page, '[role="tab"][aria-label="Care"]');
-  await visible(page, 'find-care-tile-Medical').waitFor({ timeout: 15000 });
-  // The finder's fixtures lie around this ZIP code, so the map shows their pins.
-  await page.waitForTimeout(1500);
-  await setFindCareZip(page, '75094');
-  await tapTopmost(page, '[data-testid="find-care-tile-Medical"]');
-  await visible(page, 'quick-search-Labs').waitFor({ timeout: 15000 });
-  await tapTopmost(page, '[data-testid="quick-search-Labs"]');
-  await visible(page, 'find-care-results-map').waitFor({ timeout: 10000 });
-}
 
 /** The text of the results sheet's count line once it has one. */
 async function countLine(page, pattern) {

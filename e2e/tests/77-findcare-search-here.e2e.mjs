@@ -1,4 +1,4 @@
-import { landOnDashboard, setFindCareZip, tapTopmost } from '../helpers.mjs';
+import { openMedicalQuickSearches, tapTopmost } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 const FAILED = "We couldn't search in this location. Please change the area and try again.";
@@ -33,13 +33,7 @@ export const tests = [
   {
     name: '"Search here" follows a long drag of the map: the quick search runs again at the place under the centre',
     async run(page, { baseUrl, shot, axe }) {
-      await landOnDashboard(page, baseUrl);
-      await tapTopmost(page, '[role="tab"][aria-label="Care"]');
-      await visible(page, 'find-care-tile-Medical').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(1500);
-      await setFindCareZip(page, '75094');
-      await tapTopmost(page, '[data-testid="find-care-tile-Medical"]');
-      await visible(page, 'quick-search-Labs').waitFor({ timeout: 15000 });
+      await openMedicalQuickSearches(page, baseUrl);
       await recordSearchAreas(page);
       await tapTopmost(page, '[data-testid="quick-search-Labs"]');
       await visible(page, 'find-care-results-map').waitFor({ timeout: 10000 });

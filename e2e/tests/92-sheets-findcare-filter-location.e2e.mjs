@@ -1,17 +1,9 @@
-import { landOnDashboard, setFindCareZip, tapTopmost } from '../helpers.mjs';
+import { openLabsResults, tapTopmost } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
-async function openLabsResults(page, baseUrl) {
-  await landOnDashboard(page, baseUrl);
-  await tapTopmost(page, '[role="tab"][aria-label="Care"]');
-  await visible(page, 'find-care-tile-Medical').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1500);
-  await setFindCareZip(page, '75094');
-  await tapTopmost(page, '[data-testid="find-care-tile-Medical"]');
-  await visible(page, 'quick-search-Labs').waitFor({ timeout: 15000 });
-  await tapTopmost(page, '[data-testid="quick-search-Labs"]');
-  await visible(page, 'find-care-results-map').waitFor({ timeout: 10000 });
+async function openLabsResultsCounted(page, baseUrl) {
+  await openLabsResults(page, baseUrl);
   await visible(page, 'results-count').waitFor({ timeout: 20000 });
 }
 
@@ -33,7 +25,7 @@ export const tests = [
   {
     name: 'a filter switched on stays on through the Location row: a new ZIP code saved there searches with it',
     async run(page, { baseUrl, shot, axe }) {
-      await openLabsResults(page, baseUrl);
+      await openLabsResultsCounted(page, baseUrl);
       await tapTopmost(page, '[data-testid="results-filter"]');
       await visible(page, 'find-care-filter-sheet').waitFor({ timeout: 10000 });
       await page.waitForTimeout(800);
