@@ -184,3 +184,19 @@ export async function openLabsResults(page, baseUrl) {
   await tapTopmost(page, '[data-testid="quick-search-Labs"]');
   await page.locator('[data-testid="find-care-results-map"]:visible').last().waitFor({ timeout: 10000 });
 }
+
+/** From sign-in to the drug search of the Meds tab, with `text` typed and its results listed. */
+export async function searchDrugs(page, baseUrl, text) {
+  await landOnDashboard(page, baseUrl);
+  await tapTopmost(page, '[role="tab"][aria-label="Meds"]');
+  await page
+    .getByText('Estimate drug prices', { exact: true })
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 15000 });
+  await page.getByRole('search', { name: 'Search for a medication' }).locator('visible=true').first().click();
+  const field = page.locator('[data-testid="drug-search-input"]:visible').first();
+  await field.waitFor({ timeout: 15000 });
+  await field.fill(text);
+  await page.locator('[data-testid="drug-search-results"]:visible').first().waitFor({ timeout: 15000 });
+}

@@ -1,4 +1,4 @@
-import { landOnDashboard, tapTopmost } from '../helpers.mjs';
+import { searchDrugs } from '../helpers.mjs';
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 const visibleButton = (page, name) =>
@@ -12,20 +12,8 @@ export const tests = [
   {
     name: 'a drug found by name is priced again for a new quantity, pharmacy and alternative',
     async run(page, { baseUrl, shot, axe }) {
-      await landOnDashboard(page, baseUrl);
-      await tapTopmost(page, '[role="tab"][aria-label="Meds"]');
-      await visibleText(page, 'Estimate drug prices').waitFor({ timeout: 15000 });
-
       // Search: three letters list the drugs, the letters bold where a name holds them.
-      await page
-        .getByRole('search', { name: 'Search for a medication' })
-        .locator('visible=true')
-        .first()
-        .click();
-      const field = page.locator('[data-testid="drug-search-input"]:visible').first();
-      await field.waitFor({ timeout: 15000 });
-      await field.fill('car');
-      await page.locator('[data-testid="drug-search-results"]:visible').first().waitFor({ timeout: 15000 });
+      await searchDrugs(page, baseUrl, 'car');
       await visibleButton(page, 'Cardivane').waitFor();
       await visibleButton(page, 'lisinopril').waitFor();
       const bold = await visibleButton(page, 'Cardivane')

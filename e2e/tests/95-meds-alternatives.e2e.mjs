@@ -1,4 +1,4 @@
-import { landOnDashboard, tapTopmost } from '../helpers.mjs';
+import { searchDrugs } from '../helpers.mjs';
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 const visibleButton = (page, name) =>
@@ -20,20 +20,8 @@ export const tests = [
   {
     name: 'an alternative that is not the first, tapped in the alternatives sheet, is the drug priced',
     async run(page, { baseUrl, shot, axe }) {
-      await landOnDashboard(page, baseUrl);
-      await tapTopmost(page, '[role="tab"][aria-label="Meds"]');
-      await visibleText(page, 'Estimate drug prices').waitFor({ timeout: 15000 });
-
       // The brand drug, found by name.
-      await page
-        .getByRole('search', { name: 'Search for a medication' })
-        .locator('visible=true')
-        .first()
-        .click();
-      const field = page.locator('[data-testid="drug-search-input"]:visible').first();
-      await field.waitFor({ timeout: 15000 });
-      await field.fill('gas');
-      await page.locator('[data-testid="drug-search-results"]:visible').first().waitFor({ timeout: 15000 });
+      await searchDrugs(page, baseUrl, 'gas');
       await visibleButton(page, 'Gastrivex').click();
       await visibleText(page, 'Results').waitFor({ timeout: 15000 });
       await detailsCard(page).getByText('Gastrivex', { exact: true }).waitFor({ timeout: 15000 });
