@@ -2,6 +2,10 @@
 import React, { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
 import {
+  LocationRefreshContext,
+  type LocationRefreshValue,
+} from '@/session/permissions/LocationRefreshContext';
+import {
   FindCareContext,
   FindCareProvider,
   type FindCareContextValue,
@@ -62,6 +66,8 @@ export interface FindCareStoreValues {
   filters: FindCareFilterContextValue;
   findCare: FindCareContextValue;
   pharmacy: PharmacyFinderContextValue;
+  /** What the first-run location switch reaches of the location store. */
+  locationRefresh: LocationRefreshValue;
 }
 
 /** Renders the stores signed in or out; `seen` holds their latest values. */
@@ -72,6 +78,7 @@ export function renderFindCareStores(isAuthenticated: AuthenticatedPair = SIGNED
     seen.pcp = useContext(PCPContext);
     seen.localData = useContext(LocalDataContext);
     seen.location = useContext(LocationContext);
+    seen.locationRefresh = useContext(LocationRefreshContext);
     seen.networks = useContext(FindCareNetworkContext);
     seen.filters = useContext(FindCareFilterContext);
     seen.findCare = useContext(FindCareContext);

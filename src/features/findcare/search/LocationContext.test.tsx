@@ -93,6 +93,14 @@ async function resolved(seen: ReturnType<typeof renderFindCareStores>['seen']): 
   return seen.location.currentLocation.data as SearchLocation;
 }
 
+describe('the first-run location switch', () => {
+  test("reads the member's location again through the store's own refresh", async () => {
+    const { seen } = renderFindCareStores();
+    await waitFor(() => expect(seen.location.currentLocation.status).toBe(Status.Success));
+    expect(seen.locationRefresh.refreshLocation).toBe(seen.location.getCurrentLocation);
+  });
+});
+
 describe('the starting location', () => {
   test("without the permission: the member's ZIP code area, never through Loading", async () => {
     const { seen } = renderFindCareStores();
