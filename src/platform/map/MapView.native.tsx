@@ -17,7 +17,7 @@ import {
   type ClusterItem,
 } from './clustering';
 import type { LatLng, MapBoundaries, MapViewHandle, MapViewProps, Region } from './mapTypes';
-import { CLUSTER_SIZE, DEFAULT_SIZE, MAP_COLOURS, markersOf } from './markers';
+import { CLUSTER_SIZE, clusterPaint, DEFAULT_SIZE, MAP_COLOURS, markersOf } from './markers';
 
 export { Marker } from './markers';
 
@@ -55,6 +55,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
   },
   ref,
 ) {
+  const colours = { clusterColor, clusterTextColor, selectedClusterColor, selectedClusterTextColor };
   const native = useRef<RNMapView>(null);
   const [region, setRegion] = useState<Region>(initialRegion);
   const regionRef = useRef(region);
@@ -118,6 +119,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
 
   const drawn = items.map((item) => {
     if (item.kind === 'cluster') {
+      const paint = clusterPaint(selectedCluster === item.id, colours);
       return (
         <RNMarker
           key={`cluster-${item.id}`}
@@ -137,25 +139,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
             native.current?.animateToRegion(expansionRegion, 400);
           }}
         >
-          <View
-            style={[
-              styles.cluster,
-              { backgroundColor: selectedCluster === item.id ? selectedClusterColor : clusterColor },
-            ]}
-          >
-            <Text
-              style={[
-                styles.clusterText,
-                {
-                  color:
-                    selectedCluster === item.id
-                      ? (selectedClusterTextColor ?? clusterTextColor)
-                      : clusterTextColor,
-                },
-              ]}
-            >
-              {item.count}
-            </Text>
+          <View style={[styles.cluster, { backgroundColor: paint.fill }]}>
+            <Text style={[styles.clusterText, { color: paint.text }]}>{item.count}</Text>
           </View>
         </RNMarker>
       );

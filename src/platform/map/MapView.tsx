@@ -43,7 +43,7 @@ import { CalloutBubble, splitCallout } from './Callout';
 import { milesScale, graticuleStep } from './mapScale';
 import { usePointerPan } from './usePointerPan';
 import type { LatLng, MapBoundaries, MapViewHandle, MapViewProps, Region } from './mapTypes';
-import { CLUSTER_SIZE, DEFAULT_SIZE, MAP_COLOURS, markersOf } from './markers';
+import { CLUSTER_SIZE, clusterPaint, DEFAULT_SIZE, MAP_COLOURS, markersOf } from './markers';
 
 export { Marker } from './markers';
 
@@ -115,6 +115,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
   },
   ref,
 ) {
+  const colours = { clusterColor, clusterTextColor, selectedClusterColor, selectedClusterTextColor };
   const [size, setSize] = useState(DEFAULT_SIZE);
   const sizeRef = useRef(size);
   const [camera, setCameraState] = useState<Camera>(() =>
@@ -441,6 +442,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
     const at = toScreen(item.coordinate);
     if (item.kind === 'cluster') {
       const label = `${item.count} results, zoom in`;
+      const paint = clusterPaint(selectedCluster === item.id, colours);
       return (
         <Pressable
           key={`cluster-${item.id}`}
@@ -453,23 +455,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
             {
               left: at.left - CLUSTER_SIZE / 2,
               top: at.top - CLUSTER_SIZE / 2,
-              backgroundColor: selectedCluster === item.id ? selectedClusterColor : clusterColor,
+              backgroundColor: paint.fill,
             },
           ]}
         >
-          <Text
-            style={[
-              styles.clusterText,
-              {
-                color:
-                  selectedCluster === item.id
-                    ? (selectedClusterTextColor ?? clusterTextColor)
-                    : clusterTextColor,
-              },
-            ]}
-          >
-            {item.count}
-          </Text>
+          <Text style={[styles.clusterText, { color: paint.text }]}>{item.count}</Text>
         </Pressable>
       );
     }

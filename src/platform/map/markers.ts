@@ -14,6 +14,24 @@ export const MAP_COLOURS = {
   spiderLine: '#3D5A80',
 };
 
+export interface ClusterColours {
+  clusterColor: string;
+  clusterTextColor: string;
+  selectedClusterColor: string;
+  /** The selected cluster's count; its plain count colour when not given. */
+  selectedClusterTextColor?: string;
+}
+
+/** A cluster's fill and count colour, selected or not. */
+export function clusterPaint(selected: boolean, colours: ClusterColours): { fill: string; text: string } {
+  return selected
+    ? {
+        fill: colours.selectedClusterColor,
+        text: colours.selectedClusterTextColor ?? colours.clusterTextColor,
+      }
+    : { fill: colours.clusterColor, text: colours.clusterTextColor };
+}
+
 /** A marker of the map: a description that the map reads; it draws nothing by itself. */
 export function Marker(_props: MarkerProps): null {
   return null;
