@@ -206,3 +206,56 @@ describe('the results', () => {
     expect(box().props.value).toBe('');
   });
 });
+
+describe('blanks in the typed text', () => {
+  it.each([
+    ['spaces', '   '],
+    ['tabs', '\t\t\t'],
+    ['non-breaking spaces', '\u00a0\u00a0\u00a0'],
+    ['a mix', ' \t\u00a0 '],
+  ])('%s only keep the quick searches, typed or entered', async (_name, blank) => {
+    await renderSearch();
+    await type(blank);
+    expect(screen.getByText('Quick searches')).toBeOnTheScreen();
+    expect(screen.queryByText(/^No results/)).not.toBeOnTheScreen();
+    await enter();
+    expect(screen.getByText('Quick searches')).toBeOnTheScreen();
+    expect(screen.queryByText(/^No results/)).not.toBeOnTheScreen();
+    expect(reports()).toEqual([]);
+  });
+
+  it.each([
+    ['two letters after blanks stay below the suggestion length', '  de', 'Quick searches'],
+    ['a word with blanks around it is suggested for', ' den ', 'tal care'],
+    ['a word that suggests nothing is named without its blanks', ' xyz ', 'No results for “xyz”'],
+  ])('%s', async (_case, typed, shown) => {
+    await renderSearch();
+    await type(typed);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(box().props.value).toBe(typed);
+  });
+
+  it.each([
+    ['a text search', ' cleanings ', '1 results for "cleanings"', 'cleanings', '1'],
+    ['a quick search', '  dental\t', '3 results for "dental"', 'dental', '0'],
+    ['a search that finds nothing', ' xyzzy ', 'No results for “xyzzy”', 'xyzzy', '0'],
+  ])('enter runs %s on the term without its blanks', async (_case, typed, heading, term, count) => {
+    await renderSearch();
+    await type(typed);
+    await enter();
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(box().props.value).toBe(term);
+    expect(reports().at(-1)).toEqual([
+      'keyboard enter',
+      { element_context_desc: 'Enter', in_page_search_phrase: term, in_page_search_results_nbr: count },
+    ]);
+  });
+
+  it('a suggestion chosen after blanks opens its results', async () => {
+    await renderSearch();
+    await type('  den ');
+    await tap('tal care');
+    expect(screen.getByText('1 results for "dental care"')).toBeOnTheScreen();
+    expect(screen.getByText('Dental Services')).toBeOnTheScreen();
+  });
+});

@@ -5,7 +5,7 @@ import { AnalyticsElementTypes, AnalyticsUtil } from '@/shared/analytics/Analyti
 import { quickSearches } from '@/shared/AppConstants';
 import type { BenefitsStackNavigation, BenefitsStackParamList } from '@/shared/navigationTypes';
 import { RouteNames } from '@/shared/RouteNames';
-import { isBlankTerm, searchTermOf } from '@/shared/searchTerms';
+import { searchTermOf } from '@/shared/searchTerms';
 import { FontVariant, FontWeight } from '@/design/AppEnums';
 import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
 import { AppIcon } from '@/design/icons/AppIcon';
@@ -25,6 +25,7 @@ import {
   allBenefitsByName,
   BenefitSearchView,
   quickSearchFor,
+  searchedTermOf,
   shownSuggestions,
   suggestionsFor,
 } from './searchRules';
@@ -153,19 +154,22 @@ export function BenefitsSearchScreen() {
   };
 
   const onEnter = (text: string) => {
-    if (isBlankTerm(text)) {
+    const term = searchedTermOf(text);
+    if (term === '') {
       return;
     }
     let count = 0;
-    if (!runQuickSearch(text)) {
-      const found = search(text) ?? [];
+    if (!runQuickSearch(term)) {
+      // The box takes the term searched; a tolerant search's own word then replaces it.
+      setSearchText(term);
+      const found = search(term) ?? [];
       setSearchResults(found);
       setView(BenefitSearchView.SearchResults);
       count = found.length;
     }
     AnalyticsUtil.trackTap('keyboard enter', AnalyticsElementTypes.events.link, undefined, {
       element_context_desc: 'Enter',
-      in_page_search_phrase: text,
+      in_page_search_phrase: term,
       in_page_search_results_nbr: String(count),
     });
   };
@@ -194,7 +198,7 @@ export function BenefitsSearchScreen() {
     const shown = shownSuggestions(matchingArtifacts);
     header =
       shown.length === 0 ? (
-        <NoSearchResults searchText={searchText} />
+        <NoSearchResults searchText={searchedTermOf(searchText)} />
       ) : (
         <>
           {shown.map((suggestion) => (

@@ -12,22 +12,26 @@ export const MAX_SUGGESTIONS = 5;
 const NAME_POINTS = 3;
 const KEYWORD_POINTS = 2;
 
+/** The term a typed text searches for: blanks around it (tabs and no-break spaces too) are not part of it. */
+export const searchedTermOf = (typed: string): string => typed.trim();
+
 /** Completions of the typed text from benefit-name words and keywords, in the order first found. */
 export function suggestionsFor(
   list: BenefitRecord[] | undefined,
   typed: string,
 ): { view: BenefitSearchView; suggestions: BenefitSuggestion[] } {
-  if (!list || typed.length < MIN_SUGGESTION_LENGTH) {
+  const term = searchedTermOf(typed);
+  if (!list || term.length < MIN_SUGGESTION_LENGTH) {
     return { view: BenefitSearchView.QuickSearch, suggestions: [] };
   }
-  const wanted = typed.toLowerCase();
+  const wanted = term.toLowerCase();
   const found = new Map<string, BenefitSuggestion>();
   const add = (text: string, points: number) => {
     const existing = found.get(text);
     if (existing) {
       existing.points += points;
     } else {
-      found.set(text, { suggestion: text, searchTerm: typed, points });
+      found.set(text, { suggestion: text, searchTerm: term, points });
     }
   };
   for (const benefit of list) {
