@@ -58,6 +58,23 @@ export const tests = [
       await axe('benefit details');
       await back(page);
 
+      // Blanks alone look nothing up; blanks around a word are not part of it.
+      await box.fill(' \t\u00a0 ');
+      await visibleText(page, 'Quick searches').waitFor({ timeout: 10000 });
+      await box.press('Enter');
+      await page.waitForTimeout(300);
+      if (
+        (await page
+          .getByText(/^No results/)
+          .locator('visible=true')
+          .count()) > 0
+      ) {
+        throw new Error('a search of blanks says it found nothing');
+      }
+      await shot('66-benefits-blank');
+      await box.fill('  zqxw ');
+      await visibleText(page, 'No results for “zqxw”').waitFor({ timeout: 10000 });
+
       // "All benefits" lists every benefit by name in a list that scrolls by itself.
       await box.fill('');
       await visibleText(page, 'All benefits').click();
