@@ -1,6 +1,6 @@
 import React, { useMemo, type PropsWithChildren } from 'react';
 import { Alert, Dimensions, Platform } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RouteNames } from '@/shared/RouteNames';
 import { apiBaseUrl } from '@/config/settings';
@@ -19,13 +19,16 @@ import { ApiProvider } from '@/session/api/ApiContext';
 import { FetchHttpClient } from '@/session/FetchHttpClient';
 import { StorageKeys } from '@/session/storage/StorageKeys';
 import { TestAuth } from '@/test/auth';
+import { dismissTopSheet } from '@/test/drawnSheets';
 import { scriptFetch, type FakeReply, type FetchCall } from '@/test/fakeServer';
-import { openRoute, settle, TestStack } from '@/test/renderWithNavigation';
+import { currentRoute, openRoute, settle, TestStack, type TestScreen } from '@/test/renderWithNavigation';
 import { TestProviders } from '@/test/renderWithProviders';
 import { fakeClockEachTest } from '@/test/timers';
 import { AppEventTags, appEvents } from '@/features/claims/ClaimContext';
 import { IdCardProvider } from '../IdCardContext';
 import { IdCardSheet } from './IdCardSheet';
+import { OtherMembersSheet } from './OtherMembersSheet';
+import { SelectMemberSheet } from './SelectMemberSheet';
 
 fakeClockEachTest();
 
@@ -79,7 +82,11 @@ const Below = () => null;
 const realFetch = global.fetch;
 
 /** Opens the sheet over a screen below it; the fake service answers by path. */
-async function openSheet({ flags = {}, replies = {} }: { flags?: Partial<Flags>; replies?: Replies } = {}) {
+async function openSheet({
+  flags = {},
+  replies = {},
+  sheets = [],
+}: { flags?: Partial<Flags>; replies?: Replies; sheets?: TestScreen[] } = {}) {
   const answers = { ...MOCK_REPLIES, ...replies };
   calls = scriptFetch((url) => {
     const path = url.slice(apiBaseUrl.length);
@@ -93,6 +100,7 @@ async function openSheet({ flags = {}, replies = {} }: { flags?: Partial<Flags>;
         screens={[
           { name: 'Below', component: Below },
           { name: RouteNames.sheetIdCards, component: IdCardSheet },
+          ...sheets,
         ]}
         standIns={[RouteNames.sheetIdCardZoom, RouteNames.sheetSelectMember]}
       />
@@ -297,6 +305,85 @@ describe('loading for the chosen member', () => {
     choose(key);
     await settle(100);
     expect(cardRequests()).toEqual([['medical', SIGNED_IN_KEY]]);
+  });
+});
+
+describe('the member list over the sheet', () => {
+  const MEMBER_SHEETS = [
+    { name: RouteNames.sheetSelectMember, component: SelectMemberSheet },
+    { name: RouteNames.sheetOtherMembers, component: OtherMembersSheet },
+  ];
+  /** The layers of the sheets that stepped aside: hidden from the member, still mounted. */
+  const steppedAside = () => screen.queryAllByTestId('sheet-stepped-aside', { includeHiddenElements: true });
+  const checked = () => {
+    const chosen = screen.queryAllByRole('radio', { checked: true });
+    return screen.getAllByRole('radio').map((row) => chosen.includes(row));
+  };
+
+  test('takes the ID-card sheet’s place, which comes back with its card type to load the chosen member', async () => {
+    await openSheet({ sheets: MEMBER_SHEETS });
+    await screen.findByTestId('id-card-page-0');
+    fireEvent.press(screen.getByText('Dental'));
+    await screen.findAllByTestId('coverage-proof');
+
+    fireEvent.press(screen.getByText('Member'));
+    await settle();
+    expect(currentRoute().name).toBe(RouteNames.sheetSelectMember);
+    const [idCards] = steppedAside();
+    expect(steppedAside()).toHaveLength(1);
+    expect(
+      within(idCards).getAllByTestId('coverage-proof', { includeHiddenElements: true }),
+    ).not.toHaveLength(0);
+    expect(screen.queryByText('Save')).not.toBeOnTheScreen();
+    expect(screen.getByText('Marlo2 Fenwick2')).toBeOnTheScreen();
+
+    // The third member, who shares the person id of the first two.
+    fireEvent.press(screen.getByTestId('member-row-2'));
+    fireEvent.press(screen.getByText('Looking for other members?'));
+    await settle();
+    expect(currentRoute().name).toBe(RouteNames.sheetOtherMembers);
+    expect(steppedAside()).toHaveLength(2);
+    expect(screen.getByText('Looking for other members?')).toBeOnTheScreen();
+    expect(screen.queryByText('Marlo2 Fenwick2')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Select')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(currentRoute().name).toBe(RouteNames.sheetSelectMember);
+    expect(steppedAside()).toHaveLength(1);
+    expect(checked()).toEqual([false, false, true]);
+
+    fireEvent.press(screen.getByText('Select'));
+    await settle();
+    expect(currentRoute().name).toBe(RouteNames.sheetIdCards);
+    expect(steppedAside()).toHaveLength(0);
+    await waitFor(() => expect(cardRequests().at(-1)).toEqual(['dental', DELEGATE_KEY]));
+    expect(cardRequests()).toEqual([
+      ['medical', SIGNED_IN_KEY],
+      ['dental', SIGNED_IN_KEY],
+      ['dental', DELEGATE_KEY],
+    ]);
+    expect(await screen.findAllByTestId('coverage-proof')).not.toHaveLength(0);
+    expect(screen.getByText('Save')).toBeOnTheScreen();
+  });
+
+  test('closed without "Select", it leaves the ID-card sheet as it was', async () => {
+    await openSheet({ sheets: MEMBER_SHEETS });
+    await screen.findByTestId('id-card-page-0');
+    fireEvent.press(screen.getByText('Dental'));
+    await screen.findAllByTestId('coverage-proof');
+    fireEvent.press(screen.getByText('Member'));
+    await settle();
+    fireEvent.press(screen.getByTestId('member-row-1'));
+    act(() => dismissTopSheet());
+    await settle();
+    expect(currentRoute().name).toBe(RouteNames.sheetIdCards);
+    expect(steppedAside()).toHaveLength(0);
+    expect(screen.getAllByTestId('coverage-proof')).not.toHaveLength(0);
+    expect(cardRequests()).toEqual([
+      ['medical', SIGNED_IN_KEY],
+      ['dental', SIGNED_IN_KEY],
+    ]);
   });
 });
 

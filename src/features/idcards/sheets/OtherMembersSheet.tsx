@@ -1,13 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontVariant, StackBehavior } from '@/design/AppEnums';
+import { FontVariant } from '@/design/AppEnums';
 import BaseBottomSheet from '@/design/sheets/BaseBottomSheet';
 import { MyTavrinText } from '@/design/text/MyTavrinText';
 
-/** Why a covered member may be missing from the member list. */
+/**
+ * Why a covered member may be missing from the member list. It takes the place of the sheet beneath
+ * (the member list, the claims filter), which shows again as the member left it.
+ */
 export function OtherMembersSheet() {
   return (
-    <BaseBottomSheet title="Select member" enableDynamicSizing backEnabled stackBehavior={StackBehavior.Push}>
+    <BaseBottomSheet title="Select member" enableDynamicSizing backEnabled>
       <View style={styles.content} testID="other-members-sheet">
         <MyTavrinText text="Looking for other members?" fontVariant={FontVariant.HeadlineMedium} />
         <View style={styles.body}>

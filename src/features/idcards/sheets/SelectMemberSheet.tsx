@@ -6,7 +6,7 @@ import { navigate } from '@/shared/navigationRef';
 import type { SelectMemberEntry, SheetParamList } from '@/shared/navigationTypes';
 import { RouteNames } from '@/shared/RouteNames';
 import { toSentenceCase } from '@/shared/StringHelpers';
-import { FontVariant, MyTavrinButtonMode, MyTavrinButtonRoundness, StackBehavior } from '@/design/AppEnums';
+import { FontVariant, MyTavrinButtonMode, MyTavrinButtonRoundness } from '@/design/AppEnums';
 import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
 import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
 import { AppIcon } from '@/design/icons/AppIcon';
@@ -46,14 +46,10 @@ export function SelectMemberSheet() {
     sheet.current?.close();
   };
 
+  // Stacks by the default: the ID-card sheet steps aside, still mounted to hear the choice, and shows
+  // again when this one closes.
   return (
-    <BaseBottomSheet
-      ref={sheet}
-      title="Select member"
-      enableDynamicSizing
-      scrollable
-      stackBehavior={StackBehavior.Push}
-    >
+    <BaseBottomSheet ref={sheet} title="Select member" enableDynamicSizing scrollable>
       <View style={styles.content} testID="select-member-sheet">
         {memberList.map((member, index) => {
           const selected = index === chosen;
