@@ -31,21 +31,31 @@ test('a picture shimmers green over its base colour until 1500 ms after it has l
   expect(shimmer()).not.toBeOnTheScreen();
 });
 
-test('without an address the placeholder shows unshimmered, and an address given later shows without shimmer', () => {
+test('without an address the placeholder stays hidden under the shimmer until 1500 ms after it has loaded', () => {
   const { show } = renderImage(undefined);
-  expect(screen.getByTestId('loading-image-placeholder')).toBeOnTheScreen();
-  expect(shimmer()).not.toBeOnTheScreen();
-  fireEvent(screen.getByTestId('loading-image-placeholder'), 'loadEnd');
+  const placeholder = screen.getByTestId('loading-image-placeholder');
+  expect(shimmer()).toBeOnTheScreen();
+  expect(placeholder).not.toBeVisible();
   later(1500);
+  expect(shimmer()).toBeOnTheScreen();
+  fireEvent(placeholder, 'loadEnd');
+  later(1499);
+  expect(shimmer()).toBeOnTheScreen();
+  expect(placeholder).not.toBeVisible();
+  later(1);
+  expect(shimmer()).not.toBeOnTheScreen();
+  expect(placeholder).toBeVisible();
+
   show(ADDRESS);
   expect(screen.queryByTestId('loading-image-placeholder')).not.toBeOnTheScreen();
+  expect(screen.getByTestId('loading-image-picture')).toBeVisible();
   expect(shimmer()).not.toBeOnTheScreen();
 });
 
 test('a failed picture gives way to the placeholder at once, for good', () => {
   const { show } = renderImage(ADDRESS);
   fireEvent(screen.getByTestId('loading-image-picture'), 'error');
-  expect(screen.getByTestId('loading-image-placeholder')).toBeOnTheScreen();
+  expect(screen.getByTestId('loading-image-placeholder')).toBeVisible();
   expect(shimmer()).not.toBeOnTheScreen();
   show('https://images.example/other.png');
   expect(screen.getByTestId('loading-image-placeholder')).toBeOnTheScreen();

@@ -21,9 +21,10 @@ export interface LoadingImageProps {
 }
 
 /**
- * A picture with a shimmer while it loads; without an address, or once it fails, the placeholder. The
- * loading flag clears 1500 ms after whichever picture finished loading, the placeholder too, and is
- * never set again: a later address shows without the shimmer.
+ * A picture with a shimmer while it loads; without an address, or once it fails, the placeholder. While
+ * the loading flag is up, whichever picture is drawn stays hidden under the shimmer, the placeholder
+ * too. The flag clears 1500 ms after that picture has loaded, at once when it fails, and is never set
+ * again: a later address shows without the shimmer.
  */
 export function LoadingImage({ sourceUri, style }: LoadingImageProps) {
   const theme = useMyTavrinTheme();
@@ -36,6 +37,11 @@ export function LoadingImage({ sourceUri, style }: LoadingImageProps) {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setLoading(false), SETTLE_MS);
   };
+  const fail = () => {
+    clearTimeout(timer.current);
+    setLoading(false);
+    setFailed(true);
+  };
 
   return (
     <View style={[styles.container, style]} testID="loading-image">
@@ -46,25 +52,23 @@ export function LoadingImage({ sourceUri, style }: LoadingImageProps) {
           resizeMode="cover"
           testID="loading-image-picture"
           onLoadEnd={settleLater}
-          onError={() => {
-            clearTimeout(timer.current);
-            setLoading(false);
-            setFailed(true);
-          }}
+          onError={fail}
           accessibilityIgnoresInvertColors
         />
       ) : (
         <Image
           source={MEDIA_PLACEHOLDER}
           // The picture's own size would win over the edges alone in the browser.
-          style={[StyleSheet.absoluteFill, styles.fill]}
+          style={[StyleSheet.absoluteFill, styles.fill, loading && styles.hidden]}
           resizeMode="cover"
           testID="loading-image-placeholder"
           onLoadEnd={loading ? settleLater : undefined}
+          // A placeholder that cannot be drawn must not leave the shimmer running for good.
+          onError={loading ? fail : undefined}
           accessibilityIgnoresInvertColors
         />
       )}
-      {showPicture && loading ? (
+      {loading ? (
         <View style={StyleSheet.absoluteFill} testID="loading-image-shimmer">
           <DrugShimmer from={SHIMMER_BASE} to={theme.colors.onSecondaryContainer} borderRadius={8} />
         </View>

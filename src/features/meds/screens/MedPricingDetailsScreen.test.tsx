@@ -258,8 +258,11 @@ describe('the insulin notice', () => {
 describe('the drug picture', () => {
   test('while the picture is asked the band shimmers from its green to the darker one', async () => {
     renderScreen();
-    const shimmer = screen.UNSAFE_getByType(DrugShimmer);
-    expect(shimmer.props).toMatchObject({
+    // The card's picture shimmers too while it loads; this is the band's.
+    const shimmer = screen
+      .UNSAFE_getAllByType(DrugShimmer)
+      .find((view) => view.props.testID === 'drug-image-shimmer');
+    expect(shimmer?.props).toMatchObject({
       from: lightTheme.colors.onSecondaryContainer,
       to: 'rgb(18, 81, 36)',
       height: 273,
