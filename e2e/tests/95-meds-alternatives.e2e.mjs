@@ -16,7 +16,82 @@ async function expectPrice(page, type, price) {
   }
 }
 
+/**
+ * Answers the GraphQL look-up of a drug code by the given NDC with a server error while
+ * `window.__failLookups` is true (from the first page load on). The mock build's fake server replaces
+ * the page's fetch when it starts; this wraps whatever it installs.
+ */
+async function failLookupOf(page, ndc) {
+  await page.addInitScript((code) => {
+    window.__failLookups = true;
+    let inner = window.fetch;
+    const failing = function (input, init) {
+      const body = typeof init?.body === 'string' ? init.body : '';
+      if (window.__failLookups && body.includes('"DrugSearch"') && body.includes(code)) {
+        return Promise.resolve(new window.Response('{"error":"fault"}', { status: 500 }));
+      }
+      return inner.apply(this, arguments);
+    };
+    Object.defineProperty(window, 'fetch', {
+      configurable: true,
+      get: () => failing,
+      set: (value) => {
+        inner = value;
+      },
+    });
+  }, ndc);
+}
+
+/** From the drug search, the estimate of Gastrivex with its alternatives sheet open. */
+async function openGastrivexAlternatives(page, baseUrl) {
+  await searchDrugs(page, baseUrl, 'gas');
+  await visibleButton(page, 'Gastrivex').click();
+  await visibleText(page, 'Results').waitFor({ timeout: 15000 });
+  await expectPrice(page, 'Retail', '$312.45');
+  await visibleText(page, '2 alternatives available').click();
+  await page.locator('[data-testid="alternatives-sheet"]:visible').last().waitFor({ timeout: 10000 });
+}
+
 export const tests = [
+  {
+    name: 'an alternative whose drug code cannot be looked up shows its own failure, and "Try again" prices it',
+    async run(page, { baseUrl, shot, axe }) {
+      await failLookupOf(page, '62175013643');
+      await openGastrivexAlternatives(page, baseUrl);
+      const omeprazole = page
+        .getByRole('button', { name: /^Omeprazole/ })
+        .locator('visible=true')
+        .last();
+      await omeprazole.waitFor({ timeout: 10000 });
+      await page.waitForTimeout(900);
+      await omeprazole.click();
+
+      await page.locator('[data-testid="alternatives-sheet"]').waitFor({ state: 'detached', timeout: 10000 });
+      await visibleText(page, 'The drug details could not be loaded.').waitFor({ timeout: 20000 });
+      await visibleText(page, 'Estimated drug pricing cannot be loaded at this time.').waitFor();
+      for (const gone of ['Gastrivex', 'Tier 3', '$312.45', '$874.20', '2 alternatives available']) {
+        if ((await page.getByText(gone, { exact: true }).locator('visible=true').count()) > 0) {
+          throw new Error(`the failed estimate of omeprazole still shows ${gone}`);
+        }
+      }
+      await page.waitForTimeout(1200);
+      await shot('95-meds-alternative-lookup-failed');
+      await axe('estimate whose drug code failed');
+
+      await page.evaluate(() => {
+        window.__failLookups = false;
+      });
+      await visibleButton(page, 'Try again').click();
+      await detailsCard(page).getByText('omeprazole', { exact: true }).waitFor({ timeout: 20000 });
+      await expectPrice(page, 'Retail', '$4.87');
+      await expectPrice(page, 'Mail order', '$11.40');
+      if ((await page.getByText('Gastrivex', { exact: true }).locator('visible=true').count()) > 0) {
+        throw new Error('the estimate of omeprazole after "Try again" still shows Gastrivex');
+      }
+      await page.waitForTimeout(1200);
+      await shot('95-meds-alternative-lookup-retried');
+    },
+  },
   {
     name: 'an alternative that is not the first, tapped in the alternatives sheet, is the drug priced',
     async run(page, { baseUrl, shot, axe }) {

@@ -177,30 +177,64 @@ describe('opening a drug', () => {
     expect(seen.pricingState.quantity).toBe('60');
   });
 
-  test.each([
-    ['found', '123', async () => ({ data: { drugInfo: { drugSearch: [{ medId: 123 }] } } })],
-    ['an empty list', undefined, async () => ({ data: { drugInfo: { drugSearch: [] } } })],
-    ['a reply without drugInfo', undefined, async () => ({ data: { drugs: [] } })],
-  ])('an NDC lookup with %s asks the forms with medId %p', async (_name, medId, lookup) => {
-    gql.getMedId.mockImplementation(lookup);
+  test('an NDC lookup that finds the drug asks its forms with the medId found', async () => {
     renderStore();
     await open({ drugName: 'cardivastatin', ndc: 'g-ndc' });
     await formsLoaded();
     expect(gql.getMedId).toHaveBeenCalledWith('g-ndc');
-    expect(gql.getDrugForms).toHaveBeenCalledWith(medId);
-    expect(seen.pricingState.initialMedId).toBe(medId);
+    expect(gql.getDrugForms).toHaveBeenCalledWith('123');
+    expect(seen.pricingState.initialMedId).toBe('123');
   });
 
-  test('a failed NDC lookup changes nothing but the saved brand', async () => {
+  test.each([
+    ['a failed call', () => Promise.reject(new Error('offline'))],
+    ['an error result', async () => ({ data: undefined, error: { message: 'bad', aborted: false } })],
+    ['an empty list', async () => ({ data: { drugInfo: { drugSearch: [] } } })],
+    ['a reply without drugInfo', async () => ({ data: { drugs: [] } })],
+  ])(
+    'an NDC lookup with %s shows the asked drug failed, keeps the saved brand and the pharmacy',
+    async (_name, lookup) => {
+      renderStore();
+      act(() => seen.updatePharmacy(pharmacyA));
+      await open({ drugName: 'Cardivex', medId: '204118' });
+      await waitFor(() => expect(seen.pricingState.pricingResponse.status).toBe(Status.Success));
+      gql.getMedId.mockImplementation(lookup);
+      await open({ drugName: 'cardivastatin', ndc: 'g-ndc' }, true);
+      await waitFor(() => expect(seen.pricingState.drugFormsResponse.status).toBe(Status.Error));
+      // Forms asked without a medId would be another drug's.
+      expect(gql.getDrugForms).toHaveBeenCalledTimes(1);
+      expect(seen.pricingState).toMatchObject({
+        initialName: 'cardivastatin',
+        initialMedId: undefined,
+        form: undefined,
+        pkg: undefined,
+        pharmacy: pharmacyA,
+        pricingResponse: { status: Status.Init },
+      });
+      expect(seen.temporaryPricingState.form).toBeUndefined();
+      expect(seen.brandPricingState).toMatchObject({ initialMedId: '204118', initialName: 'Cardivex' });
+      expect(seen.brandPricingState.form?.ndc).toBe('n8a');
+    },
+  );
+
+  test('after a failed lookup the same tap asks again, and so does a retry', async () => {
     renderStore();
+    act(() => seen.updatePharmacy(pharmacyA));
     await open({ drugName: 'Cardivex', medId: '204118' });
     await formsLoaded();
-    gql.getMedId.mockRejectedValue(new Error('offline'));
-    await open({ drugName: 'cardivastatin', ndc: 'g-ndc' }, true);
-    expect(gql.getDrugForms).toHaveBeenCalledTimes(1);
-    expect(seen.pricingState).toMatchObject({ initialMedId: '204118', initialName: 'Cardivex' });
-    expect(seen.brandPricingState).toMatchObject({ initialMedId: '204118', initialName: 'Cardivex' });
-    expect(seen.brandPricingState.form?.ndc).toBe('n8a');
+    gql.getMedId.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    await open({ drugName: 'omeprazole', ndc: 'o-ndc' });
+    await waitFor(() => expect(seen.pricingState.drugFormsResponse.status).toBe(Status.Error));
+    await open({ drugName: 'omeprazole', ndc: 'o-ndc' });
+    await waitFor(() => expect(gql.getMedId).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(seen.pricingState.drugFormsResponse.status).toBe(Status.Error));
+    gql.getDrugForms.mockResolvedValueOnce(formsReply([form('ome', 3)]));
+    await act(async () => seen.retryInitializePricing());
+    await formsLoaded();
+    expect(gql.getMedId.mock.calls).toEqual([['o-ndc'], ['o-ndc'], ['o-ndc']]);
+    expect(seen.pricingState).toMatchObject({ initialName: 'omeprazole', initialMedId: '123' });
+    expect(seen.pricingState.form?.ndc).toBe('ome');
+    await waitFor(() => expect(price).toHaveBeenLastCalledWith('m-ome', 'ome', '30', '30', '111'));
   });
 
   test.each([
@@ -239,6 +273,50 @@ describe('opening a drug', () => {
     await formsLoaded();
     expect(gql.getMedId).toHaveBeenLastCalledWith('n2');
     expect(seen.pricingState.form?.ndc).toBe('n8a');
+  });
+});
+
+describe('only the newest open lands', () => {
+  const lookupOf = (medId: number) => ({ data: { drugInfo: { drugSearch: [{ medId }] } } });
+  type Pending = ReturnType<typeof deferred<unknown>>;
+
+  test.each<[string, (earlier: Pending) => void]>([
+    ['finds its drug', (earlier) => earlier.resolve(lookupOf(1))],
+    ['fails', (earlier) => earlier.reject(new Error('offline'))],
+    ['finds no drug', (earlier) => earlier.resolve({ data: { drugInfo: { drugSearch: [] } } })],
+  ])('an earlier lookup that %s after a newer drug opened changes nothing', async (_name, answer) => {
+    renderStore();
+    act(() => seen.updatePharmacy(pharmacyA));
+    const earlier = deferred<unknown>();
+    gql.getMedId.mockReturnValueOnce(earlier.promise).mockResolvedValueOnce(lookupOf(2));
+    gql.getDrugForms.mockImplementation(async (medId: string) => formsReply([form(`f${medId}`, 1)]));
+    await open({ drugName: 'esomeprazole', ndc: 'e-ndc' });
+    await open({ drugName: 'omeprazole', ndc: 'o-ndc' });
+    await waitFor(() => expect(price).toHaveBeenCalledTimes(1));
+    await act(async () => answer(earlier));
+    expect(gql.getDrugForms.mock.calls).toEqual([['2']]);
+    expect(seen.pricingState).toMatchObject({ initialName: 'omeprazole', initialMedId: '2' });
+    expect(seen.pricingState.drugFormsResponse.status).toBe(Status.Success);
+    expect(seen.pricingState.form?.ndc).toBe('f2');
+    expect(price).toHaveBeenCalledTimes(1);
+  });
+
+  test('the forms of an earlier drug never land while a newer one is looked up, nor after its lookup failed', async () => {
+    renderStore();
+    act(() => seen.updatePharmacy(pharmacyA));
+    const earlierForms = deferred<unknown>();
+    const lookup = deferred<unknown>();
+    gql.getDrugForms.mockReturnValueOnce(earlierForms.promise);
+    gql.getMedId.mockReturnValueOnce(lookup.promise);
+    await open({ drugName: 'Cardivex', medId: '204118' });
+    await open({ drugName: 'omeprazole', ndc: 'o-ndc' });
+    await act(async () => earlierForms.resolve(formsReply([form('n8a', 8)])));
+    expect(seen.pricingState).toMatchObject({ initialName: 'omeprazole', form: undefined });
+    expect(seen.pricingState.drugFormsResponse.status).toBe(Status.Loading);
+    await act(async () => lookup.reject(new Error('offline')));
+    expect(seen.pricingState).toMatchObject({ initialName: 'omeprazole', form: undefined });
+    expect(seen.pricingState.drugFormsResponse.status).toBe(Status.Error);
+    expect(price).not.toHaveBeenCalled();
   });
 });
 

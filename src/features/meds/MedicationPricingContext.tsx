@@ -11,7 +11,6 @@ import { UseCaseContext } from '@/member/UseCaseContext';
 import { errorHolder, Status, successHolder, type StatusHolder } from '@/session/Status';
 import { useHeldState } from '@/session/useHeldState';
 import { useMemberDataHolder } from '@/session/useMemberData';
-import { useSignInGeneration } from '@/session/useSignInGeneration';
 import { PharmacyFinderContext } from '@/features/findcare/search/PharmacyFinderContext';
 import { GqlServiceContext } from './GqlServiceContext';
 import {
@@ -40,6 +39,8 @@ export interface MedicationPricingContextValue {
   temporaryPricingState: TemporaryPricingState;
   /** Opens a drug; with `saveAsBrand` the drug open now is kept as the brand. */
   initializePricing: (drug: DrugReference, saveAsBrand?: boolean) => void;
+  /** Opens the drug asked for last again, after its code or forms could not be loaded. */
+  retryInitializePricing: () => void;
   fetchPricing: () => void;
   updateForm: (form: DrugForm) => void;
   updatePackage: (pkg: DrugPackage) => void;
@@ -57,6 +58,7 @@ export const MedicationPricingContext = createContext<MedicationPricingContextVa
   brandPricingState: defaultPricingState(),
   temporaryPricingState: defaultTemporaryPricingState(),
   initializePricing: noop,
+  retryInitializePricing: noop,
   fetchPricing: noop,
   updateForm: noop,
   updatePackage: noop,
@@ -78,10 +80,19 @@ const defaultChoice = (): Choice => {
 
 type PriceHolder = StatusHolder<PriceReply, { message: string }>;
 
+type FormsReply = Awaited<ReturnType<GetDrugFormsUseCaseGql['execute']>>;
+
+const settleForms = (reply: FormsReply): StatusHolder<DrugForm[]> => {
+  const list = reply?.data?.drugInfo?.drugDosage;
+  return Array.isArray(list) ? successHolder(orderDrugForms(list)) : errorHolder(reply?.error);
+};
+
 /**
- * The one drug whose prices the member looks at. Only the reply to the current choice lands: a price
- * or forms reply for an earlier drug, form or pharmacy, or of an earlier sign-in, is dropped. Sign-out
- * empties the choice, the working copy and the saved brand.
+ * The one drug whose prices the member looks at. Only the reply to the current choice lands: a price,
+ * code or forms reply for an earlier drug, form or pharmacy, or of an earlier sign-in, is dropped. A
+ * drug opened by its NDC takes the screen at once, so a failed look-up of its code shows as its own
+ * failure and never leaves the drug before it on show. Sign-out empties the choice, the working copy
+ * and the saved brand.
  */
 export function MedicationPricingProvider({ children }: PropsWithChildren) {
   const { getPharmacyPricingUseCase } = useContext(UseCaseContext);
@@ -95,18 +106,23 @@ export function MedicationPricingProvider({ children }: PropsWithChildren) {
     defaultTemporaryPricingState,
   );
   const [brandPricingState, , setBrand] = useHeldState<PricingState>(defaultPricingState);
-  // Bumped by every open that may change the choice: an older NDC lookup then lands nowhere.
+  // The drug asked for last, for a retry after its opening failed.
+  const lastAsked = useRef<DrugReference | undefined>(undefined);
+  // The pharmacy held before the drug now opening, until its forms arrive.
+  const pharmacyAside = useRef<PharmacyRecord | undefined>(undefined);
+  // Bumped by every open: a look-up that answers after a newer open asks for no forms.
   const opens = useRef(0);
 
   const atSignOut = useCallback(() => {
-    opens.current += 1;
+    lastAsked.current = undefined;
+    pharmacyAside.current = undefined;
     setChoice(defaultChoice());
     setTemporary(defaultTemporaryPricingState());
     setBrand(defaultPricingState());
   }, [setBrand, setChoice, setTemporary]);
   const pricing = useMemberDataHolder<PriceReply, { message: string }>({ onSignOut: atSignOut });
   const forms = useMemberDataHolder<DrugForm[]>();
-  const generation = useSignInGeneration(noop);
+  const heldForms = forms.held;
 
   const pricingState = useMemo<PricingState>(
     () => ({ ...choice, pricingResponse: pricing.holder, drugFormsResponse: forms.holder }),
@@ -136,74 +152,82 @@ export function MedicationPricingProvider({ children }: PropsWithChildren) {
     );
   }, [getPharmacyPricingUseCase, heldChoice, runPricing]);
 
+  const openDrug = useCallback(
+    async (drug: DrugReference) => {
+      lastAsked.current = drug;
+      const open = ++opens.current;
+      // An open that replaces one under way keeps the pharmacy that one set aside.
+      const held = heldChoice.current.pharmacy;
+      pharmacyAside.current =
+        heldForms.current.status === Status.Loading ? (pharmacyAside.current ?? held) : held;
+      setChoice({ ...defaultChoice(), initialMedId: drug.medId, initialName: drug.drugName });
+      setTemporary(defaultTemporaryPricingState());
+      resetPricing();
+      let medId = drug.medId;
+      // The code look-up and the forms are one run: a newer open, or a sign-out, drops both.
+      const outcome = await runForms(async () => {
+        if (medId === undefined && drug.ndc) {
+          const lookup = await medIdUseCase.execute(drug.ndc);
+          if (open !== opens.current) {
+            return undefined;
+          }
+          const found = lookup?.error ? undefined : lookup?.data?.drugInfo?.drugSearch?.[0]?.medId;
+          if (found === undefined) {
+            // No code, no drug: the forms asked without one would be another drug's.
+            return undefined;
+          }
+          medId = String(found);
+        }
+        return formsUseCase.execute(medId);
+      }, settleForms);
+      if (!outcome.stored) {
+        return;
+      }
+      const pharmacy = pharmacyAside.current ?? heldChoice.current.pharmacy;
+      if (outcome.holder.status !== Status.Success) {
+        // The pharmacy stays for the next try.
+        setChoice({ ...heldChoice.current, pharmacy });
+        return;
+      }
+      const chosen = choiceFromForm(outcome.holder.data[0]);
+      setChoice({
+        ...heldChoice.current,
+        pharmacy,
+        initialMedId: medId,
+        initialName: drug.drugName,
+        ...chosen,
+      });
+      setTemporary(chosen);
+    },
+    [formsUseCase, heldChoice, heldForms, medIdUseCase, resetPricing, runForms, setChoice, setTemporary],
+  );
+
   const initializePricing = useCallback(
     (drug: DrugReference, saveAsBrand = false) => {
-      (async () => {
-        const current = heldChoice.current;
-        if (saveAsBrand) {
-          setBrand({
-            ...defaultPricingState(),
-            initialMedId: current.initialMedId,
-            initialName: current.initialName,
-            form: current.form,
-          });
-        }
-        if (current.initialMedId === drug.medId && current.initialName === drug.drugName) {
-          return;
-        }
-        const open = ++opens.current;
-        const started = generation.current;
-        const stale = () => open !== opens.current || started !== generation.current;
-        let medId = drug.medId;
-        if (medId === undefined && drug.ndc) {
-          try {
-            const lookup = await medIdUseCase.execute(drug.ndc);
-            if (stale() || !lookup || lookup.error) {
-              return;
-            }
-            const found = lookup.data?.drugInfo?.drugSearch?.[0]?.medId;
-            medId = found === undefined ? undefined : String(found);
-          } catch {
-            return;
-          }
-        }
-        const heldPharmacy = heldChoice.current.pharmacy;
-        setChoice({ ...defaultChoice(), initialMedId: medId, initialName: drug.drugName });
-        setTemporary(defaultTemporaryPricingState());
-        resetPricing();
-        const outcome = await runForms(
-          () => formsUseCase.execute(medId),
-          (reply): StatusHolder<DrugForm[]> => {
-            const list = reply?.data?.drugInfo?.drugDosage;
-            return Array.isArray(list) ? successHolder(orderDrugForms(list)) : errorHolder(reply?.error);
-          },
-        );
-        if (!outcome.stored || outcome.holder.status !== Status.Success) {
-          return;
-        }
-        const chosen = choiceFromForm(outcome.holder.data[0]);
-        setChoice({
-          ...heldChoice.current,
-          pharmacy: heldPharmacy ?? heldChoice.current.pharmacy,
-          initialMedId: medId,
-          initialName: drug.drugName,
-          ...chosen,
+      const current = heldChoice.current;
+      if (saveAsBrand) {
+        setBrand({
+          ...defaultPricingState(),
+          initialMedId: current.initialMedId,
+          initialName: current.initialName,
+          form: current.form,
         });
-        setTemporary(chosen);
-      })();
+      }
+      // A drug whose opening failed is not open: asking for it again tries again.
+      const failed = heldForms.current.status === Status.Error;
+      if (current.initialMedId === drug.medId && current.initialName === drug.drugName && !failed) {
+        return;
+      }
+      openDrug(drug);
     },
-    [
-      formsUseCase,
-      generation,
-      heldChoice,
-      medIdUseCase,
-      resetPricing,
-      runForms,
-      setBrand,
-      setChoice,
-      setTemporary,
-    ],
+    [heldChoice, heldForms, openDrug, setBrand],
   );
+
+  const retryInitializePricing = useCallback(() => {
+    if (lastAsked.current && heldForms.current.status === Status.Error) {
+      openDrug(lastAsked.current);
+    }
+  }, [heldForms, openDrug]);
 
   // Any change of the choice prices it again; counts compare by their text.
   const quantityText = String(choice.quantity);
@@ -256,6 +280,7 @@ export function MedicationPricingProvider({ children }: PropsWithChildren) {
       brandPricingState,
       temporaryPricingState,
       initializePricing,
+      retryInitializePricing,
       fetchPricing,
       updateForm,
       updatePackage,
@@ -270,6 +295,7 @@ export function MedicationPricingProvider({ children }: PropsWithChildren) {
       brandPricingState,
       temporaryPricingState,
       initializePricing,
+      retryInitializePricing,
       fetchPricing,
       updateForm,
       updatePackage,

@@ -85,7 +85,9 @@ export function HeaderImage() {
     };
   }, [address, fallback]);
 
-  const shimmer = image.status === Status.Loading || (!form && !firstPicture);
+  // A drug on its way shimmers once a picture has been shown; one that failed leaves the band plain.
+  const formsLoading = pricingState.drugFormsResponse.status === Status.Loading;
+  const shimmer = image.status === Status.Loading || (!form && formsLoading && !firstPicture);
   return (
     <>
       <View
@@ -105,6 +107,7 @@ export function HeaderImage() {
             source={{ uri: image.data }}
             style={[StyleSheet.absoluteFill, { opacity }]}
             resizeMode="cover"
+            testID="drug-image-picture"
             onLoad={() =>
               Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start(
                 ({ finished }) => finished && setFirstPicture(false),

@@ -2,7 +2,14 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
-import { FontVariant, FontWeight, MyTavrinCardMode, MyTavrinMessageBannerMode } from '@/design/AppEnums';
+import {
+  FontVariant,
+  FontWeight,
+  MyTavrinButtonMode,
+  MyTavrinCardMode,
+  MyTavrinMessageBannerMode,
+} from '@/design/AppEnums';
+import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
 import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
 import { MyTavrinCard } from '@/design/cards/MyTavrinCard';
 import { MyTavrinMessageBanner } from '@/design/controls/MyTavrinMessageBanner';
@@ -82,7 +89,8 @@ export const DRUG_DETAILS_MISSING = 'The drug details could not be loaded.';
 export function HeaderDetailsCard({ image }: { image: StatusHolder<string> }) {
   const theme = useMyTavrinTheme();
   const navigation = useNavigation();
-  const { pricingState, brandPricingState, initializePricing } = useContext(MedicationPricingContext);
+  const { pricingState, brandPricingState, initializePricing, retryInitializePricing } =
+    useContext(MedicationPricingContext);
   const [switchedToGeneric, setSwitchedToGeneric] = useState(false);
   const { form, quantity, frequency, pricingResponse, drugFormsResponse } = pricingState;
   if (!form) {
@@ -97,6 +105,13 @@ export function HeaderDetailsCard({ image }: { image: StatusHolder<string> }) {
             fontVariant={FontVariant.BodyLarge}
             color={theme.colors.onSurfaceVariant}
           />
+          {drugFormsResponse.status === Status.Error ? (
+            <MyTavrinButton
+              buttonText="Try again"
+              buttonMode={MyTavrinButtonMode.Outlined}
+              onPress={retryInitializePricing}
+            />
+          ) : null}
         </View>
       </MyTavrinCard>
     );
@@ -319,7 +334,7 @@ const styles = StyleSheet.create({
   skeletonCard: { padding: 16, gap: 8, alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 12 },
   detailsBody: { padding: 16, gap: 8, alignItems: 'center' },
   // As tall as the placeholder, so the estimate below clears the picture header.
-  missingBody: { minHeight: 174, justifyContent: 'center' },
+  missingBody: { minHeight: 174, justifyContent: 'center', gap: 16 },
   picture: { width: 70, height: 70, borderRadius: 35 },
   underline: { textDecorationLine: 'underline' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
