@@ -248,11 +248,24 @@ export async function layoutFaults(page) {
 /**
  * Text that does not reach 4.5 : 1 (3 : 1 for large text) on the ground drawn behind it. Axe leaves
  * most texts here undecided, since each card's press target lies over its texts; this looks through
- * such overlays to the nearest ancestor with a fill. Texts over a picture or a blur are left out.
+ * such overlays to what is painted beneath, laying translucent and frosted layers over what lies (or
+ * scrolls) under them. Texts over a picture are left out.
  */
 export async function contrastFaults(page) {
-  // Layers that take no touches (a sheet's background, a bar's backdrop) are painted all the same:
-  // let the hit tests see them while this runs.
+  return withEveryLayerHit(page, () => page.evaluate(findLowContrast, null));
+}
+
+/**
+ * How one text measures on its ground, for tests that need to know the check judged it: each copy in
+ * front with the worst ratio over its ground, and whether that ground shows through a translucent layer.
+ */
+export async function textContrast(page, text) {
+  return withEveryLayerHit(page, () => page.evaluate(findLowContrast, text));
+}
+
+// Layers that take no touches (a sheet's background, a bar's backdrop) are painted all the same:
+// let the hit tests see them while the contrast is measured.
+async function withEveryLayerHit(page, measure) {
   await page.evaluate(() => {
     const seeAll = document.createElement('style');
     seeAll.id = 'contrast-check-see-all';
@@ -261,14 +274,14 @@ export async function contrastFaults(page) {
     document.head.appendChild(seeAll);
   });
   try {
-    return await page.evaluate(findLowContrast);
+    return await measure();
   } finally {
     await page.evaluate(() => document.getElementById('contrast-check-see-all')?.remove());
   }
 }
 
-/** Runs in the page. */
-function findLowContrast() {
+/** Runs in the page: the faults, or with `only` the measures of that text. */
+function findLowContrast(only) {
   const parse = (value) => {
     const m = value.match(/rgba?\(([^)]+)\)/);
     if (!m) {
@@ -310,40 +323,121 @@ function findLowContrast() {
     return painted.get(e);
   };
   const paintedStack = (x, y) => document.elementsFromPoint(x, y).filter(isPainted);
-  const groundOf = (el, x, y) => {
+  const frosted = (style) =>
+    [style.backdropFilter, style.webkitBackdropFilter].some((f) => f && f !== 'none');
+  const isPicture = (p, style) =>
+    style.backgroundImage !== 'none' ||
+    p.tagName === 'IMG' ||
+    p.tagName === 'CANVAS' ||
+    p.tagName === 'IFRAME' ||
+    p instanceof window.SVGElement;
+  // The faded layers that a layer is painted in, outermost first; those that hold the text fade it as
+  // well, so they do not change its contrast.
+  const fadesOf = (p, el) => {
+    const fades = [];
+    for (let q = p; q && !q.contains(el); q = q.parentElement) {
+      const opacity = Number(window.getComputedStyle(q).opacity);
+      if (opacity < 1) {
+        fades.unshift({ owner: q, opacity });
+      }
+    }
+    return fades;
+  };
+  // What is painted beneath the text at one point: a bar's backdrop is often a sibling, not an
+  // ancestor, and what scrolls under a floating bar lies further down the same stack. From the first
+  // opaque layer up, every fill is laid over what lies beneath it, a faded layer (opacity below 1) as
+  // one group, as the browser paints it; a frosted layer (a backdrop filter) counts with its own fill,
+  // and the blur's mixing is left to the other points of the text. Null where a picture shows
+  // through, whose pixels this cannot read.
+  const groundAt = (el, x, y) => {
     const stack = paintedStack(x, y);
     const start = stack.indexOf(el);
+    if (start < 0) {
+      return null;
+    }
     const layers = [];
-    for (const p of start < 0 ? [] : stack.slice(start)) {
+    let translucent = false;
+    for (const p of stack.slice(start)) {
       const style = window.getComputedStyle(p);
-      if (style.backgroundImage !== 'none' || (style.backdropFilter && style.backdropFilter !== 'none')) {
+      if (isPicture(p, style)) {
         return null;
       }
-      if (
-        p.tagName === 'IMG' ||
-        p.tagName === 'CANVAS' ||
-        p.tagName === 'IFRAME' ||
-        p instanceof window.SVGElement
-      ) {
-        return null;
+      const fill = parse(style.backgroundColor);
+      const fades = fadesOf(p, el);
+      layers.push({ p, fill, fades });
+      if (fill && fill.a >= 1 && fades.length === 0) {
+        break;
       }
-      const bg = parse(style.backgroundColor);
-      if (bg && bg.a > 0) {
-        layers.push({ ...bg, a: bg.a * Number(style.opacity) });
-        if (bg.a >= 1 && Number(style.opacity) >= 1) {
-          break;
+      if ((fill && fill.a > 0) || frosted(style)) {
+        translucent = true;
+      }
+    }
+    // Premultiplied colours, one buffer per open faded group; the page's own ground is white.
+    const groups = [{ owner: null, opacity: 1, r: 255, g: 255, b: 255, a: 1 }];
+    const close = () => {
+      const group = groups.pop();
+      const under = groups[groups.length - 1];
+      const k = group.opacity;
+      for (const c of ['r', 'g', 'b']) {
+        under[c] = group[c] * k + under[c] * (1 - group.a * k);
+      }
+      under.a = group.a * k + under.a * (1 - group.a * k);
+    };
+    for (const { fill, fades } of layers.reverse()) {
+      // Paint order keeps a faded layer's content together, so a group ends where its content does.
+      let keep = 1;
+      while (keep < groups.length && fades[keep - 1]?.owner === groups[keep].owner) {
+        keep += 1;
+      }
+      while (groups.length > keep) {
+        close();
+      }
+      for (const fade of fades.slice(keep - 1)) {
+        groups.push({ ...fade, r: 0, g: 0, b: 0, a: 0 });
+      }
+      if (fill && fill.a > 0) {
+        const top = groups[groups.length - 1];
+        for (const c of ['r', 'g', 'b']) {
+          top[c] = fill[c] * fill.a + top[c] * (1 - fill.a);
+        }
+        top.a = fill.a + top.a * (1 - fill.a);
+      }
+    }
+    while (groups.length > 1) {
+      close();
+    }
+    const [ground] = groups;
+    return { r: ground.r, g: ground.g, b: ground.b, a: 1, translucent };
+  };
+  // Over an opaque fill the text's middle tells its ground; through a translucent layer what lies
+  // beneath may change across the text (a card's edge under a bar), so the worst of several points.
+  const SPREAD = [0.15, 0.5, 0.85];
+  const groundsOf = (el, r, x, y) => {
+    const middle = groundAt(el, x, y);
+    if (!middle || !middle.translucent) {
+      return middle ? [middle] : [];
+    }
+    const grounds = [];
+    for (const fx of SPREAD) {
+      for (const fy of SPREAD) {
+        const px = Math.min(Math.max(r.x + r.width * fx, 0), vw - 1);
+        const py = Math.min(Math.max(r.y + r.height * fy, 0), vh - 1);
+        const ground = groundAt(el, px, py);
+        // A picture under part of a frosted layer: that text cannot be judged from its fills.
+        if (!ground && paintedStack(px, py).includes(el)) {
+          return [];
+        }
+        if (ground) {
+          grounds.push(ground);
         }
       }
     }
-    let ground = { r: 255, g: 255, b: 255, a: 1 };
-    for (const layer of layers.reverse()) {
-      ground = over(layer, ground);
-    }
-    return ground;
+    return grounds;
   };
   const vw = window.innerWidth;
   const vh = window.innerHeight;
   const out = [];
+  const measured = [];
   const seen = new Set();
   const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -381,8 +475,8 @@ function findLowContrast() {
       continue;
     }
     const fg = parse(style.color);
-    const ground = groundOf(el, x, y);
-    if (!fg || !ground) {
+    const grounds = fg ? groundsOf(el, r, x, y) : [];
+    if (!grounds.length) {
       continue;
     }
     let opacity = 1;
@@ -393,19 +487,29 @@ function findLowContrast() {
     if (opacity < 0.95) {
       continue;
     }
-    const colour = over(fg, ground);
-    const [hi, lo] = [lum(colour), lum(ground)].sort((a, b) => b - a);
-    const ratio = (hi + 0.05) / (lo + 0.05);
+    const ratioOn = (ground) => {
+      const [hi, lo] = [lum(over(fg, ground)), lum(ground)].sort((a, b) => b - a);
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    const worst = grounds
+      .map((ground) => ({ ground, ratio: ratioOn(ground) }))
+      .reduce((a, b) => (b.ratio < a.ratio ? b : a));
     const size = parseFloat(style.fontSize);
     const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';
     const need = size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
-    if (ratio < need - 0.01) {
+    if (text === only) {
+      const { r: gr, g: gg, b: gb, translucent } = worst.ground;
+      measured.push({ ratio: worst.ratio, need, ground: [gr, gg, gb].map(Math.round), translucent });
+    }
+    if (worst.ratio < need - 0.01) {
+      const { ground } = worst;
+      const through = ground.translucent ? ' through a translucent layer' : '';
       out.push(
-        `"${text.slice(0, 40)}" ${style.color} on rgb(${Math.round(ground.r)}, ${Math.round(ground.g)}, ${Math.round(ground.b)}) is ${ratio.toFixed(2)} : 1`,
+        `"${text.slice(0, 40)}" ${style.color} on rgb(${Math.round(ground.r)}, ${Math.round(ground.g)}, ${Math.round(ground.b)})${through} is ${worst.ratio.toFixed(2)} : 1`,
       );
     }
   }
-  return out.slice(0, 10);
+  return only === null ? out.slice(0, 10) : measured;
 }
 
 /** The screen in front has a level-1 heading (a screen's title, or its own heading where the bar shows none). */
