@@ -28,7 +28,8 @@ export function glassTextColors(
   color?: string,
 ): { container: string | undefined; label: string | undefined } {
   if (mode === MyTavrinButtonMode.GlassLight) {
-    return { container: 'transparent', label: theme.colors.white };
+    // The icon buttons' colour on the same frost, which is what keeps it readable.
+    return { container: 'transparent', label: theme.colors.onSecondary };
   }
   if (mode === MyTavrinButtonMode.GlassDark) {
     return { container: 'transparent', label: theme.colors.onSurfaceNeutralVariant20 };

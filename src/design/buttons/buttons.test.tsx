@@ -238,6 +238,17 @@ describe('new-design colours and shapes', () => {
     );
   });
 
+  test('a light glass text button draws its label in the dark green of the light glass icons, on a frost that reads over black', () => {
+    renderWithProviders(
+      <MyTTextGlassButton buttonText="ID cards" mode={MyTavrinButtonMode.GlassLight} testID="glass" />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('ID cards').props.style).color).toBe('#114A21');
+    const frost = StyleSheet.flatten(screen.getByTestId('glass-backdrop').props.style).backgroundColor;
+    const alpha = Number(/rgba\([^)]*,\s*([\d.]+)\)/.exec(String(frost))?.[1]);
+    expect(frost).toMatch(/^rgba\(255, 255, 255, /);
+    expect(alpha).toBeGreaterThanOrEqual(0.7);
+  });
+
   test('the new-design badge shows 1 without a count; the legacy badge shows nothing', () => {
     renderWithProviders(<MyTIconButton Icon={Phone} accessibilityLabel="bell" badgeVisible />);
     expect(screen.getByText('1')).toBeOnTheScreen();

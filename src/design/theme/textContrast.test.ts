@@ -54,3 +54,33 @@ describe('text colours of both themes reach 4.5 : 1 on their grounds', () => {
     expect(lightTheme.colors.primaryText).not.toBe(lightTheme.colors.primary);
   });
 });
+
+/** An "rgba(r, g, b, a)" layer laid over an opaque "#RRGGBB" ground, as "#RRGGBB". */
+function laidOver(layer: string, ground: string): string {
+  const [r, g, b, a] = (layer.match(/[\d.]+/g) ?? []).map(Number);
+  return `#${[r, g, b]
+    .map((c, i) => {
+      const under = parseInt(ground.slice(1 + i * 2, 3 + i * 2), 16);
+      return Math.round(c * a + under * (1 - a))
+        .toString(16)
+        .padStart(2, '0');
+    })
+    .join('')}`;
+}
+
+// The light glass buttons float over whatever scrolls beneath them, black and white included.
+const glassCases = (['light', 'dark'] as const).flatMap((name) => {
+  const colors = (name === 'light' ? lightTheme : darkTheme).colors;
+  return ['#000000', '#FFFFFF', colors.onPrimaryContainer, colors.background].map((beneath) => ({
+    name,
+    beneath,
+    label: colors.onSecondary,
+    frost: colors.glassFrost,
+  }));
+});
+
+describe('the light glass keeps its label at 4.5 : 1 over whatever lies beneath', () => {
+  test.each(glassCases)('$name: onSecondary on the frost over $beneath', ({ label, frost, beneath }) => {
+    expect(contrast(label, laidOver(frost, beneath))).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -125,6 +125,7 @@ const themeFilledTokens = {
   purplecs13: '',
   white: '',
   textLink: '',
+  glassFrost: '',
 };
 
 /**
@@ -276,6 +277,8 @@ export const lightTheme: MyTavrinTheme = {
     white: '#FFFFFF',
     textLink: '#286782',
     primaryText: '#2B6721',
+    // Opaque enough that the glass buttons' dark label reads 4.5 : 1 even over black content.
+    glassFrost: 'rgba(255, 255, 255, 0.72)',
     border: '#C8C8C8',
     elevation: {
       level0: 'transparent',
@@ -363,6 +366,8 @@ export const darkTheme: MyTavrinTheme = {
     white: '#FFFFFF',
     textLink: '#286782',
     primaryText: '#78BE20',
+    // Dark, so the light label of the dark theme reads 4.5 : 1 even over white content.
+    glassFrost: 'rgba(0, 28, 55, 0.72)',
     border: '#C8C8C8',
     elevation: {
       level0: 'transparent',
