@@ -24,6 +24,7 @@ import { ErrorCard } from '@/design/cards/ErrorCard';
 import { AppIcons } from '@/design/icons/AppIcons';
 import { renderRegistryIcon } from '@/design/registryIcon';
 import { SnackbarContext } from '@/design/snackbar/SnackbarContext';
+import { TabBarRoom } from '@/design/scaffold/tabBarRoom';
 import { sheetAccessibility, sheetBackground } from '@/design/sheets/sheetChrome';
 import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { usePcpMember } from '@/member/PCPContext';
@@ -45,7 +46,12 @@ import {
   getResultCount,
   resultCountText,
 } from '../rules/resultCounts';
-import { RESULT_SHEET_LOWEST, RESULT_SHEET_MIDDLE, resultSheetSnapPoints } from '../rules/sheetGeometry';
+import {
+  RESULT_SHEET_LOWEST,
+  RESULT_SHEET_MIDDLE,
+  resultSheetBelowScreen,
+  resultSheetSnapPoints,
+} from '../rules/sheetGeometry';
 import { isPharmacyRecord, useResultLists, useShownQuickSearch } from '../useResultLists';
 import { FindCareLoadingV2 } from './FindCareLoadingV2';
 import { FindCareSearchResultVertical } from './FindCareResultCards';
@@ -114,6 +120,7 @@ export function FindCareResultsSheet({
   const [text, setText] = useState<string | undefined>(undefined);
   const [disabled, setDisabled] = useState(false);
   const [visible, setVisible] = useState(false);
+  const [restingIndex, setRestingIndex] = useState(RESULT_SHEET_MIDDLE);
 
   const pharmacy = searchType === SearchType.Pharmacy;
   const search = pharmacy ? pharmacySearchResponse : providerSearchResponse;
@@ -315,6 +322,12 @@ export function FindCareResultsSheet({
         </View>
       ) : null}
       <View style={{ height: theme.spacings.s72 }} />
+      <TabBarRoom />
+      {/* Resting below its highest height, the sheet's foot is off screen: the end must not be. */}
+      <View
+        style={{ height: resultSheetBelowScreen(snapPoints, restingIndex) }}
+        testID="results-sheet-below-screen"
+      />
     </>
   );
 
@@ -330,6 +343,7 @@ export function FindCareResultsSheet({
         enableHandlePanningGesture={hasResults}
         enableContentPanningGesture={hasResults}
         animatedPosition={position}
+        onChange={setRestingIndex}
         {...sheetAccessibility}
         backgroundStyle={styles.transparent}
         backgroundComponent={TransparentBackground}

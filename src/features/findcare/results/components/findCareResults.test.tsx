@@ -1,5 +1,8 @@
 import React, { useContext, useRef, useState, type PropsWithChildren } from 'react';
+import { StyleSheet } from 'react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { TAB_BAR_ROOM } from '@/design/scaffold/tabBarRoom';
 import { navigationRef } from '@/shared/navigationRef';
 import { RouteNames } from '@/shared/RouteNames';
 import { FindCareFilterType, FindCareSortType, SearchMode, SearchType } from '@/shared/enums';
@@ -246,6 +249,46 @@ describe('results sheet', () => {
       });
     });
     expect(screen.getByText('Filter (2)')).toBeTruthy();
+  });
+});
+
+describe('the end of the results list', () => {
+  const ENDING = ['result-card', 'tab-bar-room', 'results-sheet-below-screen'];
+  /** The list's cards and the room views after them, in the order they are drawn. */
+  const listEnding = () =>
+    within(screen.getByTestId('results-sheet-list'))
+      .UNSAFE_queryAllByProps({})
+      .map((node) => node.props.testID as string | undefined)
+      .filter((id): id is string => id !== undefined && ENDING.includes(id))
+      .filter((id, i, all) => id !== all[i - 1]);
+  const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+  const restAt = (snap: number) =>
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange?.(snap, 0, 0));
+
+  // A screen 1334 high without a top inset: the sheet rests 125 (139 for PCP), 642 or 1109 high. It is
+  // always as tall as its highest height, so resting lower its foot lies below the screen.
+  test.each<[string, SearchType, number, number]>([
+    ['lowest', SearchType.Medical, 0, 1109 - 125],
+    ['middle', SearchType.Medical, 1, 1109 - 642],
+    ['highest', SearchType.Medical, 2, 0],
+    ['lowest', SearchType.PCP, 0, 1109 - 139],
+    ['middle', SearchType.PCP, 1, 1109 - 642],
+    ['highest', SearchType.PCP, 2, 0],
+  ])(
+    'at its %s height in a %s search, it ends with the tab bar room above the screen foot',
+    async (_height, type, snap, below) => {
+      await openResults({ searchType: type }, { providerSearchResponse: quickReply('Labs', providers(3)) });
+      restAt(snap);
+      expect(listEnding()).toEqual(ENDING);
+      expect(heightOf('tab-bar-room')).toBe(TAB_BAR_ROOM);
+      expect(heightOf('results-sheet-below-screen')).toBe(below);
+    },
+  );
+
+  test('an empty search ends with the room too', async () => {
+    await openResults({ searchType: SearchType.Medical }, { providerSearchResponse: quickReply('Labs', []) });
+    expect(listEnding()).toEqual(['tab-bar-room', 'results-sheet-below-screen']);
+    expect(heightOf('tab-bar-room')).toBe(TAB_BAR_ROOM);
   });
 });
 

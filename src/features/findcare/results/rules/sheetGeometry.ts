@@ -32,6 +32,16 @@ export function resultSheetSnapPoints(
 export const RESULT_SHEET_MIDDLE = 1;
 export const RESULT_SHEET_LOWEST = 0;
 
+/**
+ * How far the sheet reaches below the screen while it rests at `index`: it is always as tall as its
+ * highest height and slides down to rest lower, so its list's end lies this far below the screen.
+ */
+export function resultSheetBelowScreen(snapPoints: readonly number[], index: number): number {
+  const highest = snapPoints[snapPoints.length - 1] ?? 0;
+  const resting = snapPoints[index] ?? highest;
+  return Math.max(0, highest - resting);
+}
+
 export interface CarouselGeometry {
   cardWidth: number;
   /** One card and the gap after it. */

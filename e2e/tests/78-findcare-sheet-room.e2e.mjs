@@ -1,0 +1,122 @@
+import { landOnDashboard, openLabsResults, tapTopmost } from '../helpers.mjs';
+
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+/**
+ * The results sheet's heights in the browser, lowest first: the header is 58 high without a top inset,
+ * and a PCP search keeps 8 more below it.
+ */
+function sheetHeights(viewportHeight, pcp) {
+  return {
+    lowest: pcp ? 139 : 125,
+    middle: (viewportHeight - 58) / 2,
+    highest: viewportHeight - (58 + 50 + 160) - (pcp ? 8 : 0),
+  };
+}
+
+/** Where the sheet's handle and the screen's foot are, and the floating tab bar's top. */
+async function sheetPlace(page) {
+  return page.evaluate(() => {
+    const last = (selector) => [...document.querySelectorAll(selector)].pop();
+    const handle = last('[data-testid="results-sheet-handle"]').getBoundingClientRect();
+    const screenFoot = last('[data-testid="find-care-search-v2"]').getBoundingClientRect().bottom;
+    const bar = [...document.querySelectorAll('[role="tablist"]')]
+      .map((el) => el.getBoundingClientRect())
+      .find((r) => r.height > 0 && r.bottom > window.innerHeight - 60);
+    return {
+      handleTop: handle.top,
+      handleMiddle: handle.top + handle.height / 2,
+      screenFoot,
+      barTop: bar?.top,
+    };
+  });
+}
+
+/** Drags the sheet by its handle, slowly, until it rests `height` above the screen's foot. */
+async function restSheetAt(page, height, name) {
+  const before = await sheetPlace(page);
+  const target = before.screenFoot - height;
+  const x = 200;
+  await page.mouse.move(x, before.handleMiddle);
+  await page.mouse.down();
+  await page.mouse.move(x, before.handleMiddle + (target - before.handleTop), { steps: 30 });
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+  await page.waitForTimeout(1200);
+  const after = await sheetPlace(page);
+  if (Math.abs(after.handleTop - target) > 4) {
+    throw new Error(`the sheet did not rest at its ${name} height: ${JSON.stringify({ target, after })}`);
+  }
+  return after;
+}
+
+/** Scrolls the results list to its end, again while it draws more cards; the last card's foot. */
+async function scrollListToEnd(page) {
+  let height = -1;
+  for (let round = 0; round < 12; round += 1) {
+    const now = await page.evaluate(() => {
+      const list = [...document.querySelectorAll('[data-testid="results-sheet-list"]')].pop();
+      list.scrollTop = list.scrollHeight;
+      return list.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    if (now === height) {
+      break;
+    }
+    height = now;
+  }
+  return page.evaluate(() => {
+    const list = [...document.querySelectorAll('[data-testid="results-sheet-list"]')].pop();
+    const cards = [...list.querySelectorAll('[data-testid="result-card"]')];
+    const atEnd = Math.abs(list.scrollTop - (list.scrollHeight - list.clientHeight)) <= 1;
+    return { atEnd, cards: cards.length, lastFoot: cards.pop()?.getBoundingClientRect().bottom };
+  });
+}
+
+/** At each of the sheet's heights, the list's end comes clear of the tab bar and the layout check holds. */
+async function checkEachHeight(page, { pcp, prefix, shot, layout }) {
+  const heights = sheetHeights(await page.evaluate(() => window.innerHeight), pcp);
+  for (const name of ['highest', 'middle', 'lowest']) {
+    const place = await restSheetAt(page, heights[name], name);
+    const end = await scrollListToEnd(page);
+    if (!end.atEnd || end.cards === 0 || place.barTop === undefined) {
+      throw new Error(`the list did not scroll to its end at the ${name} height: ${JSON.stringify(end)}`);
+    }
+    if (end.lastFoot > place.barTop) {
+      throw new Error(
+        `at the ${name} height the last card ends at ${end.lastFoot}, under the tab bar from ${place.barTop}`,
+      );
+    }
+    await shot(`${prefix}-${name}`, { checks: false });
+    await layout(`${prefix} at its ${name} height, scrolled to the end`);
+  }
+}
+
+export const tests = [
+  {
+    name: 'the results sheet scrolled to its end leaves its last card clear of the tab bar at each of its heights',
+    async run(page, { baseUrl, shot, layout }) {
+      await openLabsResults(page, baseUrl);
+      await visible(page, 'results-count').waitFor({ timeout: 20000 });
+      await visible(page, 'result-card').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1200);
+      await checkEachHeight(page, { pcp: false, prefix: '78-results-sheet-end', shot, layout });
+    },
+  },
+  {
+    name: 'the PCP list of "Change PCP" scrolled to its end leaves its last card clear of the tab bar at each height',
+    async run(page, { baseUrl, shot, layout }) {
+      await landOnDashboard(page, baseUrl);
+      const tile = page.getByTestId('pcp-tile').first();
+      await tile.waitFor({ timeout: 20000 });
+      await tile.scrollIntoViewIfNeeded();
+      await tile.getByText('Change PCP', { exact: true }).click();
+      await visible(page, 'change-pcp-header').waitFor({ timeout: 20000 });
+      await tapTopmost(page, '[data-testid="pcp-search-ListOfPcp"]');
+      await visible(page, 'results-count').waitFor({ timeout: 30000 });
+      await visible(page, 'result-card').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1200);
+      await checkEachHeight(page, { pcp: true, prefix: '78-pcp-sheet-end', shot, layout });
+    },
+  },
+];
