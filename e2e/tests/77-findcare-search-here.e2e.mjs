@@ -29,7 +29,66 @@ async function dragMap(page, dx) {
   await page.mouse.up();
 }
 
+/** The map's miles per pixel, read off its scale bar: smaller once zoomed in. */
+async function milesPerPixel(page) {
+  return page.evaluate(() => {
+    const map = [...document.querySelectorAll('[data-testid="find-care-results-map"]')].pop();
+    const label = [...map.querySelectorAll('div')].find((el) => /^[\d.]+ mi$/.test(el.textContent ?? ''));
+    const bar = label?.previousElementSibling;
+    return label && bar ? parseFloat(label.textContent) / bar.getBoundingClientRect().width : NaN;
+  });
+}
+
+/** A click as a member makes it: Playwright refuses it when something else lies over the control. */
+async function pressMapControl(page, label) {
+  await page
+    .locator(`[data-testid="find-care-results-map"] [aria-label="${label}"]`)
+    .last()
+    .click({ timeout: 5000 });
+  await page.waitForTimeout(700);
+}
+
+// Phones from the narrowest the app serves to the widest: width and height.
+const PHONES = [
+  [360, 780],
+  [390, 844],
+  [414, 896],
+];
+
+const controlsTests = PHONES.map(([width, height]) => ({
+  name: `at ${width} px wide, with "Search here" shown, the map's zoom buttons, Sort and Filter can all be pressed`,
+  async run(page, { baseUrl, shot }) {
+    await page.setViewportSize({ width, height });
+    await openMedicalQuickSearches(page, baseUrl);
+    await tapTopmost(page, '[data-testid="quick-search-Labs"]');
+    await visible(page, 'find-care-results-map').waitFor({ timeout: 10000 });
+    await visible(page, 'results-count').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1800);
+    await dragMap(page, width - 100);
+    await dragMap(page, width - 100);
+    await visible(page, 'results-search-here').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(500);
+    await shot(`77-map-controls-${width}`);
+
+    const start = await milesPerPixel(page);
+    await pressMapControl(page, 'Zoom in');
+    const zoomedIn = await milesPerPixel(page);
+    await pressMapControl(page, 'Zoom out');
+    await pressMapControl(page, 'Zoom out');
+    const zoomedOut = await milesPerPixel(page);
+    if (!(zoomedIn < start * 0.8 && zoomedOut > start * 1.2)) {
+      throw new Error(`the zoom buttons did not zoom: ${JSON.stringify({ start, zoomedIn, zoomedOut })}`);
+    }
+    // Each control of the row would take a click where it stands.
+    for (const testId of ['results-locate-me', 'results-sort', 'results-filter', 'results-search-here']) {
+      await visible(page, testId).click({ trial: true, timeout: 5000 });
+    }
+    await shot(`77-map-controls-${width}-zoomed-out`, { checks: false });
+  },
+}));
+
 export const tests = [
+  ...controlsTests,
   {
     name: '"Search here" follows a long drag of the map: the quick search runs again at the place under the centre',
     async run(page, { baseUrl, shot, axe }) {

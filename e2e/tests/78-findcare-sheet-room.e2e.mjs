@@ -89,6 +89,15 @@ async function checkEachHeight(page, { pcp, prefix, shot, layout }) {
     }
     await shot(`${prefix}-${name}`, { checks: false });
     await layout(`${prefix} at its ${name} height, scrolled to the end`);
+    // The map's buttons and the controls riding on the sheet stay clear of each other at every height.
+    for (const selector of [
+      '[data-testid="find-care-results-map"] [aria-label="Zoom in"]',
+      '[data-testid="find-care-results-map"] [aria-label="Zoom out"]',
+      '[data-testid="results-sort"]',
+      '[data-testid="results-filter"]',
+    ]) {
+      await page.locator(`${selector}:visible`).last().click({ trial: true, timeout: 5000 });
+    }
   }
 }
 

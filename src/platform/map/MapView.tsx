@@ -112,6 +112,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
     spiderLineColor = MAP_COLOURS.spiderLine,
     searchLocation,
     static: isStatic = false,
+    controlsTopInset,
   },
   ref,
 ) {
@@ -539,7 +540,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
             <View style={[styles.scaleBar, { width: scale.px }]} />
             <Text style={styles.scaleText}>{scale.label}</Text>
           </View>
-          <View style={styles.zoomButtons}>
+          <View
+            style={[
+              styles.zoomButtons,
+              controlsTopInset === undefined ? null : { top: controlsTopInset + ZOOM_BUTTONS_GAP },
+            ]}
+          >
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Zoom in"
@@ -576,6 +582,9 @@ function PinDrawing({ color }: { color: string }) {
     </Svg>
   );
 }
+
+/** Space between a covered top band and the zoom buttons below it. */
+const ZOOM_BUTTONS_GAP = 12;
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#EEF1E6' },

@@ -84,4 +84,10 @@ export interface MapViewProps {
   showsUserLocation?: boolean;
   /** A fixed picture: no panning, zooming or clustering. */
   static?: boolean;
+  /**
+   * The band along the map's top that the screen covers with its own header. The browser map's zoom
+   * buttons then sit just below it at the top right, clear of the controls a screen floats over the
+   * lower map; without it they sit part-way down the right edge. The phone map has no buttons of ours.
+   */
+  controlsTopInset?: number;
 }

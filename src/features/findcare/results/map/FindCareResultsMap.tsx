@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, type MutableRefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SearchType } from '@/shared/enums';
 import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
@@ -11,6 +11,7 @@ import { FindCareContext, type ProviderOfficeResult } from '../../search/FindCar
 import { LocationContext } from '../../search/LocationContext';
 import { PharmacyFinderContext, type PharmacyRecord } from '../../search/PharmacyFinderContext';
 import { FindCareMapContext, type MapResult } from '../FindCareMapContext';
+import { resultsHeaderHeight } from '../rules/sheetGeometry';
 import { useResultLists } from '../useResultLists';
 import {
   buildPharmacyPins,
@@ -195,6 +196,8 @@ export function FindCareResultsMap({ searchType, mapRef, postalCodeChangeRef }: 
       accessibilityLabel="Results map"
       style={[StyleSheet.absoluteFill, { bottom: insets.bottom + 12 }]}
       initialRegion={initialRegion}
+      // Below the header, the zoom buttons never share room with the controls riding on the sheet.
+      controlsTopInset={resultsHeaderHeight(insets.top, Platform.OS)}
       showsUserLocation
       searchLocation={searchLocation}
       tintColor={theme.colors.primary}
