@@ -87,6 +87,7 @@ export type CopaysInfoSheetParams = { content: string; title?: string };
 
 /** A provider's details in find care: the office shown is the one whose id equals `officeId` (type included). */
 export type ProviderDetailsParams = AppBarParams & {
+  /** As the opener holds it, and so sent: a search result's number, the current PCP's text. */
   providerId: string | number | undefined;
   /** The search result's network; absent from the primary-care tile. */
   networkId?: string | number | null;

@@ -417,7 +417,7 @@ describe('the map and the cards', () => {
     await settle();
     expect(currentRoute()).toMatchObject({
       name: RouteNames.navProviderDetails,
-      params: { providerId: '8', networkId: 3, searchType: SearchType.Medical, officeId: '' },
+      params: { providerId: 8, networkId: 3, searchType: SearchType.Medical, officeId: '' },
     });
   });
 

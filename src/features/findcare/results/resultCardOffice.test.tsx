@@ -1,6 +1,6 @@
 /**
  * A result card is one provider at one office: pressing it, or its Select button, must open that office
- * on the next screen, not the provider's first one.
+ * on the next screen, not the provider's first one, and ask for that provider by the id the result holds.
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { apiBaseUrl } from '@/config/settings';
@@ -96,5 +96,51 @@ describe.each([
     expect(screen.queryByText('4199 Linden St')).not.toBeOnTheScreen();
     goBack();
     await waitFor(() => expect(currentRoute().name).toBe(RouteNames.navFindCareSearchV2));
+  });
+});
+
+describe("a card of the list's second provider", () => {
+  const PEMBERTON = { id: 2900923, name: 'Pemberton, Quentin DO', addressLine1: '1461 Kingsley Rd' };
+
+  /** The provider ids of the details requests sent so far, as they went out. */
+  const detailsRequested = () =>
+    (
+      server.pretender as unknown as { handledRequests: { url: string; requestBody: string }[] }
+    ).handledRequests
+      .filter((request) => request.url.endsWith('provider-finder/medical/details'))
+      .map((request) => (JSON.parse(request.requestBody) as { providerId: unknown }).providerId);
+
+  test.each([
+    ['the card', 'result-card-details', RouteNames.navProviderDetails, 'provider-details-screen'],
+    ['its Select button', 'select-pcp', RouteNames.navConfirmPCPScreen, 'confirm-pcp-screen'],
+  ])('%s asks for that provider by the id the result holds', async (_what, testId, route, screenId) => {
+    renderFindCareScreens([
+      {
+        name: RouteNames.navFindCareSearchV2,
+        component: FindCareSearchScreenV2,
+        initialParams: { searchType: SearchType.PCP, quickSearch: 'PrimaryCarePhysician' },
+      },
+      {
+        name: RouteNames.navProviderDetails,
+        component: ProviderDetailsScreen,
+        initialParams: { customTitle: 'Provider details', showBack: true },
+      },
+      {
+        name: RouteNames.navConfirmPCPScreen,
+        component: ConfirmNewPcpScreen,
+        initialParams: { showBack: true },
+      },
+    ]);
+    const cards = await screen.findAllByTestId('result-card');
+    expect(within(cards[0]).queryByText(PEMBERTON.name)).not.toBeOnTheScreen();
+    const card = cards.find((entry) => within(entry).queryByText(PEMBERTON.addressLine1) !== null)!;
+    fireEvent.press(within(card).getByTestId(testId));
+    await settle();
+    expect(currentRoute().name).toBe(route);
+
+    const shown = await screen.findByTestId(screenId);
+    expect(await within(shown).findByText(PEMBERTON.name)).toBeOnTheScreen();
+    expect(detailsRequested()).toEqual([PEMBERTON.id]);
+    expect(currentRoute().params).toMatchObject({ providerId: PEMBERTON.id });
   });
 });

@@ -36,10 +36,7 @@ export function useResultCard(
 
   const navigateToDetails = () => {
     if (provider) {
-      navigation.navigate(
-        RouteNames.navProviderDetails,
-        providerDetailsParams(provider, searchType) as never,
-      );
+      navigation.navigate(RouteNames.navProviderDetails, providerDetailsParams(provider, searchType));
     } else if (pharmacy) {
       navigation.navigate(RouteNames.navPharmacyDetails, { pharmacy });
     }

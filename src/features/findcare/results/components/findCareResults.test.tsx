@@ -353,7 +353,7 @@ describe('result cards', () => {
       [RouteNames.navProviderDetails]: [
         'pcp doctor clicked',
         'card',
-        { providerId: '42', officeId: 9, searchType: 'PCP' },
+        { providerId: 42, officeId: 9, searchType: 'PCP' },
       ],
       [RouteNames.navConfirmPCPScreen]: [
         'select pcp',

@@ -1,3 +1,5 @@
+import type { SearchType } from '@/shared/enums';
+import type { ProviderDetailsParams } from '@/shared/navigationTypes';
 import type { ProviderOfficeResult } from '../../search/models/ProviderSearchModels';
 
 export type ProviderStatus = 'currentPcp' | 'accepting' | 'notAccepting';
@@ -62,12 +64,18 @@ export function confirmPcpParams(provider: ProviderOfficeResult): ConfirmPcpPara
   };
 }
 
-/** The provider details route's parameters for a result card. */
-export function providerDetailsParams(provider: ProviderOfficeResult, searchType: string) {
+/**
+ * The provider details route's parameters for a result card: the provider and office ids as the result
+ * holds them (numbers), as the confirmation gets them, since the details request sends the id as given.
+ */
+export function providerDetailsParams(
+  provider: ProviderOfficeResult,
+  searchType: SearchType | string,
+): ProviderDetailsParams {
   return {
     networkId: provider.networkId,
-    providerId: String(provider.providerId),
-    searchType,
+    providerId: provider.providerId,
+    searchType: searchType as SearchType,
     officeId: resultOfficeId(provider),
   };
 }
