@@ -77,7 +77,7 @@ describe('a drug opened by NDC gets its own forms and price', () => {
   });
 
   test('an NDC the catalogue does not hold finds no medId, and the default drug is priced', async () => {
-    const opened = await openByNdc('68180042030');
+    const opened = await openByNdc('99999099930');
     expect(opened.medId).toBeUndefined();
     expect(opened.name).toBe('Cardivex');
     expect(opened.reply).toEqual(priceEstimate.data);
@@ -99,7 +99,8 @@ describe('a drug opened by NDC gets its own forms and price', () => {
 describe('the default drug keeps its replies', () => {
   test.each([
     ['no medId', {}],
-    ['a medId of no catalogue drug', { medId: '204119' }],
+    ['a medId of no catalogue drug', { medId: '999999' }],
+    ['the medId of one of its forms, as its code look-up gives', { medId: '204119' }],
     ['a medId that names an object property', { medId: 'constructor' }],
   ])('forms for %s are the default forms', async (_case, variables) => {
     const forms = await client().query({ query: DRUG_FORMS, variables, fetchPolicy: 'no-cache' });

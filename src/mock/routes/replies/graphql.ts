@@ -72,7 +72,22 @@ const kindReplies = new Map<string, (kind: MockMemberKind) => Fixture | undefine
   ['MemberCoverages', (kind) => (isPreEffective(kind) ? memberCoveragesPreEffective : memberCoverages)],
 ]);
 
-const formsByMedId: Record<string, object[]> = drugDosageByDrug.drugDosageByMedId;
+type Form = { medId: number | string };
+const formsByMedId: Record<string, Form[]> = drugDosageByDrug.drugDosageByMedId;
+const defaultForms: Form[] = drugDosage.data.drugInfo.drugDosage;
+const everyDrugsForms: Form[][] = [defaultForms, ...Object.values(formsByMedId)];
+
+/** A drug is asked for by its own medId or by the medId of one of its forms, as a drug code look-up gives. */
+function formsOf(medId: string | undefined): Form[] | undefined {
+  if (medId === undefined) {
+    return undefined;
+  }
+  // Own keys only: a medId such as "constructor" is no drug.
+  if (Object.hasOwn(formsByMedId, medId)) {
+    return formsByMedId[medId];
+  }
+  return everyDrugsForms.find((forms) => forms.some((form) => String(form.medId) === medId));
+}
 
 function codeText(value: unknown): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
@@ -94,10 +109,8 @@ export function drugSearchReply(variables: GraphqlVariables): Fixture {
 
 /** The forms of the drug with that medId; any other drug, or none named, gets the default drug's forms. */
 export function drugDosageReply(variables: GraphqlVariables): Fixture {
-  const medId = codeText(variables.medId);
-  // Own keys only: a medId such as "constructor" is no drug.
-  const forms = medId !== undefined && Object.hasOwn(formsByMedId, medId) ? formsByMedId[medId] : undefined;
-  if (forms === undefined) {
+  const forms = formsOf(codeText(variables.medId));
+  if (forms === undefined || forms === defaultForms) {
     return drugDosage;
   }
   return {
