@@ -28,7 +28,97 @@ async function noDrugPictures(page) {
   });
 }
 
+const detailsCard = (page) => page.locator('[data-testid="drug-details-card"]:visible').first();
+const visibleLink = (page, name) =>
+  page.getByRole('link', { name, exact: true }).locator('visible=true').first();
+
+/** Waits until the price card holds the price, and fails naming what it holds instead. */
+async function expectPrice(page, type, price) {
+  const card = page.locator(`[data-testid="price-card-${type}"]:visible`).first();
+  try {
+    await card.getByText(price, { exact: true }).waitFor({ timeout: 20000 });
+  } catch {
+    throw new Error(`the ${type} card should show ${price} but reads: ${await card.innerText()}`);
+  }
+}
+
+async function expectGone(page, texts, what) {
+  for (const text of texts) {
+    if ((await page.getByText(text, { exact: true }).locator('visible=true').count()) > 0) {
+      throw new Error(`${what} still shows ${text}`);
+    }
+  }
+}
+
 export const tests = [
+  {
+    name: 'the brand Cardivex switches to its generic cardivastatin, priced on its own, and back to the brand',
+    async run(page, { baseUrl, shot, axe }) {
+      await landOnDashboard(page, baseUrl);
+      await tapTopmost(page, '[role="tab"][aria-label="Meds"]');
+      const cardivex = page.getByRole('button', { name: 'Cardivex', exact: true }).locator('visible=true');
+      await cardivex.first().waitFor({ timeout: 15000 });
+      await cardivex.first().click();
+
+      // The brand, with the line that switches to its generic.
+      await detailsCard(page).getByText('Cardivex', { exact: true }).waitFor({ timeout: 15000 });
+      await expectPrice(page, 'Retail', '$288.32');
+      await expectPrice(page, 'Mail order', '$845.96');
+      await visibleLink(page, '(Brand for cardivastatin)').waitFor({ timeout: 15000 });
+      await visibleLink(page, '(Brand for cardivastatin)').click();
+
+      // The generic: its own name, form and prices, and the line back to the brand.
+      await detailsCard(page).getByText('cardivastatin', { exact: true }).waitFor({ timeout: 20000 });
+      await visibleLink(page, '(Generic for Cardivex)').waitFor({ timeout: 15000 });
+      await expectPrice(page, 'Retail', '$8.47');
+      await expectPrice(page, 'Mail order', '$19.80');
+      await detailsCard(page).getByText('20 mg tablet', { exact: true }).waitFor();
+      await visibleText(page, 'Covered').waitFor({ timeout: 15000 });
+      await expectGone(
+        page,
+        [
+          'The drug details could not be loaded.',
+          'Try again',
+          '$288.32',
+          '$845.96',
+          'Covered with restrictions',
+          '1 alternatives available',
+        ],
+        'the estimate of cardivastatin',
+      );
+      if (
+        (await page
+          .getByRole('link', { name: '(Brand for cardivastatin)' })
+          .locator('visible=true')
+          .count()) > 0
+      ) {
+        throw new Error('the generic still offers the switch to itself');
+      }
+      await page.waitForTimeout(1200);
+      await shot('85-meds-generic-switched');
+      await axe('estimate of the generic');
+
+      // Back to the brand as it was.
+      await visibleLink(page, '(Generic for Cardivex)').click();
+      await visibleLink(page, '(Brand for cardivastatin)').waitFor({ timeout: 20000 });
+      await detailsCard(page).getByText('Cardivex', { exact: true }).waitFor({ timeout: 15000 });
+      await expectPrice(page, 'Retail', '$288.32');
+      await expectPrice(page, 'Mail order', '$845.96');
+      await visibleText(page, 'Covered with restrictions').waitFor({ timeout: 15000 });
+      await expectGone(
+        page,
+        ['The drug details could not be loaded.', '$8.47', '$19.80', 'Covered'],
+        'the estimate of Cardivex after the switch back',
+      );
+      if (
+        (await page.getByRole('link', { name: '(Generic for Cardivex)' }).locator('visible=true').count()) > 0
+      ) {
+        throw new Error('the brand still offers the switch back to itself');
+      }
+      await page.waitForTimeout(1200);
+      await shot('85-meds-brand-switched-back');
+    },
+  },
   {
     name: 'a drug without a picture shimmers in the details card, then shows the placeholder picture',
     async run(page, { baseUrl, shot }) {
@@ -50,7 +140,7 @@ export const tests = [
         let node = el;
         let least = 1;
         while (node && node !== document.body) {
-          least = Math.min(least, Number(getComputedStyle(node).opacity));
+          least = Math.min(least, Number(window.getComputedStyle(node).opacity));
           node = node.parentElement;
         }
         return least;
