@@ -38,6 +38,32 @@ describe('string and number helpers', () => {
     expect(input.toCurrencyCase()).toBe(expected);
   });
 
+  // Differences of prices can leave a leftover that JavaScript writes in exponent form.
+  test.each<[string, number, string]>([
+    ['0.1 + 0.2 - 0.3', 0.1 + 0.2 - 0.3, '$0.00'],
+    ['0.3 - 0.1 - 0.2, a tiny negative', 0.3 - 0.1 - 0.2, '$0.00'],
+    ['1e-7', 1e-7, '$0.00'],
+    ['-1e-7', -1e-7, '$0.00'],
+    ['1e21', 1e21, '$1,000,000,000,000,000,000,000.00'],
+    ['-1e21', -1e21, '-$1,000,000,000,000,000,000,000.00'],
+    ['2.675', 2.675, '$2.68'],
+    ['-1.005', -1.005, '-$1.01'],
+    ['1.004999', 1.004999, '$1.00'],
+    ['19.995 - 10', 19.995 - 10, '$10.00'],
+  ])('%s as money gives %j', (_name, amount, expected) => {
+    expect(amount.toCurrencyCase()).toBe(expected);
+  });
+
+  test.each([
+    ['0.00000000000000005551', '$0.00'],
+    ['0.0000001', '$0.00'],
+    ['-0.0000001', '$0.00'],
+    ['1000000000000000000000', '$1,000,000,000,000,000,000,000.00'],
+    ['2.675', '$2.68'],
+  ])('text %j as money gives %j', (input, expected) => {
+    expect(input.toCurrencyCase()).toBe(expected);
+  });
+
   test.each([
     ['', '$0.00'],
     ['   ', '$0.00'],

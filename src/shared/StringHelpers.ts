@@ -18,9 +18,20 @@ const usdFormat = () =>
     maximumFractionDigits: 2,
   }));
 
-/** Rounds to cents, half away from zero, on the number's decimal form (1.005 gives 1.01). */
+/**
+ * Rounds to cents, half away from zero. A half cent is stored a hair off in binary (1.005 × 100 is
+ * 100.49999999999999), so a fraction within the product's rounding error of one half counts as the
+ * half; the allowance stays below a quarter, where large amounts hold only whole or half cents.
+ */
 function roundToCents(amount: number): number {
-  const magnitude = Math.round(Number(`${Math.abs(amount)}e2`)) / 100;
+  if (Number.isInteger(amount)) {
+    // Also every amount from 2^52 up: scaling those by 100 and back would change them.
+    return amount;
+  }
+  const cents = Math.abs(amount) * 100;
+  const whole = Math.floor(cents);
+  const allowance = Math.min(cents * Number.EPSILON, 0.25);
+  const magnitude = (cents - whole > 0.5 - allowance ? whole + 1 : whole) / 100;
   return amount < 0 ? -magnitude : magnitude;
 }
 

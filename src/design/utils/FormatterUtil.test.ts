@@ -38,6 +38,19 @@ describe('formatCurrency', () => {
     expect(FormatterUtil.formatCurrency(value as number | string | null | undefined)).toBe(expected);
   });
 
+  test.each<[string, number | string, string, string]>([
+    ['0.1 + 0.2 - 0.3', 0.1 + 0.2 - 0.3, '$0.00', '$0'],
+    ['0.3 - 0.1 - 0.2', 0.3 - 0.1 - 0.2, '$0.00', '$0'],
+    ['1e-7', 1e-7, '$0.00', '$0'],
+    ['-1e-7', -1e-7, '$0.00', '$0'],
+    ['the text 0.0000001', '0.0000001', '$0.00', '$0'],
+    ['1e21', 1e21, '$1,000,000,000,000,000,000,000.00', '$1,000,000,000,000,000,000,000'],
+    ['-1.005', -1.005, '-$1.01', '-$1.01'],
+  ])('a leftover of %s gives %p, or %p without decimals', (_name, value, withCents, without) => {
+    expect(FormatterUtil.formatCurrency(value)).toBe(withCents);
+    expect(FormatterUtil.formatCurrencyAndRemoveDecimals(value)).toBe(without);
+  });
+
   test.each([
     [1234, '$1,234'],
     [0, '$0'],
