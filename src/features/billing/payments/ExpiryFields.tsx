@@ -1,5 +1,6 @@
 import React from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
+import { limitedDigits } from '@/shared/digitInput';
 import { checkMonth, checkYear } from './cardRules';
 import { PaymentField, fieldStyles } from './PaymentField';
 
@@ -20,7 +21,13 @@ export interface ExpiryFieldsProps extends Expiry {
   testIDPrefix: string;
 }
 
-/** A card's expiration month and year side by side, each checked as it is typed. */
+const MONTH_DIGITS = 2;
+const YEAR_DIGITS = 4;
+
+/**
+ * A card's expiration month and year side by side, each checked as it is typed. They keep digits
+ * only, and hold their length by the rule rather than the field's maxLength, which would cut a paste.
+ */
 export function ExpiryFields({
   month,
   year,
@@ -30,8 +37,12 @@ export function ExpiryFields({
   keyboardType,
   testIDPrefix,
 }: ExpiryFieldsProps) {
-  const onMonth = (next: string) => onChange({ month: next }, { month: checkMonth(next, year, new Date()) });
-  const onYear = (next: string) => {
+  const onMonth = (typed: string) => {
+    const next = limitedDigits(month, typed, MONTH_DIGITS);
+    onChange({ month: next }, { month: checkMonth(next, year, new Date()) });
+  };
+  const onYear = (typed: string) => {
+    const next = limitedDigits(year, typed, YEAR_DIGITS);
     const now = new Date();
     onChange({ year: next }, { year: checkYear(next, now), month: checkMonth(month, next, now) });
   };
@@ -43,7 +54,6 @@ export function ExpiryFields({
         value={month}
         onChangeText={onMonth}
         keyboardType={keyboardType}
-        maxLength={2}
         editable={editable}
         error={errors.month}
         errorText="Please enter a valid month."
@@ -56,7 +66,6 @@ export function ExpiryFields({
         value={year}
         onChangeText={onYear}
         keyboardType={keyboardType}
-        maxLength={4}
         editable={editable}
         error={errors.year}
         errorText="Please enter a valid year."

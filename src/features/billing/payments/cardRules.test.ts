@@ -1,7 +1,6 @@
 import accountsFixture from '@/mock/fixtures/billing/accounts.json';
 import type { PaymentAccount } from '@/session/api/EBillingApi';
 import {
-  asciiDigits,
   bankAccountDetails,
   bankNameOf,
   canSaveBank,
@@ -39,13 +38,17 @@ describe('what the card-number field keeps', () => {
     ['Arabic-Indic digits', '٤١١١١١١١١١١١١١١١', ''],
     ['full-width digits', '４１１１', ''],
     ['markup', '<b>4111</b>', '4111'],
-    ['more than 16 digits', '41111111111111112222', '4111111111111111'],
+    [
+      'more than 16 digits pasted, kept whole for the check to refuse',
+      '41111111111111112222',
+      '41111111111111112222',
+    ],
   ])('%s', (_name, typed, kept) => {
-    expect(cardNumberInput(typed)).toBe(kept);
+    expect(cardNumberInput('', typed)).toBe(kept);
   });
 
-  test('the field keeps nothing but ASCII digits', () => {
-    expect(asciiDigits('1 2٣x3')).toBe('123');
+  test('a 17th digit typed is not taken', () => {
+    expect(cardNumberInput('4111111111111111', '41111111111111112')).toBe('4111111111111111');
   });
 });
 
@@ -58,6 +61,8 @@ describe('card number check', () => {
     ['16 digits of no brand, on leaving', '9999999999999999', false, '', undefined],
     ['empty, on leaving', '', false, '', true],
     ['anything, while focused', '37', true, 'AM', false],
+    ['17 digits, while focused', '41111111111111111', true, 'VI', true],
+    ['17 digits, on leaving', '41111111111111111', false, 'VI', true],
   ])('%s', (_name, cardNumber, focused, brand, error) => {
     expect(checkCardNumber(cardNumber, focused)).toEqual({ brand, error });
   });
@@ -94,6 +99,7 @@ describe('expiry checks', () => {
     ['2047', false],
     ['2048', true],
     ['9999', true],
+    ['20311', true],
   ])('year "%s"', (year, error) => {
     expect(checkYear(year, NOW)).toBe(error);
   });

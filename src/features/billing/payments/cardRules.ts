@@ -1,19 +1,25 @@
 /** The entry rules of the card and bank-account sheets. */
 import { AMEX_CARD_TYPE, EbillingCC, EbillingDC } from '@/shared/AppConstants';
+import { limitedDigits } from '@/shared/digitInput';
 import type { PaymentAccount } from '@/session/api/EBillingApi';
 import { CreditCardUtil } from '../CreditCardUtil';
 import type { BankAccountDetails, CardDetails } from '../rules/billingRequests';
 
-/** Only the ASCII digits of a text: other digits, blanks, letters and marks are dropped. */
-export const asciiDigits = (text: string): string => text.replace(/[^0-9]/g, '');
-
 export const CARD_NUMBER_MAX_DIGITS = 16;
+/** Five digits, or nine with the ZIP+4 extension. */
+export const BILLING_ZIP_MAX_DIGITS = 9;
 
 /**
- * The card number as the field keeps it: its digits, at most 16. The field itself has no length
- * limit, so a pasted number written with blanks or dashes keeps every digit.
+ * The card number as the field keeps it: its digits, at most 16 as typed. The field itself has no
+ * length limit, so a pasted number written with blanks or dashes keeps every digit, and a longer one
+ * stays whole for the check to refuse.
  */
-export const cardNumberInput = (text: string): string => asciiDigits(text).slice(0, CARD_NUMBER_MAX_DIGITS);
+export const cardNumberInput = (previous: string, typed: string): string =>
+  limitedDigits(previous, typed, CARD_NUMBER_MAX_DIGITS);
+
+/** The billing ZIP code as the field keeps it: its digits, at most nine as typed. */
+export const billingZipInput = (previous: string, typed: string): string =>
+  limitedDigits(previous, typed, BILLING_ZIP_MAX_DIGITS);
 
 /** A US ZIP code: five digits, optionally followed by the four of ZIP+4 (with or without a hyphen). */
 export const isZipCode = (text: string): boolean => /^[0-9]{5}(?:-?[0-9]{4})?$/.test(text.trim());
@@ -25,12 +31,16 @@ export interface CardNumberCheck {
 }
 
 /**
- * The card-number check. While the field has the focus the error is cleared; on leaving it, an
- * American Express number of 15 digits is valid, and fewer than 16 digits (or an American Express
- * number of any other length) is an error. Any other number leaves the error as it was.
+ * The card-number check. A number longer than any card's (a refused paste) is an error at once. Else
+ * while the field has the focus the error is cleared; on leaving it, an American Express number of 15
+ * digits is valid, and fewer than 16 digits (or an American Express number of any other length) is an
+ * error. Any other number leaves the error as it was.
  */
 export function checkCardNumber(cardNumber: string, focused: boolean): CardNumberCheck {
   const brand = CreditCardUtil.getCardTypeByNumber(cardNumber);
+  if (cardNumber.length > CARD_NUMBER_MAX_DIGITS) {
+    return { brand, error: true };
+  }
   if (focused) {
     return { brand, error: false };
   }
@@ -66,13 +76,17 @@ export function checkMonth(month: string, year: string, now: Date): boolean {
 /** No card is issued to expire further ahead than this. */
 export const MAX_EXPIRY_YEARS_AHEAD = 20;
 
-/** A complete year is wrong when it is not a number, is before this year or too far ahead. */
+/**
+ * A complete year is wrong when it is not a number, is before this year or too far ahead; a longer
+ * one (a refused paste) is wrong too.
+ */
 export function checkYear(year: string, now: Date): boolean {
   return (
-    year.length === 4 &&
-    (!isWholeNumber(year) ||
-      Number(year) < now.getFullYear() ||
-      Number(year) > now.getFullYear() + MAX_EXPIRY_YEARS_AHEAD)
+    year.length > 4 ||
+    (year.length === 4 &&
+      (!isWholeNumber(year) ||
+        Number(year) < now.getFullYear() ||
+        Number(year) > now.getFullYear() + MAX_EXPIRY_YEARS_AHEAD))
   );
 }
 
@@ -175,7 +189,14 @@ export interface BankEntry {
   accountNumber: string;
 }
 
+export const ROUTING_NUMBER_DIGITS = 9;
 export const BANK_ACCOUNT_MAX_DIGITS = 17;
+
+export const routingNumberInput = (previous: string, typed: string): string =>
+  limitedDigits(previous, typed, ROUTING_NUMBER_DIGITS);
+
+export const bankAccountNumberInput = (previous: string, typed: string): string =>
+  limitedDigits(previous, typed, BANK_ACCOUNT_MAX_DIGITS);
 
 /**
  * An ABA routing number: nine digits whose weighted sum (3, 7, 1, repeated) is a multiple of ten.

@@ -19,27 +19,35 @@ const account = accountsFixture.data.accountProfiles[0] as AccountProfile;
 const [bankOne, , bluebonnet, , visa] = account.paymentAccountList ?? [];
 
 describe('other amount entry', () => {
-  // Each step is the field's text after the member's edit, given what it showed before.
-  test.each<[string, string[], string]>([
-    ['typing 1, 2, 3, 4', ['1', '0.012', '0.123', '1.234'], '12.34'],
-    ['typing 5, 0, 0', ['5', '0.050', '0.500'], '5.00'],
-    ['a point first', ['.'], '0.00'],
-    ['a dollar sign changes nothing', ['1', '$0.01'], '0.01'],
-    ['deleting the last character shifts right', ['1', '0.012', '0.123', '1.234', '12.3'], '1.23'],
-    ['deleting down to the end', ['5', '0.0', '0.', '0', '.'], '0.00'],
-    ['clearing at once keeps the amount', ['1', '0.012', ''], '0.12'],
+  // Each step is the field's text after the member's edit, given what it showed before; the last
+  // column says whether the last edit was refused with a message (a paste above the limit).
+  test.each<[string, string[], string, boolean]>([
+    ['typing 1, 2, 3, 4', ['1', '0.012', '0.123', '1.234'], '12.34', false],
+    ['typing 5, 0, 0', ['5', '0.050', '0.500'], '5.00', false],
+    ['a point first', ['.'], '0.00', false],
+    ['a dollar sign changes nothing', ['1', '$0.01'], '0.01', false],
+    ['deleting the last character shifts right', ['1', '0.012', '0.123', '1.234', '12.3'], '1.23', false],
+    ['deleting down to the end', ['5', '0.0', '0.', '0', '.'], '0.00', false],
+    ['clearing at once keeps the amount', ['1', '0.012', ''], '0.12', false],
     [
-      'an eighth character is refused',
+      'an eighth character is not taken',
       ['9', '0.099', '0.999', '9.999', '99.999', '999.999', '9999.999'],
       '9999.99',
+      false,
     ],
-    ['seven digits pasted without a point are refused', ['9999999'], ''],
-    ['seven digits pasted over an amount keep it', ['5', '9999999'], '0.05'],
-    ['the most pasted with a point', ['9999.99'], '9999.99'],
-    ['a pasted $99,999.99 is refused', ['1', '$99,999.99'], '0.01'],
-    ['letters and emoji read as nothing', ['ab💳'], '0.00'],
-  ])('%s', (_name, steps, shown) => {
-    expect(steps.reduce(otherAmountEntry, '')).toBe(shown);
+    ['seven digits pasted without a point are refused', ['9999999'], '', true],
+    ['seven digits pasted over an amount keep it', ['5', '9999999'], '0.05', true],
+    ['the most pasted with a point', ['9999.99'], '9999.99', false],
+    ['a pasted $1,234.56 is taken whole', ['$1,234.56'], '1234.56', false],
+    ['a pasted $99,999.99 is refused', ['1', '$99,999.99'], '0.01', true],
+    ['an edit after a refused paste is taken', ['1', '$99,999.99', '0.012'], '0.12', false],
+    ['letters and emoji read as nothing', ['ab💳'], '0.00', false],
+  ])('%s', (_name, steps, shown, refused) => {
+    const last = steps.reduce((edit, step) => otherAmountEntry(edit.amount, step), {
+      amount: '',
+      refused: false,
+    });
+    expect(last).toEqual({ amount: shown, refused });
   });
 });
 

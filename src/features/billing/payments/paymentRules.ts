@@ -1,5 +1,6 @@
 /** The rules of the one-time payment and the automatic payment screens. */
 import { NoPaymentAccounts, PaymentAccounts } from '@/shared/AppConstants';
+import { digitsOnly, isOneKeystroke } from '@/shared/digitInput';
 import type { AccountProfile, PaymentAccount } from '@/session/api/EBillingApi';
 
 /** A payment method as the payment screens hold it: a type code and, for a card or bank, the saved account. */
@@ -10,23 +11,31 @@ export interface PaymentMethodChoice {
 
 export type AmountChoice = 'BALANCE' | 'OTHER';
 
-export const OTHER_AMOUNT_LENGTH = 7;
 /** The most one other amount may be, in cents ($9,999.99), however it was typed or pasted. */
 export const MAX_OTHER_AMOUNT_CENTS = 999999;
 
+export interface OtherAmountEdit {
+  /** What the field shows: the amount with two decimals, or empty before any entry. */
+  amount: string;
+  /** The edit was a paste above the most, which the field refuses with a message. */
+  refused: boolean;
+}
+
 /**
  * The other-amount field after an edit: the digits read as cents, written with two decimals. A text
- * cleared at once keeps the amount it had.
+ * cleared at once keeps the amount it had. An amount above the most is not taken: a key typed past it
+ * does nothing, and a pasted one leaves the amount as it was and is refused, never cut to fit.
  */
-export function otherAmountEntry(previous: string, text: string): string {
-  // The field holds seven characters, so 9999.99 is the most typed; a longer text is refused, and so
-  // is a pasted one of seven digits without a point, which would read as 99999.99.
-  if (text === '' || text.length > OTHER_AMOUNT_LENGTH) {
-    return previous;
+export function otherAmountEntry(previous: string, text: string): OtherAmountEdit {
+  if (text === '') {
+    return { amount: previous, refused: false };
   }
-  const digits = text.replace(/[^0-9]/g, '');
+  const digits = digitsOnly(text);
   const cents = digits === '' ? 0 : Number(digits);
-  return cents > MAX_OTHER_AMOUNT_CENTS ? previous : (cents / 100).toFixed(2);
+  if (cents > MAX_OTHER_AMOUNT_CENTS) {
+    return { amount: previous, refused: !isOneKeystroke(previous, text) };
+  }
+  return { amount: (cents / 100).toFixed(2), refused: false };
 }
 
 /** The latest pay-on date: a calendar month on (a day the month lacks runs into the next), less a day. */

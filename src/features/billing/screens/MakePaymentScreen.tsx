@@ -1,6 +1,6 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import type { HomeStackNavigation, PaymentMethodChoiceParam } from '@/shared/navigationTypes';
 import { RouteNames } from '@/shared/RouteNames';
@@ -23,7 +23,6 @@ import {
   entryAmount,
   latestPaymentDate,
   localDateText,
-  OTHER_AMOUNT_LENGTH,
   otherAmountEntry,
   readLocalDate,
   type AmountChoice,
@@ -41,6 +40,7 @@ export function MakePaymentScreen() {
   const { selectedAccount: account, resetMakePayment } = useContext(EBillingContext);
   const [choice, setChoice] = useState<AmountChoice>('BALANCE');
   const [otherAmount, setOtherAmount] = useState('');
+  const [amountRefused, setAmountRefused] = useState(false);
   const [date, setDate] = useState<string | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [method, setMethod] = useState<PaymentMethodChoice | undefined>(undefined);
@@ -137,20 +137,32 @@ export function MakePaymentScreen() {
           testID="amount-other"
         />
         {choice === 'OTHER' ? (
-          <TextInput
-            mode="outlined"
-            value={otherAmount}
-            placeholder="$0.00"
-            keyboardType="decimal-pad"
-            returnKeyType="done"
-            maxLength={OTHER_AMOUNT_LENGTH}
-            onChangeText={(text) => setOtherAmount((previous) => otherAmountEntry(previous, text))}
-            accessibilityLabel="Other amount"
-            outlineColor={theme.colors.outline}
-            activeOutlineColor={theme.colors.primaryText}
-            style={styles.amount}
-            testID="other-amount"
-          />
+          <>
+            {/* No maxLength: the field would cut a pasted amount to fit; the rule refuses it instead. */}
+            <TextInput
+              mode="outlined"
+              value={otherAmount}
+              placeholder="$0.00"
+              keyboardType="decimal-pad"
+              returnKeyType="done"
+              onChangeText={(text) => {
+                const edit = otherAmountEntry(otherAmount, text);
+                setOtherAmount(edit.amount);
+                setAmountRefused(edit.refused);
+              }}
+              error={amountRefused}
+              accessibilityLabel="Other amount"
+              outlineColor={theme.colors.outline}
+              activeOutlineColor={theme.colors.primaryText}
+              style={styles.amount}
+              testID="other-amount"
+            />
+            {amountRefused ? (
+              <HelperText type="error" visible testID="other-amount-error">
+                Please enter an amount of $9,999.99 or less.
+              </HelperText>
+            ) : null}
+          </>
         ) : null}
         <ValueRow
           label="Pay on"

@@ -197,6 +197,28 @@ describe('one-time payment', () => {
     expect(isDisabled('Next')).toBe(false);
   });
 
+  test('a pasted amount is read whole; one above $9,999.99 is refused with a message, never cut', async () => {
+    await renderPayments(RouteNames.navMakePayment);
+    await pickToday();
+    await chooseVisa();
+    fireEvent.press(screen.getByLabelText('Other amount'));
+    const amount = () => screen.getByTestId('other-amount');
+    fireEvent.changeText(amount(), '$1,234.56');
+    expect(amount().props.value).toBe('1234.56');
+    expect(isDisabled('Next')).toBe(false);
+    fireEvent.changeText(amount(), '12,345.67');
+    expect(amount().props.value).toBe('1234.56');
+    expect(screen.getByText('Please enter an amount of $9,999.99 or less.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Next'));
+    await settle();
+    expect(currentRoute().params).toMatchObject({ amount: 1234.56 });
+    goBack();
+    await settle();
+    fireEvent.changeText(amount(), '1234.5');
+    expect(amount().props.value).toBe('123.45');
+    expect(screen.queryByText('Please enter an amount of $9,999.99 or less.')).not.toBeOnTheScreen();
+  });
+
   test('runs through the review to the confirmation, sending the payment once with the local day', async () => {
     const { calls } = await renderPayments(RouteNames.navMakePayment);
     fireEvent.press(screen.getByLabelText('Other amount'));

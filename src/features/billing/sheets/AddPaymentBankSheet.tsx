@@ -7,12 +7,14 @@ import { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
 import { Status } from '@/session/Status';
 import { EBillingContext } from '../EBillingContext';
 import {
-  asciiDigits,
   BANK_ACCOUNT_MAX_DIGITS,
   bankAccountDetails,
+  bankAccountNumberInput,
   canSaveBank,
   isBankAccountNumber,
   isRoutingNumber,
+  ROUTING_NUMBER_DIGITS,
+  routingNumberInput,
   type BankEntry,
 } from '../payments/cardRules';
 import { TermsLine } from '../payments/PaymentControls';
@@ -34,9 +36,20 @@ export function AddPaymentBankSheet() {
   const set = (field: keyof BankEntry) => (text: string) =>
     setEntry((current) => ({ ...current, [field]: text }));
   // The two numbers keep only their digits, whatever the keyboard or a paste brings.
-  const setRouting = (text: string) => set('routingNumber')(asciiDigits(text));
+  const setRouting = (text: string) =>
+    setEntry((current) => ({ ...current, routingNumber: routingNumberInput(current.routingNumber, text) }));
   const setAccount = (text: string) =>
-    set('accountNumber')(asciiDigits(text).slice(0, BANK_ACCOUNT_MAX_DIGITS));
+    setEntry((current) => ({
+      ...current,
+      accountNumber: bankAccountNumberInput(current.accountNumber, text),
+    }));
+  // A pasted number longer than the field holds is refused at once, before the field is left.
+  const routingError =
+    entry.routingNumber.length > ROUTING_NUMBER_DIGITS ||
+    (left.routing && !isRoutingNumber(entry.routingNumber));
+  const accountError =
+    entry.accountNumber.length > BANK_ACCOUNT_MAX_DIGITS ||
+    (left.account && !isBankAccountNumber(entry.accountNumber));
 
   useSheetOutcome(
     'addBankAccountResponse',
@@ -102,7 +115,7 @@ export function AddPaymentBankSheet() {
         onChangeText={setRouting}
         onBlur={() => setLeft((current) => ({ ...current, routing: true }))}
         keyboardType="number-pad"
-        error={left.routing && !isRoutingNumber(entry.routingNumber)}
+        error={routingError}
         errorText="Please enter a valid routing number."
         sensitive
         testID="bank-routing-number"
@@ -115,7 +128,7 @@ export function AddPaymentBankSheet() {
         onChangeText={setAccount}
         onBlur={() => setLeft((current) => ({ ...current, account: true }))}
         keyboardType="number-pad"
-        error={left.account && !isBankAccountNumber(entry.accountNumber)}
+        error={accountError}
         errorText="Please enter a valid account number."
         sensitive
         testID="bank-account-number"

@@ -7,6 +7,8 @@ import { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
 import { Status } from '@/session/Status';
 import { EBillingContext } from '../EBillingContext';
 import {
+  BILLING_ZIP_MAX_DIGITS,
+  billingZipInput,
   canSaveCard,
   cardDetails,
   cardNumberInput,
@@ -56,7 +58,7 @@ export function AddPaymentCardSheet() {
 
   // Only digits are kept, whatever the keyboard or a paste brings.
   const onNumber = (typed: string) => {
-    const cardNumber = cardNumberInput(typed);
+    const cardNumber = cardNumberInput(entry.cardNumber, typed);
     setEntry((current) => ({ ...current, cardNumber }));
     runNumberCheck(cardNumber, true);
   };
@@ -142,11 +144,13 @@ export function AddPaymentCardSheet() {
         label="Billing ZIP code"
         placeholder="XXXXX"
         value={entry.zip}
-        onChangeText={(zip) => setEntry((current) => ({ ...current, zip }))}
+        onChangeText={(typed) =>
+          setEntry((current) => ({ ...current, zip: billingZipInput(current.zip, typed) }))
+        }
         onBlur={() => setZipLeft(true)}
         keyboardType="number-pad"
         editable={!busy}
-        error={zipLeft && !isZipCode(entry.zip)}
+        error={entry.zip.length > BILLING_ZIP_MAX_DIGITS || (zipLeft && !isZipCode(entry.zip))}
         errorText="Please enter a ZIP code."
         testID="card-zip"
         style={fieldStyles.field}

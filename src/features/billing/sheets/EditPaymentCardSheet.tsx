@@ -10,6 +10,8 @@ import { MyTavrinText } from '@/design/text/MyTavrinText';
 import { Status } from '@/session/Status';
 import { EBillingContext, type PaymentAccount } from '../EBillingContext';
 import {
+  BILLING_ZIP_MAX_DIGITS,
+  billingZipInput,
   canSaveEditedCard,
   editCardStart,
   expirationDate,
@@ -130,10 +132,12 @@ export function EditPaymentCardSheet() {
         label="Billing ZIP code"
         placeholder="XXXXX"
         value={entry.zip}
-        onChangeText={(zip) => setEntry((current) => ({ ...current, zip }))}
+        onChangeText={(typed) =>
+          setEntry((current) => ({ ...current, zip: billingZipInput(current.zip, typed) }))
+        }
         onBlur={() => setZipLeft(true)}
         editable={!busy}
-        error={zipLeft && !isZipCode(entry.zip)}
+        error={entry.zip.length > BILLING_ZIP_MAX_DIGITS || (zipLeft && !isZipCode(entry.zip))}
         errorText="Please enter a ZIP code."
         testID="edit-card-zip"
         style={fieldStyles.field}

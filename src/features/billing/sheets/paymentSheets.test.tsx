@@ -99,6 +99,19 @@ async function fillCard() {
   type('card-zip', '75094');
 }
 
+async function fillBank(over: { routing?: string; account?: string; bankName?: string; name?: string }) {
+  fireEvent.press(screen.getByTestId('account-type-field'));
+  await settle();
+  fireEvent.press(screen.getByText('Select'));
+  await settle();
+  type('bank-name', over.bankName ?? 'PRAIRIE STATE BANK');
+  type('bank-holder-name', over.name ?? 'MARLO J FENWICK');
+  type('bank-routing-number', over.routing ?? '111000025');
+  fireEvent(field('bank-routing-number'), 'blur');
+  type('bank-account-number', over.account ?? '90817263544');
+  fireEvent(field('bank-account-number'), 'blur');
+}
+
 describe('add card sheet', () => {
   test('leaving the number masks it and checks it; coming back shows it whole and clears the message', async () => {
     await openSheet(RouteNames.sheetAddPaymentCard);
@@ -417,19 +430,6 @@ describe('edit sheets', () => {
 });
 
 describe('add bank sheet', () => {
-  async function fillBank(over: { routing?: string; account?: string; bankName?: string; name?: string }) {
-    fireEvent.press(screen.getByTestId('account-type-field'));
-    await settle();
-    fireEvent.press(screen.getByText('Select'));
-    await settle();
-    type('bank-name', over.bankName ?? 'PRAIRIE STATE BANK');
-    type('bank-holder-name', over.name ?? 'MARLO J FENWICK');
-    type('bank-routing-number', over.routing ?? '111000025');
-    fireEvent(field('bank-routing-number'), 'blur');
-    type('bank-account-number', over.account ?? '90817263544');
-    fireEvent(field('bank-account-number'), 'blur');
-  }
-
   test.each<[string, Parameters<typeof fillBank>[0], string | null]>([
     ['a routing number of five digits', { routing: '12345' }, 'Please enter a valid routing number.'],
     [
@@ -499,5 +499,130 @@ describe('add bank sheet', () => {
       accountHolderName: 'MARLO J FENWICK',
     });
     expect(currentRoute().name).toBe(BELOW);
+  });
+});
+
+describe('a number pasted longer than its field is refused, never cut to fit and saved', () => {
+  const SENDS = ['ebilling/account/new/ach', 'ebilling/account/v2/new/cc', 'v2/dvtemptoken/dv/tkn'];
+
+  async function openFilled(route: string) {
+    const opened = await openSheet(route);
+    if (route === RouteNames.sheetAddPaymentBank) {
+      await fillBank({});
+    } else {
+      await fillCard();
+    }
+    return opened;
+  }
+
+  test.each<[string, string, string, string, string, string]>([
+    [
+      'an 18-digit account number',
+      RouteNames.sheetAddPaymentBank,
+      'bank-account-number',
+      '123456789012345678',
+      'Please enter a valid account number.',
+      'Save bank account',
+    ],
+    [
+      'a 10-digit routing number',
+      RouteNames.sheetAddPaymentBank,
+      'bank-routing-number',
+      '111-000-025-0',
+      'Please enter a valid routing number.',
+      'Save bank account',
+    ],
+    [
+      'a 19-digit card number',
+      RouteNames.sheetAddPaymentCard,
+      'card-number',
+      '4111 1111 1111 1111 111',
+      'Please enter a valid card number.',
+      'Save card',
+    ],
+    [
+      'a five-digit year',
+      RouteNames.sheetAddPaymentCard,
+      'card-year',
+      '08/2031',
+      'Please enter a valid year.',
+      'Save card',
+    ],
+    [
+      'a ZIP code of ten digits',
+      RouteNames.sheetAddPaymentCard,
+      'card-zip',
+      '75094-12345',
+      'Please enter a ZIP code.',
+      'Save card',
+    ],
+  ])(
+    '%s shows whole with its message, and nothing is sent',
+    async (_name, route, id, pasted, message, save) => {
+      const { calls } = await openFilled(route);
+      expect(isDisabled(save)).toBe(false);
+      fireEvent(field(id), 'focus');
+      type(id, pasted);
+      expect(field(id).props.value).toBe(pasted.replace(/[^0-9]/g, ''));
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(isDisabled(save)).toBe(true);
+      fireEvent(field(id), 'blur');
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      await act(async () => {
+        fireEvent.press(screen.getByText(save));
+      });
+      await settle();
+      expect(calls.filter((call) => SENDS.includes(pathOf(call))).map(pathOf)).toEqual([]);
+      expect(currentRoute().name).toBe(route);
+    },
+  );
+
+  test.each<[string, string, string, string]>([
+    ['account number', RouteNames.sheetAddPaymentBank, 'bank-account-number', '12345678901234567'],
+    ['routing number', RouteNames.sheetAddPaymentBank, 'bank-routing-number', '111000025'],
+    ['card number', RouteNames.sheetAddPaymentCard, 'card-number', CARD_NUMBER],
+    ['billing ZIP code', RouteNames.sheetAddPaymentCard, 'card-zip', '750941234'],
+    ['expiration month', RouteNames.sheetAddPaymentCard, 'card-month', '12'],
+    ['expiration year', RouteNames.sheetAddPaymentCard, 'card-year', '2031'],
+  ])('a keystroke past a full %s is not taken', async (_name, route, id, full) => {
+    await openSheet(route);
+    fireEvent(field(id), 'focus');
+    type(id, full);
+    type(id, `${full}9`);
+    expect(field(id).props.value).toBe(full);
+    type(id, `9${full}`);
+    expect(field(id).props.value).toBe(full);
+  });
+
+  test('a number pasted at its length with dashes or blanks is saved with all its digits', async () => {
+    const { calls } = await openSheet(RouteNames.sheetAddPaymentBank);
+    await fillBank({ routing: '111-000-025', account: '12345-67890-1234567' });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save bank account'));
+    });
+    await waitFor(() => expect(screen.getByText('Your bank account was added.')).toBeOnTheScreen());
+    const add = calls.find((call) => pathOf(call) === 'ebilling/account/new/ach');
+    expect(JSON.parse(add?.body ?? '{}').bankAccount).toMatchObject({
+      routingNbr: '111000025',
+      accountNbr: '12345678901234567',
+    });
+  });
+
+  test('a card number pasted with blanks goes whole to the vault', async () => {
+    const { calls } = await openSheet(
+      RouteNames.sheetAddPaymentCard,
+      undefined,
+      billingAnswers({ dvtemptoken: ok({ TemporaryToken: 'tmp-1' }) }),
+    );
+    await fillCard();
+    fireEvent(field('card-number'), 'focus');
+    type('card-number', '4111 1111 1111 1111');
+    fireEvent(field('card-number'), 'blur');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save card'));
+    });
+    await waitFor(() => expect(screen.getByText('Your card was added.')).toBeOnTheScreen());
+    const vault = calls.find((call) => pathOf(call) === 'v2/dvtemptoken/dv/tkn');
+    expect(vault?.body).toContain(CARD_NUMBER);
   });
 });

@@ -15,12 +15,13 @@ const { QUANTITY, FREQUENCY, DOSE } = MedPricingSelectionType;
 
 describe('the member’s own value', () => {
   test.each([
-    ['1a2', '12'],
-    ['9999', '999'],
-    ['000', '000'],
-    [' 4-5', '45'],
-  ])('typing %p leaves %p', (typed, kept) => {
-    expect(customDigits(typed)).toBe(kept);
+    ['', '1a2', '12'],
+    ['', '9999', '9999'],
+    ['999', '9999', '999'],
+    ['', '000', '000'],
+    ['', ' 4-5', '45'],
+  ])('after %p, the text %p leaves %p', (previous, typed, kept) => {
+    expect(customDigits(previous, typed)).toBe(kept);
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { limitedDigits } from '@/shared/digitInput';
 import type { Count, DrugForm, DrugPackage, TemporaryPricingState } from '../models/PricingModels';
 
 /** The kind of value a single-choice sheet picks. */
@@ -51,8 +52,12 @@ export function optionValue(type: MedPricingSelectionType, option: SelectionOpti
   return option as ValueOption;
 }
 
-/** Digits only, at most three of them, as the member types. */
-export const customDigits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, CUSTOM_INPUT_MAX_LENGTH);
+/**
+ * Digits only, at most three of them as the member types; a longer paste stays whole, so the field
+ * shows its error instead of a count cut to fit.
+ */
+export const customDigits = (previous: string, text: string) =>
+  limitedDigits(previous, text, CUSTOM_INPUT_MAX_LENGTH);
 
 /** 1 to 999 for a quantity, 1 to 99 for a day supply. */
 export function customInputIsValid(type: MedPricingSelectionType, text: string): boolean {

@@ -14,7 +14,6 @@ import { Status } from '@/session/Status';
 import { MedicationContext } from '../MedicationContext';
 import { MedicationPricingContext, type DrugForm, type DrugPackage } from '../MedicationPricingContext';
 import {
-  CUSTOM_INPUT_MAX_LENGTH,
   CUSTOM_VALUE,
   customDigits,
   customInputError,
@@ -114,9 +113,8 @@ export function MedPricingSingleSelectionSheet() {
               label={isQuantity ? 'Quantity' : 'Day supply'}
               placeholder={isQuantity ? 'Enter quantity' : 'Enter day supply'}
               value={customText}
-              onChangeText={(text) => setChoice({ selected, customText: customDigits(text) })}
+              onChangeText={(text) => setChoice({ selected, customText: customDigits(customText, text) })}
               keyboardType="number-pad"
-              maxLength={CUSTOM_INPUT_MAX_LENGTH}
               returnKeyType="done"
               error={showError}
               testID="custom-value-input"

@@ -238,7 +238,9 @@ describe('the choice sheet', () => {
     // A typed quantity, its field and whether "Select" may be tapped.
     ['1a2', '12', undefined, false],
     ['999', '999', undefined, false],
-    ['9999', '999', undefined, false],
+    ['9999', '9999', 'Invalid quantity.', true],
+    ['1 200', '1200', 'Invalid quantity.', true],
+    ['1-2-0', '120', undefined, false],
     ['000', '000', 'Invalid quantity.', true],
   ])('quantity typed %p reads %p', async (typed, shown, error, disabled) => {
     await openEditSheet();
@@ -250,6 +252,16 @@ describe('the choice sheet', () => {
       error === undefined ? null : expect.anything(),
     );
     expect(selectDisabled()).toBe(disabled);
+  });
+
+  test('a fourth digit typed is not taken', async () => {
+    await openEditSheet();
+    await openRow('Quantity');
+    await pick('Custom quantity (1-999)');
+    await typeCustom('120');
+    await typeCustom('1205');
+    expect(screen.getByTestId('custom-value-input').props.value).toBe('120');
+    expect(selectDisabled()).toBe(false);
   });
 
   test.each([

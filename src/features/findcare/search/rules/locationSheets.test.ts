@@ -43,7 +43,8 @@ describe('looking a ZIP code up', () => {
   test.each<[string, 'setLocation' | 'provider', string, string, boolean, boolean]>([
     ['4 characters', 'provider', '7500', '75094', false, false],
     ['4 characters', 'setLocation', '7500', '75094', false, false],
-    ['6 characters', 'provider', '750021', '75094', false, true],
+    ['6 characters', 'provider', '750021', '75094', false, false],
+    ['6 characters', 'setLocation', '750021', '75094', false, false],
     ['the current ZIP code again', 'provider', '75094', '75094', false, true],
     ['the current ZIP code again', 'setLocation', '75094', '75094', false, false],
     ['a new ZIP code while locating', 'setLocation', '75002', '75094', true, false],
@@ -128,14 +129,15 @@ describe('what the provider sheets open with', () => {
 });
 
 test.each([
-  ['five digits', '75094', '75094'],
-  ['a pasted ZIP+4', '75094-1234', '75094'],
-  ['blanks around it', '  75094 ', '75094'],
-  ['letters', 'ABCDE', ''],
-  ['markup', '<b>750</b>', '750'],
-  ['Arabic-Indic digits', '٧٥٠٩٤', ''],
-  ['emoji', '7509📍4', '75094'],
-  ['10,000 digits', '1'.repeat(10000), '11111'],
-])('a ZIP code typed as %s keeps %p', (_case, typed, kept) => {
-  expect(zipEntryOf(typed)).toBe(kept);
+  ['five digits', '', '75094', '75094'],
+  ['a pasted ZIP+4, kept whole to be refused', '', '75094-1234', '750941234'],
+  ['a sixth digit typed', '75094', '750941', '75094'],
+  ['blanks around it', '', '  75094 ', '75094'],
+  ['letters', '', 'ABCDE', ''],
+  ['markup', '', '<b>750</b>', '750'],
+  ['Arabic-Indic digits', '', '٧٥٠٩٤', ''],
+  ['emoji', '', '7509📍4', '75094'],
+  ['10,000 digits pasted', '', '1'.repeat(10000), '1'.repeat(10000)],
+])('a ZIP code typed as %s keeps %p', (_case, previous, typed, kept) => {
+  expect(zipEntryOf(previous, typed)).toBe(kept);
 });

@@ -3,6 +3,7 @@
  * saved, a ZIP code's location, and a chosen place's location.
  */
 import { DistanceOptions } from '@/shared/AppConstants';
+import { limitedDigits } from '@/shared/digitInput';
 import { FindCareFilterType, PharmacyFilterType } from '@/shared/enums';
 import type { GeocodingReply, GeocodingResult } from '@/platform/Geocoding';
 import type { PlaceDetails } from '@/platform/places/placesTypes';
@@ -37,19 +38,24 @@ export function initialPhysicalOnly(currentFilters: FindCareFilterMap): boolean 
 }
 
 /**
- * A ZIP-code field keeps its ASCII digits, at most five: a pasted ZIP+4 or a code with blanks around
- * it keeps its first five digits, and letters or marks never reach the lookup.
+ * A ZIP-code field keeps its digits, at most five as typed: letters or marks never reach the lookup,
+ * and a code with blanks around it keeps its five. A longer paste (a ZIP+4) stays whole, to be
+ * refused: its first five digits may be another place.
  */
-export const zipEntryOf = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, ZIP_LENGTH);
+export const zipEntryOf = (previous: string, text: string): string =>
+  limitedDigits(previous, text, ZIP_LENGTH);
 
-/** Whether Save of a ZIP-code sheet may run; the set-location sheet also needs a new ZIP code. */
+/** A pasted entry longer than a ZIP code, which the sheet refuses with its error line. */
+export const zipEntryTooLong = (entry: string): boolean => entry.length > ZIP_LENGTH;
+
+/** Whether Save of a ZIP-code sheet may run: five digits; the set-location sheet also needs a new code. */
 export function zipSaveEnabled(
   sheet: 'setLocation' | 'provider',
   entry: string,
   currentZip: string | undefined,
   locating: boolean,
 ): boolean {
-  if (locating || entry.length < ZIP_LENGTH) {
+  if (locating || entry.length !== ZIP_LENGTH) {
     return false;
   }
   return sheet === 'provider' || entry !== (currentZip ?? '');

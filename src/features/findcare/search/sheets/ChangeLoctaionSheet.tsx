@@ -13,7 +13,7 @@ import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { Status } from '@/session/Status';
 import { LocationContext } from '../LocationContext';
 import { PharmacyFinderContext } from '../PharmacyFinderContext';
-import { zipDoneRuns, zipEntryOf, zipSaveEnabled } from '../rules/locationSheets';
+import { zipDoneRuns, zipEntryOf, zipEntryTooLong, zipSaveEnabled } from '../rules/locationSheets';
 import { ErrorLine, INVALID_ZIP, UseCurrentLocationRow, useZipLookup } from './locationSheetParts';
 
 /** Sets the search location by ZIP code, then searches all pharmacies near it. */
@@ -68,7 +68,7 @@ export function ChangeLoctaionSheet() {
           clearButtonMode="while-editing"
           accessibilityLabel="ZIP code"
           onChangeText={(text) => {
-            setEntry(zipEntryOf(text));
+            setEntry((previous) => zipEntryOf(previous, text));
             setInvalid(false);
           }}
           onSubmitEditing={() => {
@@ -77,7 +77,7 @@ export function ChangeLoctaionSheet() {
             }
           }}
         />
-        {invalid ? <ErrorLine text={INVALID_ZIP} /> : null}
+        {invalid || zipEntryTooLong(entry) ? <ErrorLine text={INVALID_ZIP} /> : null}
         <UseCurrentLocationRow onDone={close} />
         {recentLocations.length > 0 ? (
           <View>

@@ -11,7 +11,7 @@ import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/Bas
 import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { Status } from '@/session/Status';
 import { LocationContext } from '../LocationContext';
-import { zipDoneRuns, zipEntryOf, zipSaveEnabled } from '../rules/locationSheets';
+import { zipDoneRuns, zipEntryOf, zipEntryTooLong, zipSaveEnabled } from '../rules/locationSheets';
 import {
   ErrorLine,
   INVALID_ZIP,
@@ -80,7 +80,7 @@ export function ProviderLocationSearchSheet() {
             autoComplete="postal-code"
             returnKeyType="done"
             style={[locationSheetStyles.input, { color: theme.colors.onSurface }]}
-            onChangeText={(text) => setEntry(zipEntryOf(text))}
+            onChangeText={(text) => setEntry((previous) => zipEntryOf(previous, text))}
             onSubmitEditing={() => {
               if (zipDoneRuns(entry, currentZip)) {
                 setLocationFromZip(entry);
@@ -93,7 +93,7 @@ export function ProviderLocationSearchSheet() {
             </MyTavrinPressable>
           ) : null}
         </View>
-        {invalid ? <ErrorLine text={INVALID_ZIP} /> : null}
+        {invalid || zipEntryTooLong(entry) ? <ErrorLine text={INVALID_ZIP} /> : null}
         <UseCurrentLocationRow onDone={close} />
         {choices}
         <MyTavrinButton

@@ -58,15 +58,6 @@ describe('the provider location sheet', () => {
     expect(seen.location.currentLocation.data).toEqual(before);
   });
 
-  test('the ZIP field keeps five digits of what is pasted or typed', async () => {
-    await openSheet(RouteNames.sheetProviderSearchLocation, { showPhysicalLocationsOnly: true });
-    fireEvent.changeText(screen.getByLabelText('ZIP code'), 'ABCDE');
-    expect(screen.getByLabelText('ZIP code').props.value).toBe('');
-    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('ZIP code'), ' 75002-1234');
-    expect(screen.getByLabelText('ZIP code').props.value).toBe('75002');
-  });
-
   test('an accepted ZIP code applies the working filters and sets the location', async () => {
     const { seen } = await openSheet(RouteNames.sheetProviderSearchLocation, {
       showPhysicalLocationsOnly: true,
@@ -101,4 +92,39 @@ test('the set-location sheet saves only a new ZIP code, then searches the pharma
   expect(handled().some((r) => r.url.includes('pharmacy-finder/v2/all') && r.url.includes('75002'))).toBe(
     true,
   );
+});
+
+describe.each([
+  ['provider location sheet', RouteNames.sheetProviderSearchLocation],
+  ['set-location sheet', RouteNames.sheetChangeSearchLocation],
+])('the ZIP field of the %s', (_name, route) => {
+  const zip = () => screen.getByLabelText('ZIP code');
+  const save = () => screen.getByRole('button', { name: 'Save' });
+
+  test('keeps the digits of what is typed or pasted, up to five', async () => {
+    await openSheet(route, { showPhysicalLocationsOnly: true });
+    fireEvent.changeText(zip(), 'ABCDE');
+    expect(zip().props.value).toBe('');
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(zip(), ' 75002 ');
+    expect(zip().props.value).toBe('75002');
+    expect(save()).toBeEnabled();
+    fireEvent.changeText(zip(), '750021');
+    expect(zip().props.value).toBe('75002');
+    expect(screen.queryByText('Invalid ZIP code, please try again')).not.toBeOnTheScreen();
+  });
+
+  test('refuses a pasted ZIP+4 with its message instead of cutting it to five digits', async () => {
+    const { seen } = await openSheet(route, { showPhysicalLocationsOnly: true });
+    const before = seen.location.currentLocation.data;
+    fireEvent.changeText(zip(), ' 75002-1234');
+    expect(zip().props.value).toBe('750021234');
+    expect(screen.getByText('Invalid ZIP code, please try again')).toBeOnTheScreen();
+    expect(save()).toBeDisabled();
+    fireEvent(zip(), 'submitEditing');
+    fireEvent.press(save());
+    await waitFor(() => expect(seen.location.currentLocation.status).toBe(Status.Success));
+    expect(seen.location.currentLocation.data).toEqual(before);
+    expect(currentRoute().name).toBe(route);
+  });
 });
