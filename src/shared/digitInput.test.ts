@@ -1,9 +1,33 @@
 import { digitsOnly, isOneKeystroke, limitedDigits } from './digitInput';
 
-test('a field keeps nothing but digits', () => {
-  expect(digitsOnly('1 2x-3')).toBe('123');
-  expect(digitsOnly('1 2٣x3')).toBe('123');
-  expect(digitsOnly(undefined)).toBe('');
+// A member's keyboard may write digits of another script; every decimal digit counts, in ASCII.
+test.each([
+  ['ASCII digits written with marks', '(214) 555-0162', '2145550162'],
+  ['Arabic-Indic digits', '٢١٤٥٥٥٠١٦٢', '2145550162'],
+  ['Eastern Arabic-Indic digits', '۲۱۴۵۵۵۰۱۶۲', '2145550162'],
+  ['full-width digits', '２１４５５５０１６２', '2145550162'],
+  ['Devanagari digits', '२१४५५५०१६२', '2145550162'],
+  ['Bengali digits', '০১২৩৪৫৬৭৮৯', '0123456789'],
+  ['mathematical bold digits', '𝟐𝟏𝟒', '214'],
+  ['mixed scripts', '1 2٣x３', '1233'],
+  ['letters, emoji and blanks', 'ab 💳 c', ''],
+  ['superscripts, which are not decimal digits', '²¹', ''],
+  ['an Arabic decimal separator, which is not a digit', '١٢٫٥', '125'],
+  ['nothing', null, ''],
+  ['nothing at all', undefined, ''],
+])('the digits of %s', (_case, text, digits) => {
+  expect(digitsOnly(text)).toBe(digits);
+});
+
+test('every decimal digit of Unicode maps to one ASCII digit', () => {
+  // Decimal digits lie in the first two planes only.
+  for (let code = 0; code <= 0x1ffff; code += 1) {
+    const char = String.fromCodePoint(code);
+    if (/\p{Nd}/u.test(char)) {
+      expect(digitsOnly(char)).toMatch(/^[0-9]$/);
+    }
+  }
+  expect(digitsOnly('٩۹९৯９𝟗')).toBe('999999');
 });
 
 test.each<[string, string, string, boolean]>([
@@ -14,6 +38,7 @@ test.each<[string, string, string, boolean]>([
   ['a text replaced by one a character longer', '123', '4567', false],
   ['a deletion', '123', '12', false],
   ['the first character typed', '', '7', true],
+  ['a digit outside the basic plane typed', '12', '12𝟑', true],
 ])('%s is one keystroke: %p', (_name, previous, next, keystroke) => {
   expect(isOneKeystroke(previous, next)).toBe(keystroke);
 });
@@ -28,6 +53,8 @@ describe('a field of at most five digits', () => {
     ['a paste at the limit with blanks', '', ' 1 2 3 4 5 ', '12345'],
     ['a keystroke past a refused paste is not taken', '123456', '1234567', '123456'],
     ['a deletion from a refused paste', '123456', '12345', '12345'],
+    ['a paste of Arabic-Indic digits', '', '٧٥٠٩٤', '75094'],
+    ['an Arabic-Indic digit typed past the limit', '75094', '75094٥', '75094'],
   ])('%s', (_name, previous, next, kept) => {
     expect(limitedDigits(previous, next, 5)).toBe(kept);
   });

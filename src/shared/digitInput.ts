@@ -2,19 +2,41 @@
  * What a digits field keeps of a typed or pasted text: its digits, and never a number cut to fit.
  */
 
-/** Only the digits of a text. */
-export const digitsOnly = (text: string | null | undefined): string => (text ?? '').replace(/[^0-9]/g, '');
+const isDecimalDigit = (code: number) => /\p{Nd}/u.test(String.fromCodePoint(code));
+
+/**
+ * A decimal digit of any script as its ASCII digit. Unicode keeps each script's digits as runs of
+ * whole zero-to-nine blocks, so the digit's place in its run gives its value.
+ */
+function asciiDigitOf(digit: string): string {
+  const code = digit.codePointAt(0) ?? 0;
+  let start = code;
+  while (isDecimalDigit(start - 1)) {
+    start -= 1;
+  }
+  return String((code - start) % 10);
+}
+
+/**
+ * Only the digits of a text, written in ASCII: a member's keyboard may write Arabic-Indic, full-width
+ * or other digits, which count too. Everything else (letters, blanks, marks) is dropped.
+ */
+export const digitsOnly = (text: string | null | undefined): string =>
+  (text ?? '').replace(/\p{Nd}/gu, asciiDigitOf).replace(/[^0-9]/g, '');
 
 /** Whether `next` is `previous` with one character typed into it, anywhere. */
 export function isOneKeystroke(previous: string, next: string): boolean {
-  if (next.length !== previous.length + 1) {
+  // By code points: a digit beyond the basic plane is one key but two UTF-16 units.
+  const before = Array.from(previous);
+  const after = Array.from(next);
+  if (after.length !== before.length + 1) {
     return false;
   }
   let at = 0;
-  while (at < previous.length && previous[at] === next[at]) {
+  while (at < before.length && before[at] === after[at]) {
     at += 1;
   }
-  return next.slice(at + 1) === previous.slice(at);
+  return after.slice(at + 1).join('') === before.slice(at).join('');
 }
 
 /**

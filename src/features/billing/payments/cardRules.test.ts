@@ -35,8 +35,8 @@ describe('what the card-number field keeps', () => {
     ['letters', 'abcdefghijklmnop', ''],
     ['blanks only', '                ', ''],
     ['emoji between digits', '4111💳1111', '41111111'],
-    ['Arabic-Indic digits', '٤١١١١١١١١١١١١١١١', ''],
-    ['full-width digits', '４１１１', ''],
+    ['Arabic-Indic digits', '٤١١١١١١١١١١١١١١١', '4111111111111111'],
+    ['full-width digits', '４１１１', '4111'],
     ['markup', '<b>4111</b>', '4111'],
     [
       'more than 16 digits pasted, kept whole for the check to refuse',

@@ -42,6 +42,8 @@ describe('other amount entry', () => {
     ['a pasted $99,999.99 is refused', ['1', '$99,999.99'], '0.01', true],
     ['an edit after a refused paste is taken', ['1', '$99,999.99', '0.012'], '0.12', false],
     ['letters and emoji read as nothing', ['ab💳'], '0.00', false],
+    ['Arabic-Indic digits read as cents', ['١٢٣٤'], '12.34', false],
+    ['a full-width digit typed', ['1', '0.01２'], '0.12', false],
   ])('%s', (_name, steps, shown, refused) => {
     const last = steps.reduce((edit, step) => otherAmountEntry(edit.amount, step), {
       amount: '',

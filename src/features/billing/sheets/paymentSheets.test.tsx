@@ -129,7 +129,13 @@ describe('add card sheet', () => {
   test.each<[string, string, string, boolean]>([
     ['a pasted number with blanks keeps all its digits', '4111 1111 1111 1111', '4111111111111111', false],
     ['letters and emoji are dropped', 'abcd💳efgh', '', true],
-    ['non-ASCII digits are dropped', '٤١١١١١١١١١١١١١١١', '', true],
+    ['Arabic-Indic digits are read as digits', '٤١١١١١١١١١١١١١١١', '4111111111111111', false],
+    [
+      'full-width digits are read as digits',
+      '４１１１ １１１１ １１１１ １１１１',
+      '4111111111111111',
+      false,
+    ],
     [
       'a number with letters among it keeps its digits only',
       '4111x1111y1111z1111',
@@ -151,6 +157,7 @@ describe('add card sheet', () => {
     ['markup', '<b>1</b>', true],
     ['six digits', '750941', true],
     ['a ZIP+4 code', '75094-1234', false],
+    ['Arabic-Indic digits', '٧٥٠٩٤', false],
   ])('a billing ZIP code of %s', async (_name, zip, refused) => {
     await openSheet(RouteNames.sheetAddPaymentCard);
     await fillCard();
@@ -467,6 +474,22 @@ describe('add bank sheet', () => {
       routingNbr: '111000025',
       accountNbr: '90817263544',
       accountHolderName: 'MARLO J FENWICK',
+    });
+  });
+
+  test('numbers typed in Arabic-Indic digits are saved in ASCII digits', async () => {
+    const { calls } = await openSheet(RouteNames.sheetAddPaymentBank);
+    await fillBank({ routing: '١١١٠٠٠٠٢٥', account: '۹۰۸۱ ۷۲۶۳ ۵۴۴' });
+    expect(field('bank-routing-number').props.value).toBe('111000025');
+    expect(field('bank-account-number').props.value).toBe('90817263544');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save bank account'));
+    });
+    await waitFor(() => expect(screen.getByText('Your bank account was added.')).toBeOnTheScreen());
+    const add = calls.find((call) => pathOf(call) === 'ebilling/account/new/ach');
+    expect(JSON.parse(add?.body ?? '{}').bankAccount).toMatchObject({
+      routingNbr: '111000025',
+      accountNbr: '90817263544',
     });
   });
 

@@ -241,6 +241,7 @@ describe('the choice sheet', () => {
     ['9999', '9999', 'Invalid quantity.', true],
     ['1 200', '1200', 'Invalid quantity.', true],
     ['1-2-0', '120', undefined, false],
+    ['٤٥', '45', undefined, false],
     ['000', '000', 'Invalid quantity.', true],
   ])('quantity typed %p reads %p', async (typed, shown, error, disabled) => {
     await openEditSheet();

@@ -1,7 +1,6 @@
 import {
   addressPassesLengths,
   addressToSend,
-  digitsOnly,
   EditPhoneEligibility,
   flattenDemographics,
   formatPhoneNumber,
@@ -225,20 +224,6 @@ describe('the address form', () => {
   ])('sent %s', (_case, values, zipPlus, sent) => {
     expect(addressToSend(values, zipPlus)).toEqual(sent);
   });
-});
-
-test.each([
-  ['ASCII digits written with marks', '(214) 555-0162', '2145550162'],
-  ['Arabic-Indic digits', '٢١٤٥٥٥٠١٦٢', '2145550162'],
-  ['Eastern Arabic-Indic digits', '۲۱۴۵۵۵۰۱۶۲', '2145550162'],
-  ['full-width digits', '２１４５５５０１６２', '2145550162'],
-  ['Devanagari digits', '२१४५५५०१६२', '2145550162'],
-  ['mathematical bold digits', '𝟐𝟏𝟒', '214'],
-  ['letters, emoji and blanks', 'ab 💳 c', ''],
-  ['superscripts, which are not decimal digits', '²¹', ''],
-  ['nothing', null, ''],
-])('the digits of %s', (_case, text, digits) => {
-  expect(digitsOnly(text)).toBe(digits);
 });
 
 test.each([

@@ -150,25 +150,6 @@ export function addressToSend(
   };
 }
 
-const isDecimalDigit = (code: number) => /\p{Nd}/u.test(String.fromCodePoint(code));
-
-/**
- * A decimal digit of any script as its ASCII digit. Unicode keeps each script's digits as runs of
- * whole zero-to-nine blocks, so the digit's place in its run gives its value.
- */
-function asciiDigitOf(digit: string): string {
-  const code = digit.codePointAt(0) ?? 0;
-  let start = code;
-  while (isDecimalDigit(start - 1)) {
-    start -= 1;
-  }
-  return String((code - start) % 10);
-}
-
-/** Only the digits of a text, written in ASCII: Arabic-Indic or full-width digits count too. */
-export const digitsOnly = (text: string | null | undefined): string =>
-  (text ?? '').replace(/\p{Nd}/gu, asciiDigitOf).replace(/[^0-9]/g, '');
-
 /** Ten characters as 3-3-4 with dashes; anything else unchanged. */
 export function formatPhoneNumber(value: string): string {
   return value.length === 10 ? `${value.slice(0, 3)}-${value.slice(3, 6)}-${value.slice(6)}` : value;

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { digitsOnly } from '@/shared/digitInput';
 import { Skeleton, SkeletonGroup } from '@/design/controls/Skeleton';
 import { useSoftheonMember } from '@/member/eligibility/EligibilityPredicates';
 import { Status } from '@/session/Status';
@@ -8,12 +9,7 @@ import { ContactTextField } from '../components/ContactTextField';
 import { InformationCard } from '../components/InformationCard';
 import { GENERAL_UPDATE_ERROR, useUpdateOutcome } from '../components/useUpdateOutcome';
 import { useProfile } from '../ProfileContext';
-import {
-  digitsOnly,
-  EditPhoneEligibility,
-  formatPhoneNumber,
-  PHONE_ALREADY_UPDATED,
-} from '../rules/profileRules';
+import { EditPhoneEligibility, formatPhoneNumber, PHONE_ALREADY_UPDATED } from '../rules/profileRules';
 
 export const PHONE_ONCE_A_DAY =
   'Sorry, you can only change your phone number once in 24 hours. Please try later.';

@@ -135,7 +135,7 @@ test.each([
   ['blanks around it', '', '  75094 ', '75094'],
   ['letters', '', 'ABCDE', ''],
   ['markup', '', '<b>750</b>', '750'],
-  ['Arabic-Indic digits', '', '٧٥٠٩٤', ''],
+  ['Arabic-Indic digits', '', '٧٥٠٩٤', '75094'],
   ['emoji', '', '7509📍4', '75094'],
   ['10,000 digits pasted', '', '1'.repeat(10000), '1'.repeat(10000)],
 ])('a ZIP code typed as %s keeps %p', (_case, previous, typed, kept) => {

@@ -114,6 +114,14 @@ describe.each([
     expect(screen.queryByText('Invalid ZIP code, please try again')).not.toBeOnTheScreen();
   });
 
+  test('reads a ZIP code typed in Arabic-Indic digits and sets its location', async () => {
+    const { seen } = await openSheet(route, { showPhysicalLocationsOnly: true });
+    fireEvent.changeText(zip(), '٧٥٠٠٢');
+    expect(zip().props.value).toBe('75002');
+    fireEvent.press(save());
+    await waitFor(() => expect(seen.location.currentLocation.data?.zip).toBe('75002'));
+  });
+
   test('refuses a pasted ZIP+4 with its message instead of cutting it to five digits', async () => {
     const { seen } = await openSheet(route, { showPhysicalLocationsOnly: true });
     const before = seen.location.currentLocation.data;
