@@ -72,6 +72,18 @@ async function fieldValue(page, testId) {
   return visible(page, testId).inputValue();
 }
 
+/** Empties a field and waits until it shows empty, so that what is typed next is not added to the old text. */
+async function clear(page, testId) {
+  await visible(page, testId).fill('');
+  await visible(page, testId).evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        const check = () => (el.value === '' ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+}
+
 export const tests = [
   {
     name: 'card and bank sheets refuse bad numbers and ZIP codes with their messages, and save good ones',
@@ -159,6 +171,60 @@ export const tests = [
       // The demo build never sends a card number to a vault: a good card reaches the store and fails there.
       await visible(page, 'save-card').click();
       await text(page, 'Failed to add your card.').waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'a bank account number pasted longer than the field is refused with its message, never cut and saved',
+    async run(page, { baseUrl, shot }) {
+      await openPremiumDetails(page, baseUrl);
+      await text(page, 'Manage payment methods').click();
+      await text(page, 'Current payment methods for MEDICARE HMO').waitFor({ timeout: 15000 });
+      await visible(page, 'add-bank-row').click();
+      await text(page, 'Add new bank account').waitFor({ timeout: 10000 });
+      await visible(page, 'account-type-field').click();
+      await visible(page, 'account-type-sheet').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      await text(page, 'Select').click();
+      await page.waitForTimeout(900);
+      await text(page, 'Checking').waitFor({ timeout: 10000 });
+      await fill(page, 'bank-name', 'PRAIRIE STATE BANK');
+      await fill(page, 'bank-holder-name', 'MARLO J FENWICK');
+      await fill(page, 'bank-routing-number', '111000025');
+
+      // A paste arrives as one text; the field keeps all 18 digits and refuses them at once.
+      const account = visible(page, 'bank-account-number');
+      await account.click();
+      await page.keyboard.insertText('1234 5678 9012 3456 78');
+      if ((await fieldValue(page, 'bank-account-number')) !== '123456789012345678') {
+        throw new Error(`the pasted account number reads "${await fieldValue(page, 'bank-account-number')}"`);
+      }
+      await text(page, 'Please enter a valid account number.').waitFor({ timeout: 5000 });
+      await expectDisabled(page, 'save-bank', 'an 18-digit account number');
+      await page.waitForTimeout(400);
+      await shot('93-bank-long-paste');
+      await visible(page, 'save-bank').click({ force: true });
+      await page.waitForTimeout(1500);
+      if ((await page.getByText('Your bank account was added.').count()) > 0) {
+        throw new Error('an account number longer than the field was saved');
+      }
+
+      // Typed, the field stops at 17 digits; a paste of 17 with dashes is taken whole and saved.
+      await clear(page, 'bank-account-number');
+      await account.pressSequentially('123456789012345678', { delay: 60 });
+      if ((await fieldValue(page, 'bank-account-number')) !== '12345678901234567') {
+        throw new Error(`typing past 17 digits reads "${await fieldValue(page, 'bank-account-number')}"`);
+      }
+      await clear(page, 'bank-account-number');
+      await page.keyboard.insertText('12345-67890-1234567');
+      if ((await fieldValue(page, 'bank-account-number')) !== '12345678901234567') {
+        throw new Error(`a 17-digit paste reads "${await fieldValue(page, 'bank-account-number')}"`);
+      }
+      await leave(page, 'Add new bank account');
+      if ((await text(page, 'Please enter a valid account number.').count()) > 0) {
+        throw new Error('a 17-digit account number is refused');
+      }
+      await visible(page, 'save-bank').click();
+      await text(page, 'Your bank account was added.').waitFor({ timeout: 15000 });
     },
   },
   {
