@@ -80,7 +80,8 @@ if (wants('functions')) {
       value: c.run,
       floor: c.baseline,
       unit: 'µs',
-      target: c.target,
+      // null: printed for scale, without a target.
+      target: c.target ?? undefined,
     });
   }
   log(`function cases: ${cases.length}`);

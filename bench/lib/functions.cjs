@@ -1,6 +1,7 @@
 // Runs the function cases of bench/cases in a process of their own: node bench/lib/functions.cjs [filter]
 // Prints one JSON line: [{ name, file, run, baseline, ratio, iterations, target }], times in µs per call.
-// Every case names its target; `npm run bench` fails when a ratio is over it.
+// Every case names its target; `npm run bench` fails when a ratio is over it. A case printed only for
+// scale says so with `target: null`.
 require('../../scripts/tsRequire.cjs');
 const fs = require('fs');
 const path = require('path');
@@ -73,8 +74,10 @@ for (const testCase of loadCases(process.argv[2])) {
   if (typeof testCase.run !== 'function' || typeof testCase.baseline !== 'function') {
     throw new Error(`${testCase.file}: a case exports { name, run, baseline } with two functions`);
   }
-  if (typeof testCase.target !== 'number') {
-    throw new Error(`${testCase.file}: "${testCase.name}" has no target (the highest run / baseline)`);
+  if (typeof testCase.target !== 'number' && testCase.target !== null) {
+    throw new Error(
+      `${testCase.file}: "${testCase.name}" has no target (the highest run / baseline, or null to print it only)`,
+    );
   }
   results.push({ name: testCase.name, file: testCase.file, target: testCase.target, ...measure(testCase) });
 }

@@ -1,4 +1,4 @@
-import MiniSearch, { type SearchResult } from 'minisearch';
+import MiniSearch, { type Options, type SearchResult } from 'minisearch';
 import type { BenefitRecord } from '../models/BenefitModels';
 import {
   BenefitsMiniSearchHelperService,
@@ -55,14 +55,17 @@ function extractField(document: object, fieldName: string): string {
 const processTerm = (term: string): string | null =>
   BENEFIT_RELEVANT_RESULTS_STOP_WORDS.has(term) ? null : term.toLowerCase();
 
+/** The index's settings, which the benchmark's floor index shares. */
+export const BENEFIT_INDEX_OPTIONS: Options<BenefitSearchDoc> = {
+  fields: [...BENEFIT_RELEVANT_RESULTS_QUERY_FIELDS],
+  idField: 'id',
+  extractField: extractField as (document: BenefitSearchDoc, fieldName: string) => string,
+  processTerm,
+  searchOptions: { prefix: true, combineWith: 'AND', boost: { name: 2 } },
+};
+
 function createIndex(): MiniSearch<BenefitSearchDoc> {
-  return new MiniSearch<BenefitSearchDoc>({
-    fields: [...BENEFIT_RELEVANT_RESULTS_QUERY_FIELDS],
-    idField: 'id',
-    extractField: extractField as (document: BenefitSearchDoc, fieldName: string) => string,
-    processTerm,
-    searchOptions: { prefix: true, combineWith: 'AND', boost: { name: 2 } },
-  });
+  return new MiniSearch<BenefitSearchDoc>(BENEFIT_INDEX_OPTIONS);
 }
 
 /** The one benefit index of the run; filled anew for each benefit list handed to the search. */
