@@ -1,11 +1,13 @@
 // The results map over 5,000 providers. Once per result set: the sorted, keyed pin list, the cluster
-// index and the clusters of the 15-mile view, against a hand-written pass that sorts by the same key with
-// plain string comparison and buckets the pins into one grid at the view's zoom. Each pan: the clusters
-// of a view read from the index.
+// index and the clusters of the 15-mile view, against supercluster's own load of the same points (with
+// the app's settings) and its clusters of that view, after a plain sort of the keys. Each pan: the
+// clusters of a view read from the built index, against one grid of the pins at the view's zoom.
 import type { ProviderOfficeResult } from '../../src/features/findcare/search/FindCareContext';
 import { buildProviderPins, milesToDegrees } from '../../src/features/findcare/results/map/mapRules';
+import Supercluster from 'supercluster';
 import {
   ClusterIndex,
+  clusterOptions,
   regionBoundaries,
   zoomForRegion,
   latY,
@@ -41,19 +43,27 @@ function run() {
   return index.getClusters(regionBoundaries(region), zoom);
 }
 
+// The library alone: the keys sorted as plain strings, then its index of the points and the clusters of
+// the view at the level the map draws.
 function floor() {
   const keyed = providers.map((p) => ({
     key: `prov:${p.providerId}:${p.office.officeId}`,
     point: p.office.address!.point!,
   }));
   keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
-  const cell = 40 / (TILE_SIZE * 2 ** Math.floor(zoom));
-  const grid = new Map<string, number>();
-  for (const { point } of keyed) {
-    const id = `${Math.floor(lngX(point.longitude) / cell)}:${Math.floor(latY(point.latitude) / cell)}`;
-    grid.set(id, (grid.get(id) ?? 0) + 1);
-  }
-  return grid;
+  const index = new Supercluster(clusterOptions());
+  index.load(
+    keyed.map(({ key, point }) => ({
+      type: 'Feature' as const,
+      properties: { key },
+      geometry: { type: 'Point' as const, coordinates: [point.longitude, point.latitude] },
+    })),
+  );
+  const { northEast, southWest } = regionBoundaries(region);
+  return index.getClusters(
+    [southWest.longitude, southWest.latitude, northEast.longitude, northEast.latitude],
+    ClusterIndex.levelOf(zoom),
+  );
 }
 
 // A pan: the index is made once for the results; each view reads its clusters from it. Against the same

@@ -95,6 +95,13 @@ interface PointProps {
   index: number;
 }
 
+/** The hierarchy's settings: one level per whole zoom, the radius in pixels of a tile of TILE_SIZE. */
+export function clusterOptions<P extends object>(
+  radiusPx = CLUSTER_RADIUS_PX,
+): Supercluster.Options<P, Supercluster.AnyProps> {
+  return { minZoom: MIN_ZOOM, maxZoom: MAX_CLUSTER_ZOOM, radius: radiusPx, extent: TILE_SIZE };
+}
+
 /**
  * The clusters of one set of markers, made once when the set changes; each view of the map then only
  * reads the level of its zoom inside its boundaries.
@@ -108,13 +115,7 @@ export class ClusterIndex {
     private readonly points: readonly ClusterInput[],
     radiusPx = CLUSTER_RADIUS_PX,
   ) {
-    this.index = new Supercluster<PointProps>({
-      minZoom: MIN_ZOOM,
-      maxZoom: MAX_CLUSTER_ZOOM,
-      radius: radiusPx,
-      // The radius counts pixels of a tile of this size.
-      extent: TILE_SIZE,
-    });
+    this.index = new Supercluster<PointProps>(clusterOptions(radiusPx));
     this.index.load(
       points.map((point, index) => ({
         type: 'Feature' as const,
