@@ -32,6 +32,8 @@ const wants = (part) => !ONLY || ONLY.includes(part);
 /** The mock build answers every request after 1,000 ms; sign-in takes two rounds, then a 2,000 ms pause. */
 const MANDATED_SIGN_IN_MS = 2 * 1000 + 2000;
 const SIGN_IN_SLACK_MS = 150;
+// The mock build starts its fake server before its first screen; the release build has none.
+const FIRST_SCREEN_TARGETS = { mock: 1.35, release: 1.2 };
 const FIRST_SCREEN_TEXTS = {
   app: ['Sign in with password', 'Check out the app'],
   baseline: ['Baseline ready'],
@@ -157,7 +159,7 @@ if (wants('first-screen') || wants('sign-in') || wants('browser')) {
           value: median(withWelcome),
           floor,
           unit: 'ms',
-          target: build === 'mock' ? 1.2 : undefined,
+          target: FIRST_SCREEN_TARGETS[build],
         });
         log(
           `first screen ${build}: app ${list(withWelcome)} | sign-in alone ${list(signInScreen)} | floor ${list(
