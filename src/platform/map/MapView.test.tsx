@@ -86,3 +86,58 @@ test('"Zoom in" and "Zoom out" step the zoom by one', async () => {
   const zoomedOut = onRegionChangeComplete.mock.calls.at(-1)[0];
   expect(zoomedOut.longitudeDelta / zoomedIn.longitudeDelta).toBeCloseTo(2, 6);
 });
+
+test('a drag draws the view again without walking the whole marker list', () => {
+  render(<MapView initialRegion={view}>{markers}</MapView>);
+  // A list as long as the markers, joined while the map moves, means work for every marker on each frame.
+  const join = jest.spyOn(Array.prototype, 'join');
+  try {
+    act(() => mapTesting.last()!.drag(-40, 0));
+    act(() => mapTesting.last()!.drag(0, 30));
+    const longJoins = join.mock.contexts.filter((list) => (list as unknown[]).length >= markers.length);
+    expect(longJoins).toHaveLength(0);
+  } finally {
+    join.mockRestore();
+  }
+});
+
+test('markers given anew at the same places draw the same clusters; a moved marker leaves its cluster', () => {
+  const onClusterPress = jest.fn();
+  const recoloured = pharmacies.data.map((p) => (
+    <Marker
+      key={p.npi}
+      coordinate={{ latitude: p.latitude, longitude: p.longitude }}
+      title={p.name}
+      pinColor="#2E7D32"
+    />
+  ));
+  const { rerender } = render(
+    <MapView initialRegion={view} onClusterPress={onClusterPress}>
+      {markers}
+    </MapView>,
+  );
+  const labels = () =>
+    screen.getAllByRole('button', { name: /^\d+ results, zoom in$/ }).map((c) => c.props.accessibilityLabel);
+  const before = labels();
+  rerender(
+    <MapView initialRegion={view} onClusterPress={onClusterPress}>
+      {recoloured}
+    </MapView>,
+  );
+  expect(labels()).toEqual(before);
+
+  const [first, ...rest] = pharmacies.data;
+  const moved = [
+    <Marker key={first.npi} coordinate={{ latitude: first.latitude + 1, longitude: first.longitude }} />,
+    ...rest.map((p) => (
+      <Marker key={p.npi} coordinate={{ latitude: p.latitude, longitude: p.longitude }} title={p.name} />
+    )),
+  ];
+  rerender(
+    <MapView initialRegion={view} onClusterPress={onClusterPress}>
+      {moved}
+    </MapView>,
+  );
+  const total = (list: string[]) => list.reduce((sum, label) => sum + Number(label.split(' ')[0]), 0);
+  expect(total(labels())).toBe(total(before) - 1);
+});

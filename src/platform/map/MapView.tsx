@@ -26,7 +26,6 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 import {
-  ClusterIndex,
   latY,
   lngX,
   MAX_ZOOM,
@@ -43,7 +42,7 @@ import { CalloutBubble, splitCallout } from './Callout';
 import { milesScale, graticuleStep } from './mapScale';
 import { usePointerPan } from './usePointerPan';
 import type { LatLng, MapBoundaries, MapViewHandle, MapViewProps, Region } from './mapTypes';
-import { CLUSTER_SIZE, clusterPaint, DEFAULT_SIZE, MAP_COLOURS, markersOf } from './markers';
+import { CLUSTER_SIZE, clusterPaint, DEFAULT_SIZE, MAP_COLOURS, useMarkerSet } from './markers';
 
 export { Marker } from './markers';
 
@@ -367,19 +366,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
     [setCamera, settle],
   );
 
-  const markers = useMemo(() => markersOf(children), [children]);
-  const byKey = useMemo(() => new Map(markers.map((entry) => [entry.key, entry])), [markers]);
-  // Rebuilt only when the markers move, not when one changes colour.
-  const placed = useMemo(
-    () =>
-      markers
-        .filter((entry) => entry.props.cluster !== false)
-        .map((entry) => ({ key: entry.key, ...entry.props.coordinate })),
-    [markers],
-  );
-  const placement = placed.map((p) => `${p.key}@${p.latitude},${p.longitude}`).join('|');
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const index = useMemo(() => new ClusterIndex(placed), [placement]);
+  // Each frame of a pan reads only the view's part of the index, never the whole marker list.
+  const { markers, index } = useMarkerSet(children);
 
   const { width, height } = size;
   const worldPx = TILE_SIZE * 2 ** camera.zoom;
@@ -389,21 +377,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
   });
 
   const region = regionOf(camera, width, height);
-  const items: ClusterItem[] = useMemo(() => {
+  const items: readonly ClusterItem[] = useMemo(() => {
     const margin = { latitudeDelta: region.latitudeDelta * 1.2, longitudeDelta: region.longitudeDelta * 1.2 };
     const padded = regionBoundaries({ ...region, ...margin });
     if (!clusteringEnabled || isStatic) {
-      return markers.map((entry) => ({
-        kind: 'point' as const,
-        key: entry.key,
-        coordinate: entry.props.coordinate,
-      }));
+      return markers.points;
     }
-    const clustered = index.getClusters(padded, camera.zoom);
-    const loose = markers
-      .filter((entry) => entry.props.cluster === false)
-      .map((entry) => ({ kind: 'point' as const, key: entry.key, coordinate: entry.props.coordinate }));
-    return [...clustered, ...loose];
+    return [...index.getClusters(padded, camera.zoom), ...markers.loose];
     // The region follows the camera and the size.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [camera, width, height, index, markers, clusteringEnabled, isStatic]);
@@ -464,7 +444,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
         </Pressable>
       );
     }
-    const entry = byKey.get(item.key);
+    const entry = markers.byKey.get(item.key);
     if (!entry) {
       return null;
     }
