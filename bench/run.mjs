@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // npm run bench [-- --skip-export] [--runs=13] [--only=functions,size,first-screen,sign-in,browser]
 //                [--builds=mock,release,android] [--app=<another copy of the app, to compare>]
+//                [--case=<part of a browser case's name>]
 //
 // Builds the app and its floor (bench/baseline: the same libraries, wired the same way, one simple
 // screen) with the same Expo export, then prints each figure as a median of alternating runs in this
@@ -196,7 +197,8 @@ if (wants('first-screen') || wants('sign-in') || wants('browser')) {
     }
 
     if (wants('browser')) {
-      for (const testCase of browserCases) {
+      const casePicked = option('case');
+      for (const testCase of browserCases.filter((c) => !casePicked || c.name.includes(casePicked))) {
         const build = testCase.build ?? 'mock';
         // A case's figure is mostly a count, the same run after run: three runs unless it says more.
         const runCount = testCase.runs ?? 3;
