@@ -35,6 +35,8 @@
 //     floor: 20,
 //   },
 
+import { setFindCareZip, tapTopmost } from '../e2e/helpers.mjs';
+
 /** Counts, on every React commit, the components built anew (fibers not seen in an earlier commit). */
 async function countBuilds(page) {
   await page.addInitScript(() => {
@@ -66,6 +68,33 @@ async function countBuilds(page) {
 async function tapTab(page, selector) {
   await page.locator(`${selector}:visible`).last().click();
 }
+
+/** From the main tabs to the map of the Labs quick search at 75094, around which the finder's results lie. */
+async function openLabsMap(page, ctx) {
+  const visible = (testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
+  await tapTab(page, '[role="tab"][aria-label="Care"]');
+  await visible('find-care-tile-Medical').waitFor({ timeout: 15000 });
+  await ctx.sleep(1500);
+  await setFindCareZip(page, '75094');
+  await tapTopmost(page, '[data-testid="find-care-tile-Medical"]');
+  await visible('quick-search-Labs').waitFor({ timeout: 15000 });
+  await tapTopmost(page, '[data-testid="quick-search-Labs"]');
+  await visible('results-count').waitFor({ timeout: 20000 });
+  // The map moves to the 15-mile view and the results come in; count nothing of that.
+  await page.waitForFunction(
+    () => {
+      const map = [...document.querySelectorAll('[data-testid="find-care-results-map"]')].pop();
+      return !!map && map.querySelectorAll('[role="button"][aria-label$="zoom in"]').length > 1;
+    },
+    null,
+    { timeout: 20000 },
+  );
+  await ctx.sleep(2500);
+}
+
+/** Pointer moves of one pan of the results map. */
+const PAN_STEPS = 12;
+const PANS = 6;
 
 export const browserCases = [
   {
@@ -115,6 +144,37 @@ export const browserCases = [
       return (await page.evaluate(() => window.__built)) - before;
     },
     floor: 100,
+    target: 1.5,
+  },
+  {
+    // Short drags back and forth over the map above the sheet, staying near the search location, each
+    // left to settle. Floor: one commit for each pointer move, the least a map that follows the pointer
+    // draws; the settle renews the boundaries the sheet and carousel read.
+    name: 'results map: React commits per pan',
+    unit: 'commits',
+    signedInBefore: true,
+    probes: { testIds: ['sign-in-password', 'dashboard-greeting'], commits: true },
+    async measure(page, ctx) {
+      await page.goto(ctx.url);
+      await ctx.signIn(page);
+      await ctx.waitSeen(page, ['#dashboard-greeting']);
+      await ctx.sleep(1500);
+      await openLabsMap(page, ctx);
+      const counts = [];
+      for (let pan = 0; pan < PANS; pan += 1) {
+        const direction = pan % 2 === 0 ? 1 : -1;
+        const from = { x: 207 - direction * 30, y: 240 };
+        await page.mouse.move(from.x, from.y);
+        const before = (await ctx.readProbes(page)).commits;
+        await page.mouse.down();
+        await page.mouse.move(from.x + direction * 60, from.y + direction * 10, { steps: PAN_STEPS });
+        await page.mouse.up();
+        await ctx.sleep(1200);
+        counts.push((await ctx.readProbes(page)).commits - before);
+      }
+      return counts.sort((a, b) => a - b)[Math.floor(counts.length / 2)];
+    },
+    floor: PAN_STEPS,
     target: 1.5,
   },
 ];
