@@ -200,3 +200,10 @@ export async function searchDrugs(page, baseUrl, text) {
   await field.fill(text);
   await page.locator('[data-testid="drug-search-results"]:visible').first().waitFor({ timeout: 15000 });
 }
+
+/** Phones from the narrowest the app serves to the widest: width and height. */
+export const PHONES = [
+  [360, 780],
+  [390, 844],
+  [414, 896],
+];

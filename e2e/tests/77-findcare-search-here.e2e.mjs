@@ -1,4 +1,4 @@
-import { openMedicalQuickSearches, tapTopmost } from '../helpers.mjs';
+import { openMedicalQuickSearches, PHONES, tapTopmost } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 const FAILED = "We couldn't search in this location. Please change the area and try again.";
@@ -47,13 +47,6 @@ async function pressMapControl(page, label) {
     .click({ timeout: 5000 });
   await page.waitForTimeout(700);
 }
-
-// Phones from the narrowest the app serves to the widest: width and height.
-const PHONES = [
-  [360, 780],
-  [390, 844],
-  [414, 896],
-];
 
 const controlsTests = PHONES.map(([width, height]) => ({
   name: `at ${width} px wide, with "Search here" shown, the map's zoom buttons, Sort and Filter can all be pressed`,

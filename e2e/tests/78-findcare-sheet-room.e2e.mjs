@@ -1,4 +1,4 @@
-import { landOnDashboard, openLabsResults, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, openLabsResults, PHONES, tapTopmost } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
@@ -101,20 +101,22 @@ async function checkEachHeight(page, { pcp, prefix, shot, layout }) {
   }
 }
 
-export const tests = [
+export const tests = PHONES.flatMap(([width, height]) => [
   {
-    name: 'the results sheet scrolled to its end leaves its last card clear of the tab bar at each of its heights',
+    name: `at ${width} px wide, the results sheet scrolled to its end leaves its last card clear of the tab bar at each of its heights`,
     async run(page, { baseUrl, shot, layout }) {
+      await page.setViewportSize({ width, height });
       await openLabsResults(page, baseUrl);
       await visible(page, 'results-count').waitFor({ timeout: 20000 });
       await visible(page, 'result-card').waitFor({ timeout: 10000 });
       await page.waitForTimeout(1200);
-      await checkEachHeight(page, { pcp: false, prefix: '78-results-sheet-end', shot, layout });
+      await checkEachHeight(page, { pcp: false, prefix: `78-results-sheet-end-${width}`, shot, layout });
     },
   },
   {
-    name: 'the PCP list of "Change PCP" scrolled to its end leaves its last card clear of the tab bar at each height',
+    name: `at ${width} px wide, the PCP list of "Change PCP" scrolled to its end leaves its last card clear of the tab bar at each height`,
     async run(page, { baseUrl, shot, layout }) {
+      await page.setViewportSize({ width, height });
       await landOnDashboard(page, baseUrl);
       const tile = page.getByTestId('pcp-tile').first();
       await tile.waitFor({ timeout: 20000 });
@@ -125,7 +127,7 @@ export const tests = [
       await visible(page, 'results-count').waitFor({ timeout: 30000 });
       await visible(page, 'result-card').waitFor({ timeout: 10000 });
       await page.waitForTimeout(1200);
-      await checkEachHeight(page, { pcp: true, prefix: '78-pcp-sheet-end', shot, layout });
+      await checkEachHeight(page, { pcp: true, prefix: `78-pcp-sheet-end-${width}`, shot, layout });
     },
   },
-];
+]);
