@@ -13,6 +13,7 @@ import { StackBehavior } from '../AppEnums';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import { sheetAccessibility, sheetBackground } from './sheetChrome';
 import { BottomSheetHeader, BottomSheetLargeHeader, DARK_SHEET_COLOR } from './BottomSheetHeader';
+import { useSheetContent } from './sheetContent';
 import { useRouteSheet, useSheetBackdrop } from './useRouteSheet';
 
 export { BottomSheetHeader } from './BottomSheetHeader';
@@ -127,6 +128,14 @@ const BaseBottomSheet = forwardRef<BaseBottomSheetHandle | null, BaseBottomSheet
   );
 
   const Content = scrollable ? BottomSheetScrollView : BottomSheetView;
+  const content = useSheetContent(
+    withScreen(
+      <>
+        {children}
+        {enableDynamicSizing && !stickyFooter ? footer : null}
+      </>,
+    ),
+  );
 
   return (
     <BottomSheetModal
@@ -156,12 +165,7 @@ const BaseBottomSheet = forwardRef<BaseBottomSheetHandle | null, BaseBottomSheet
         focusable={scrollable}
         style={[enableDynamicSizing ? undefined : styles.content, { paddingBottom: insets.bottom }]}
       >
-        {withScreen(
-          <>
-            {children}
-            {enableDynamicSizing && !stickyFooter ? footer : null}
-          </>,
-        )}
+        {content}
       </Content>
     </BottomSheetModal>
   );

@@ -11,6 +11,7 @@ import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import { sheetAccessibility, sheetBackground } from './sheetChrome';
 import type { BaseBottomSheetHandle } from './BaseBottomSheet';
 import { SheetHeaderTitle } from './BottomSheetHeader';
+import { useSheetContent } from './sheetContent';
 import { useRouteSheet, useSheetBackdrop } from './useRouteSheet';
 
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -142,6 +143,7 @@ export const CompactBottomSheet = forwardRef<BaseBottomSheetHandle | null, Compa
 
     const Handle = useCallback(() => withScreen(header), [withScreen, header]);
     const renderBackdrop = useSheetBackdrop(dismissable);
+    const content = useSheetContent(withScreen(children));
 
     return (
       <BottomSheetModal
@@ -168,7 +170,7 @@ export const CompactBottomSheet = forwardRef<BaseBottomSheetHandle | null, Compa
           style={{ backgroundColor: theme.colors.surfaceContainerLowest }}
           contentContainerStyle={{ paddingBottom: insets.bottom }}
         >
-          {withScreen(children)}
+          {content}
         </BottomSheetScrollView>
       </BottomSheetModal>
     );
