@@ -25,17 +25,22 @@ async function openPremiumDetails(page, baseUrl) {
   await text(page, 'Autopay On').waitFor({ timeout: 10000 });
 }
 
-async function fill(page, testId, value) {
-  const field = visible(page, testId);
-  await field.click();
-  await field.fill(value);
-}
-
-/** Key by key, for a field that rewrites each keystroke. */
+/** Key by key at full speed, as a quick typist or a keyboard's suggestion sends them. */
 async function typeKeys(page, testId, value) {
   const field = visible(page, testId);
   await field.click();
-  await field.pressSequentially(value, { delay: 60 });
+  await field.pressSequentially(value);
+}
+
+/** Types each entry key by key; every field must hold all that was typed. */
+async function typeEntries(page, entries) {
+  for (const [testId, value] of entries) {
+    await typeKeys(page, testId, value);
+    const kept = await visible(page, testId).inputValue();
+    if (kept !== value) {
+      throw new Error(`${testId} kept ${kept.length} of the ${value.length} characters typed`);
+    }
+  }
 }
 
 export const tests = [
@@ -71,10 +76,12 @@ export const tests = [
       await text(page, 'Select').click();
       await page.waitForTimeout(900);
       await text(page, 'Savings').waitFor({ timeout: 10000 });
-      await fill(page, 'bank-name', 'PRAIRIE STATE BANK');
-      await fill(page, 'bank-holder-name', 'MARLO J FENWICK');
-      await fill(page, 'bank-routing-number', ROUTING_NUMBER);
-      await fill(page, 'bank-account-number', BANK_ACCOUNT_NUMBER);
+      await typeEntries(page, [
+        ['bank-name', 'PRAIRIE STATE BANK'],
+        ['bank-holder-name', 'MARLO J FENWICK'],
+        ['bank-routing-number', ROUTING_NUMBER],
+        ['bank-account-number', BANK_ACCOUNT_NUMBER],
+      ]);
       await page.waitForTimeout(300);
       await shot('81-add-bank-sheet');
       await axe('add bank sheet');
@@ -87,11 +94,13 @@ export const tests = [
       await visible(page, 'add-card-row').click();
       await text(page, 'Add card').waitFor({ timeout: 10000 });
       await page.waitForTimeout(600);
-      await fill(page, 'card-name', 'MARLO J FENWICK');
-      await fill(page, 'card-number', CARD_NUMBER);
-      await fill(page, 'card-month', '8');
-      await fill(page, 'card-year', '2031');
-      await fill(page, 'card-zip', '75094');
+      await typeEntries(page, [
+        ['card-name', 'MARLO J FENWICK'],
+        ['card-number', CARD_NUMBER],
+        ['card-month', '08'],
+        ['card-year', '2031'],
+        ['card-zip', '75094'],
+      ]);
       // Leaving the number field masks it.
       await text(page, 'Add card').click();
       const shown = await visible(page, 'card-number').inputValue();

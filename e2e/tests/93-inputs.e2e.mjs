@@ -72,16 +72,26 @@ async function fieldValue(page, testId) {
   return visible(page, testId).inputValue();
 }
 
-/** Empties a field and waits until it shows empty, so that what is typed next is not added to the old text. */
+/** Empties a field; what is typed or pasted straight after must not be added to the old text. */
 async function clear(page, testId) {
   await visible(page, testId).fill('');
-  await visible(page, testId).evaluate(
-    (el) =>
-      new Promise((resolve) => {
-        const check = () => (el.value === '' ? resolve() : requestAnimationFrame(check));
-        check();
-      }),
-  );
+}
+
+/** Types into a field key by key at full speed, as a quick typist or a keyboard's suggestion sends them. */
+async function typeFast(page, testId, value) {
+  const field = visible(page, testId);
+  await field.click();
+  await field.pressSequentially(value);
+}
+
+/** What a field holds, checked against what it should, without showing a number in the message. */
+async function expectKept(page, testId, expected, what) {
+  const kept = await fieldValue(page, testId);
+  if (kept !== expected) {
+    throw new Error(
+      `${testId} (${what}) holds ${kept.length} characters, not the ${expected.length} expected`,
+    );
+  }
 }
 
 export const tests = [
@@ -210,7 +220,7 @@ export const tests = [
 
       // Typed, the field stops at 17 digits; a paste of 17 with dashes is taken whole and saved.
       await clear(page, 'bank-account-number');
-      await account.pressSequentially('123456789012345678', { delay: 60 });
+      await account.pressSequentially('123456789012345678');
       if ((await fieldValue(page, 'bank-account-number')) !== '12345678901234567') {
         throw new Error(`typing past 17 digits reads "${await fieldValue(page, 'bank-account-number')}"`);
       }
@@ -225,6 +235,73 @@ export const tests = [
       }
       await visible(page, 'save-bank').click();
       await text(page, 'Your bank account was added.').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'the card and bank sheets keep every key typed at full speed, and a paste straight after clearing',
+    async run(page, { baseUrl, shot }) {
+      await openPremiumDetails(page, baseUrl);
+      await text(page, 'Manage payment methods').click();
+      await text(page, 'Current payment methods for MEDICARE HMO').waitFor({ timeout: 15000 });
+
+      await visible(page, 'add-bank-row').click();
+      await text(page, 'Add new bank account').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      for (const [testId, value] of [
+        ['bank-name', 'PRAIRIE STATE BANK'],
+        ['bank-holder-name', 'MARLO J FENWICK'],
+        ['bank-routing-number', '111000025'],
+        ['bank-account-number', '90817263544'],
+      ]) {
+        await typeFast(page, testId, value);
+        await expectKept(page, testId, value, 'typed');
+      }
+      // A key past the limit is not taken, however quickly it follows.
+      await clear(page, 'bank-routing-number');
+      await typeFast(page, 'bank-routing-number', '1110000251');
+      await expectKept(page, 'bank-routing-number', '111000025', 'typed past nine digits');
+      // Arabic-Indic digits, typed quickly, are kept as ASCII digits.
+      await clear(page, 'bank-routing-number');
+      await typeFast(page, 'bank-routing-number', '١١١٠٠٠٠٢٥');
+      await expectKept(page, 'bank-routing-number', '111000025', 'typed in Arabic-Indic digits');
+      // Cleared, then pasted at once: only the paste is kept.
+      await clear(page, 'bank-account-number');
+      await page.keyboard.insertText('4455 6677 88');
+      await expectKept(page, 'bank-account-number', '4455667788', 'pasted after clearing');
+      await page.waitForTimeout(400);
+      await shot('93-bank-typed-fast');
+      await text(page, 'Cancel').click();
+      await text(page, 'Current payment methods for MEDICARE HMO').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(600);
+
+      await visible(page, 'add-card-row').click();
+      await text(page, 'Add card').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      for (const [testId, value] of [
+        ['card-name', 'MARLO J FENWICK'],
+        ['card-number', '4111111111111111'],
+        ['card-month', '08'],
+        ['card-year', '2031'],
+        ['card-zip', '750941234'],
+      ]) {
+        await typeFast(page, testId, value);
+        await expectKept(page, testId, value, 'typed');
+      }
+      await typeFast(page, 'card-month', '1');
+      await expectKept(page, 'card-month', '08', 'a third digit typed');
+      await clear(page, 'card-zip');
+      await page.keyboard.insertText('75094');
+      await expectKept(page, 'card-zip', '75094', 'pasted after clearing');
+      await typeFast(page, 'card-number', '1');
+      await expectKept(page, 'card-number', '4111111111111111', 'a 17th digit typed');
+      await leave(page, 'Add card');
+      for (const message of ['Please enter a valid card number.', 'Please enter a ZIP code.']) {
+        if ((await text(page, message).count()) > 0) {
+          throw new Error(`"${message}" shows for a card typed quickly`);
+        }
+      }
+      await page.waitForTimeout(400);
+      await shot('93-card-typed-fast');
     },
   },
   {
