@@ -122,13 +122,10 @@ export async function setFindCareZip(page, zip, { whileTyping } = {}) {
     await page.waitForTimeout(600);
     await whileTyping();
   }
-  // A fill while the sheet is still settling can be lost: type again until the field holds the code.
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await field.fill(zip);
-    await page.waitForTimeout(300);
-    if ((await field.inputValue()) === zip) {
-      break;
-    }
+  await field.fill(zip);
+  const held = await field.inputValue();
+  if (held !== zip) {
+    throw new Error(`the ZIP code field holds "${held}" after "${zip}" was typed`);
   }
   // The older sheet's Save waits for a whole ZIP code.
   await page

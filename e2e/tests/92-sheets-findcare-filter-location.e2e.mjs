@@ -45,12 +45,9 @@ export const tests = [
       await axe('location sheet over the filter sheet');
 
       const field = page.locator('[aria-label="ZIP code"]:visible').last();
-      for (let attempt = 0; attempt < 3; attempt += 1) {
-        await field.fill('75002');
-        await page.waitForTimeout(300);
-        if ((await field.inputValue()) === '75002') {
-          break;
-        }
+      await field.fill('75002');
+      if ((await field.inputValue()) !== '75002') {
+        throw new Error(`the ZIP code field holds "${await field.inputValue()}" after "75002" was typed`);
       }
       await page
         .locator('[data-testid="provider-location-save"]:visible:not([aria-disabled="true"])')
