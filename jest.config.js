@@ -1,3 +1,8 @@
+// The members' time zone, where date-only texts most often shift by a day. Set here so that every way
+// of starting Jest (npm scripts, npx jest, an editor) runs in it: workers inherit it, and a run in this
+// process reads it before any test makes a date.
+process.env.TZ = 'America/New_York';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
