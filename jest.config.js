@@ -6,6 +6,7 @@ process.env.TZ = 'America/New_York';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Tests run against the platform layer's in-process implementations, never the native bindings.
   resolver: '<rootDir>/jest.resolver.js',

@@ -1,5 +1,22 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// A test that ran out of time is failed while its body still runs, inside act(); the hooks that end
+// it (unmounting, the real clock back) and the next test's render would meet it there. So its body is
+// let finish first (jest.environment.js keeps it); it ends quickly, its result unused. Registered
+// before any other hook, this runs first after each test.
+const RUNNING_BODY = Symbol.for('mytavrin.runningTestBody');
+afterEach(async () => {
+  const scope = globalThis as unknown as Record<symbol, unknown>;
+  const body = scope[RUNNING_BODY] as PromiseLike<unknown> | undefined;
+  scope[RUNNING_BODY] = undefined;
+  if (body && typeof body.then === 'function') {
+    await body.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+}, 60_000);
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,0 +1,37 @@
+// Every test file's environment: the preset's React Native one, which also keeps each test's running
+// body where jest.setup.ts can wait for it. A test that runs out of time is failed by Jest while its
+// body goes on inside an open act(); the next test's render would then join that act and draw nothing
+// ("Can't access .root on unmounted test renderer").
+const { testEnvironment } = require('jest-expo/jest-preset');
+
+const ReactNativeEnvironment = require(testEnvironment);
+
+const RUNNING_BODY = Symbol.for('mytavrin.runningTestBody');
+const wrapped = new WeakSet();
+
+class TestEnvironment extends ReactNativeEnvironment {
+  handleTestEvent(event, state) {
+    if (event.name === 'test_fn_start') {
+      this.keepBody(event.test);
+    }
+    return super.handleTestEvent?.(event, state);
+  }
+
+  keepBody(test) {
+    const body = test.fn;
+    // A test that takes `done`, or a generator, is called differently by Jest: left as it is.
+    if (wrapped.has(body) || body.length > 0 || body.constructor.name === 'GeneratorFunction') {
+      return;
+    }
+    const global = this.global;
+    const keep = function () {
+      const result = body.call(this);
+      global[RUNNING_BODY] = result;
+      return result;
+    };
+    wrapped.add(keep);
+    test.fn = keep;
+  }
+}
+
+module.exports = TestEnvironment;
