@@ -38,3 +38,35 @@ if (typeof g.XMLHttpRequest === 'undefined') {
 import { installStringHelpers } from './src/shared/StringHelpers';
 
 installStringHelpers();
+
+// React Native hands out its components through getters that load each one on first use, and an
+// animated view loads the public-instance code (with the DOM-like node classes) when it first mounts.
+// A file's first draw would load them inside its first test, and on a cold cache transform them there
+// too, against that test's time limit. Files that draw views (.tsx) load them here instead.
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  const kit = require('react-native') as Record<string, unknown>;
+  for (const name of [
+    'Text',
+    'ScrollView',
+    'Image',
+    'TextInput',
+    'FlatList',
+    'Switch',
+    'Pressable',
+    'ActivityIndicator',
+    'Button',
+    'StatusBar',
+    'KeyboardAvoidingView',
+    'Alert',
+    'BackHandler',
+    'AppState',
+    'Appearance',
+    'useWindowDimensions',
+  ]) {
+    void kit[name];
+  }
+  const animated = kit.Animated as Record<string, unknown>;
+  void animated.View;
+  void animated.Text;
+  void require('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface').getNodeFromPublicInstance;
+}
