@@ -8,6 +8,9 @@ import { webViewCalls } from '@/platform/WebView';
 import { InformationSheet } from './InformationSheet';
 import { isOpenableLink } from './markdownLinks';
 import { WebViewSheet, webViewSheetSnapPoint } from './WebViewSheet';
+// The sheet loads its markdown parser on first use; loaded with the file, it is outside the first
+// test's time limit (the sheet still waits for it as it does in the app).
+import './SheetMarkdown';
 
 fakeClockEachTest();
 
