@@ -28,6 +28,34 @@ jest.mock(
 );
 jest.mock('@gorhom/bottom-sheet', () => require('./src/test/drawnSheets'));
 
+// Sheets hand their results back through callbacks passed as route parameters (the app's design), and
+// React Navigation warns of every function in the navigation state. Its check is given the state with
+// the functions left out, so a date or a cycle in the parameters still warns.
+jest.mock('./node_modules/@react-navigation/core/lib/module/checkSerializable.js', () => {
+  const actual = jest.requireActual('./node_modules/@react-navigation/core/lib/module/checkSerializable.js');
+  const withoutFunctions = (value: unknown, copies: Map<object, unknown>): unknown => {
+    if (typeof value === 'function') {
+      return undefined;
+    }
+    if (!Array.isArray(value) && Object.prototype.toString.call(value) !== '[object Object]') {
+      return value;
+    }
+    const source = value as Record<string, unknown>;
+    if (!copies.has(source)) {
+      const copy = (Array.isArray(source) ? [] : {}) as Record<string, unknown>;
+      copies.set(source, copy);
+      for (const key in source) {
+        copy[key] = withoutFunctions(source[key], copies);
+      }
+    }
+    return copies.get(source);
+  };
+  return {
+    ...actual,
+    checkSerializable: (state: object) => actual.checkSerializable(withoutFunctions(state, new Map())),
+  };
+});
+
 // The fake-server kit patches `self.XMLHttpRequest` and `self.fetch`; the Jest environment has neither.
 const g = globalThis as unknown as Record<string, unknown>;
 g.self = globalThis;
