@@ -70,9 +70,18 @@ export function TestStack({
           initialRouteName={initialRouteName}
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
-          {screens.map((screen) => (
-            <Stack.Screen key={screen.name} {...screen} />
-          ))}
+          {screens.map(({ component: Screen, ...screen }) =>
+            // A screen written inline (`component: () => null`, a blank one beneath a sheet) is drawn
+            // through a render callback: React Navigation warns of an inline `component`, whose state
+            // each draw would lose, and a blank screen keeps none.
+            Screen.name === 'component' ? (
+              <Stack.Screen key={screen.name} {...screen}>
+                {(props) => <Screen {...props} />}
+              </Stack.Screen>
+            ) : (
+              <Stack.Screen key={screen.name} {...screen} component={Screen} />
+            ),
+          )}
           {standIns
             .filter((name) => !names.has(name))
             .map((name) => (
