@@ -25,10 +25,11 @@ const data: PCPProviderData = {
 };
 
 const Inner = createStackNavigator();
+const FindCareInit = () => null;
 function FindCare() {
   return (
     <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name={RouteNames.navFindCareInit} component={() => null} />
+      <Inner.Screen name={RouteNames.navFindCareInit} component={FindCareInit} />
       <Inner.Screen name={RouteNames.navSuccessPcpScreen} component={SuccessPcpScreen} />
     </Inner.Navigator>
   );
