@@ -1,6 +1,19 @@
 // npm test: lint, typecheck and the unit tests side by side; each one's output is printed whole when it
-// ends, and the run fails when any of them does.
+// ends, then one line of counts, and the run fails when any of them does.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+// Jest's summary reporter writes its totals here (CI names its own file, and reads it afterwards).
+const ownSummary = !process.env.JEST_SUMMARY_FILE;
+const summaryFile =
+  process.env.JEST_SUMMARY_FILE ??
+  path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'npm-test-')), 'jest.json');
+const env = { ...process.env, JEST_SUMMARY_FILE: summaryFile };
+if (!ownSummary) {
+  fs.rmSync(summaryFile, { force: true });
+}
 
 const steps = [
   ['lint', 'npm', ['run', '--silent', 'lint']],
@@ -11,23 +24,34 @@ const steps = [
 function run([name, command, args]) {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env });
     const chunks = [];
     child.stdout.on('data', (c) => chunks.push(c));
     child.stderr.on('data', (c) => chunks.push(c));
     child.on('close', (code) => {
       const secs = ((Date.now() - started) / 1000).toFixed(0);
       process.stdout.write(`== ${name} (${secs} s)\n${Buffer.concat(chunks).toString()}\n`);
-      resolve({ name, code: code ?? 1 });
+      resolve({ name, passed: code === 0 });
     });
   });
 }
 
+/** The unit tests' counts from the summary file, or a note that Jest wrote none. */
+function unitCounts() {
+  try {
+    const { passed, failed } = JSON.parse(fs.readFileSync(summaryFile, 'utf8'));
+    const count = (n) => n.toLocaleString('en-US');
+    return `${count(passed)} passed, ${count(failed)} failed`;
+  } catch {
+    return 'no counts: Jest wrote no summary';
+  } finally {
+    if (ownSummary) {
+      fs.rmSync(path.dirname(summaryFile), { recursive: true, force: true });
+    }
+  }
+}
+
 const results = await Promise.all(steps.map(run));
-const failed = results.filter((r) => r.code !== 0).map((r) => r.name);
-console.log(
-  failed.length
-    ? `npm test: failed: ${failed.join(', ')}`
-    : 'npm test: lint, typecheck and unit tests passed',
-);
-process.exitCode = failed.length ? 1 : 0;
+const outcome = results.map((r) => `${r.name} ${r.passed ? 'passed' : 'failed'}`).join(', ');
+console.log(`npm test: ${outcome} (${unitCounts()})`);
+process.exitCode = results.every((r) => r.passed) ? 0 : 1;
