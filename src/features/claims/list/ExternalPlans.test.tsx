@@ -99,8 +99,10 @@ describe('which rows the section shows', () => {
     }
   });
 
-  test('Oklahoma: the note first, and the compact rows carry no description', () => {
-    renderPlans({ ...medicaidOf('OK'), ...VISION });
+  test('Oklahoma: the note first, and the compact rows carry no description', async () => {
+    const visionSso = renderPlans({ ...medicaidOf('OK'), ...VISION });
+    // The vision row's sign-on address arrives before the test ends, not after it.
+    await waitFor(() => expect(visionSso.execute).toHaveBeenCalled());
     const note =
       'Visit DentaQuest or LIBERTY Dental, depending on which you have chosen as your dental plan, to view your dental coverage information';
     expect(screen.getByText(note)).toBeOnTheScreen();
