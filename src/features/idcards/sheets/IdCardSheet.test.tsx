@@ -437,5 +437,9 @@ describe('wallets', () => {
       groupId: MEDICARE.groupId,
     });
     expect(screen.queryByTestId('apple-wallet-button')).not.toBeOnTheScreen();
+    // The rating prompt mounts after the add, as on iOS; its stamp lands before the test ends.
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(StorageKeys.RATING_PROMPT_TIMESTAMP)).toBe(new Date().toDateString()),
+    );
   });
 });
