@@ -1,17 +1,28 @@
-// Every test file's environment: the preset's React Native one, which also keeps each test's running
-// body where jest.setup.ts can wait for it. A test that runs out of time is failed by Jest while its
-// body goes on inside an open act(); the next test's render would then join that act and draw nothing
-// ("Can't access .root on unmounted test renderer").
+// Every test file's environment: the preset's React Native one, which also
+// - gives the file's first test more time, since it also pays for the code that the file loads and
+//   compiles on first use (in full runs a first test took a median of twice, and up to four times,
+//   as long as the file's later tests);
+// - keeps each test's running body where jest.setup.ts can wait for it. A test that runs out of time
+//   is failed by Jest while its body goes on inside an open act(); the next test's render would then
+//   join that act and draw nothing ("Can't access .root on unmounted test renderer").
 const { testEnvironment } = require('jest-expo/jest-preset');
 
 const ReactNativeEnvironment = require(testEnvironment);
 
 const RUNNING_BODY = Symbol.for('mytavrin.runningTestBody');
+const FIRST_TEST_LIMIT_FACTOR = 4;
 const wrapped = new WeakSet();
 
 class TestEnvironment extends ReactNativeEnvironment {
+  firstTestStarted = false;
+
   handleTestEvent(event, state) {
     if (event.name === 'test_fn_start') {
+      if (!this.firstTestStarted) {
+        this.firstTestStarted = true;
+        // A limit the test names itself stands.
+        event.test.timeout ??= state.testTimeout * FIRST_TEST_LIMIT_FACTOR;
+      }
       this.keepBody(event.test);
     }
     return super.handleTestEvent?.(event, state);
