@@ -7,6 +7,9 @@ import {
   ScreenVisitsProvider,
   type ScreenVisitsContextValue,
 } from './ScreenVisitsContext';
+import { fakeClockEachTest } from '@/test/timers';
+
+fakeClockEachTest();
 
 const MARLO = 'kQ7vR2mXcT9pLw4sYb8eNg==';
 const JUNE = 'Zx8pQ2mXcT9pLw4sYb8eNg==';

@@ -4,6 +4,9 @@ import { locationPermissionCalls, locationPermissionTesting } from '@/platform/L
 import { TestProviders } from '@/test/renderWithProviders';
 import { LocationRefreshContext } from './LocationRefreshContext';
 import { MyTavrinLocationPermissionsToggle } from './MyTavrinLocationPermissionsToggle';
+import { fakeClockEachTest } from '@/test/timers';
+
+fakeClockEachTest();
 
 beforeEach(() => locationPermissionTesting.reset());
 

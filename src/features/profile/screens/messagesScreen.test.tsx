@@ -11,6 +11,9 @@ import { scriptFetch } from '@/test/fakeServer';
 import { TestStack } from '@/test/renderWithNavigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { MessagesScreen } from './MessagesScreen';
+import { fakeClockEachTest } from '@/test/timers';
+
+fakeClockEachTest();
 
 const KEY = 'member-a==';
 

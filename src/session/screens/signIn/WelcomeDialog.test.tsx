@@ -3,6 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { WelcomeDialog } from './WelcomeDialog';
+import { fakeClockEachTest } from '@/test/timers';
+
+fakeClockEachTest();
 
 // A storage that answers at once, as the browser's local storage does.
 function pageStorage(entries: Record<string, string>) {
