@@ -2,20 +2,37 @@ import 'react-native-gesture-handler/jestSetup';
 
 // A test that ran out of time is failed while its body still runs, inside act(); the hooks that end
 // it (unmounting, the real clock back) and the next test's render would meet it there. So its body is
-// let finish first (jest.environment.js keeps it); it ends quickly, its result unused. Registered
-// before any other hook, this runs first after each test.
+// let finish first (jest.environment.js keeps it): a slow body ends soon, its result unused. One that
+// awaits what never comes is given up on, with a note. Registered before any other hook, this runs
+// first after each test; a test that ended in time has its body settled already.
 const RUNNING_BODY = Symbol.for('mytavrin.runningTestBody');
+const LATE_BODY_WAIT_MS = 30_000;
+const realSetTimeout = setTimeout;
+const realClearTimeout = clearTimeout;
 afterEach(async () => {
   const scope = globalThis as unknown as Record<symbol, unknown>;
   const body = scope[RUNNING_BODY] as PromiseLike<unknown> | undefined;
   scope[RUNNING_BODY] = undefined;
-  if (body && typeof body.then === 'function') {
-    await body.then(
-      () => undefined,
-      () => undefined,
+  if (!body || typeof body.then !== 'function') {
+    return;
+  }
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  const settled = await Promise.race([
+    body.then(
+      () => true,
+      () => true,
+    ),
+    new Promise<boolean>((resolve) => {
+      giveUp = realSetTimeout(() => resolve(false), LATE_BODY_WAIT_MS);
+    }),
+  ]);
+  realClearTimeout(giveUp);
+  if (!settled) {
+    console.error(
+      `"${expect.getState().currentTestName}" ran out of time and was still running ${LATE_BODY_WAIT_MS / 1000} s later; the tests after it in this file may fail for it.`,
     );
   }
-}, 60_000);
+}, LATE_BODY_WAIT_MS + 5_000);
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
