@@ -1,7 +1,7 @@
 // Every test file's environment: the preset's React Native one, which also
 // - gives the file's first test more time, since it also pays for the code that the file loads and
-//   compiles on first use (in full runs a first test took a median of twice, and up to four times,
-//   as long as the file's later tests);
+//   compiles on first use: with the set-up's preloading, a first test still took a median of 1.4
+//   times, and up to four times, as long as its file's later tests in a full run;
 // - keeps each test's running body where jest.setup.ts can wait for it. A test that runs out of time
 //   is failed by Jest while its body goes on inside an open act(); the next test's render would then
 //   join that act and draw nothing ("Can't access .root on unmounted test renderer").
