@@ -164,10 +164,19 @@ test('after the failure the picture band stops shimmering', async () => {
   // Once a picture has faded in, the band shimmers while another drug loads.
   fireEvent(await screen.findByTestId('drug-image-picture'), 'load');
   await advance(600);
-  server.post(graphqlUrl, () => new Promise(() => undefined));
+  // The look-up is held, so the band is seen loading, then fails (not by the time-out, whose 30 s of
+  // shimmer frames would make the test slow to run).
+  let fail = () => {};
+  server.post(
+    graphqlUrl,
+    () =>
+      new Promise((resolve) => {
+        fail = () => resolve(new Response(500, {}, { errors: [{ message: 'Internal Server Error' }] }));
+      }),
+  );
   await tapOmeprazole();
   expect(bandShimmer()).toBeOnTheScreen();
-  await advance(NEVER, 1000);
+  await act(async () => fail());
   await screen.findByText(MISSING);
   expect(bandShimmer()).not.toBeOnTheScreen();
 });
