@@ -5,6 +5,7 @@ import { MyTavrinMessageBannerMode } from '../AppEnums';
 import { lightTheme } from '../theme/themes';
 import { recordTaps } from '@/test/recordTaps';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeClockEachTest } from '@/test/timers';
 import { MyTavrinMenu } from './MyTavrinMenu';
 import { MyTavrinMessageBanner } from './MyTavrinMessageBanner';
 import { MyTavrinProgressBar, progressShare } from './MyTavrinProgressBar';
@@ -49,6 +50,10 @@ describe('MyTavrinProgressBar', () => {
 });
 
 describe('MyTavrinMenu', () => {
+  // The kit's menu mounts its portal and measures on animation frames: on the fake clock they come
+  // as the test moves it, not as fast as the machine is.
+  fakeClockEachTest();
+
   const data = [
     { label: 'Monthly', value: 1 },
     { label: 'Yearly', value: 12 },
@@ -75,9 +80,7 @@ describe('MyTavrinMenu', () => {
     );
     expect(screen.getByTestId('menu-field').props.value).toBe('Monthly');
     fireEvent.press(screen.getByTestId('menu'));
-    // The kit's menu mounts its portal and measures asynchronously.
-    await act(async () => undefined);
-    fireEvent.press(screen.getByText('Yearly'));
+    fireEvent.press(await screen.findByText('Yearly'));
     await act(async () => undefined);
     expect(onChangeValue).toHaveBeenCalledWith(12);
     expect(screen.getByTestId('menu-field').props.value).toBe('Yearly');
