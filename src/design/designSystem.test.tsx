@@ -28,6 +28,11 @@ import { MyTavrinTextList } from './lists/MyTavrinTextList';
 import { MyTavrinText } from './text/MyTavrinText';
 import { darkTheme, lightTheme } from './theme/themes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeClockEachTest } from '@/test/timers';
+
+// The kit's menu hides itself with an animation that ends on a timer; on the real clock a slow test
+// could let it end after the test but before the unmounting, outside act().
+fakeClockEachTest();
 
 function SampleScreen() {
   return (
