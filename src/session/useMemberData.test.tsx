@@ -9,6 +9,9 @@ import {
   type MemberDataOptions,
   type RunOutcome,
 } from './useMemberData';
+import { fakeClockEachTest } from '@/test/timers';
+
+fakeClockEachTest();
 
 /** A reply that the test hands out when it chooses. */
 function deferred<T>() {

@@ -22,6 +22,9 @@ import {
   mmpPlusEligibilityData,
 } from './graphql/demographicsReplies';
 import { ProfileContext, ProfileProvider, type ProfileContextValue } from './ProfileContext';
+import { fakeClockEachTest } from '@/test/timers';
+
+fakeClockEachTest();
 
 type GqlReply = { data?: unknown; error?: { message: string; aborted: boolean } } | undefined;
 type Service = GqlServiceContextValue['tsfDemographicsGql'];
