@@ -20,6 +20,10 @@ module.exports = {
   // Jest's 500 ms grace under load ("A worker process has failed to exit gracefully"), with no open
   // handle left. Workers past this size are replaced between test files instead.
   workerIdleMemoryLimit: '512MB',
+  // In CI the unit tests share the machine with the exports and the browser tests; a flow through a
+  // sheet that takes a second alone can take several times that while every core is busy. A hang still
+  // fails, only later.
+  testTimeout: 15000,
   reporters: ['default', '<rootDir>/jest.summary-reporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist-', '/e2e/'],
 };
