@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import pharmacies from '@/mock/fixtures/pharmacyFinder/pharmacies.json';
 import { MapView, Marker } from './MapView.native';
 import type { MapViewHandle, Region } from './mapTypes';
 
@@ -48,6 +49,25 @@ test('markers close together become one cluster whose tap zooms the phone map to
   const [cluster] = onClusterPress.mock.calls[0];
   expect(cluster.markerKeys).toHaveLength(2);
   expect(mockAnimateToRegion).toHaveBeenCalledWith(cluster.expansionRegion, 400);
+});
+
+test('a move of the phone map draws it again without walking the whole marker list', () => {
+  const markers = pharmacies.data.map((p) => (
+    <Marker key={p.npi} coordinate={{ latitude: p.latitude, longitude: p.longitude }} title={p.name} />
+  ));
+  render(<MapView initialRegion={region}>{markers}</MapView>);
+  const moveTo = (next: Region) =>
+    act(() => screen.getByTestId('native-map').props.onRegionChangeComplete(next, { isGesture: true }));
+  // A list as long as the markers, joined while the map moves, means work for every marker on each move.
+  const join = jest.spyOn(Array.prototype, 'join');
+  try {
+    moveTo({ ...region, longitude: region.longitude + 0.05 });
+    moveTo({ ...region, latitudeDelta: 0.1, longitudeDelta: 0.1 });
+    const longJoins = join.mock.contexts.filter((list) => (list as unknown[]).length >= markers.length);
+    expect(longJoins).toHaveLength(0);
+  } finally {
+    join.mockRestore();
+  }
 });
 
 test('the handle passes moves to the phone map and falls back to the last region for the corners', async () => {

@@ -6,7 +6,6 @@ import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, u
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import RNMapView, { Marker as RNMarker, Polyline } from 'react-native-maps';
 import {
-  ClusterIndex,
   latY,
   lngX,
   regionBoundaries,
@@ -17,7 +16,7 @@ import {
   type ClusterItem,
 } from './clustering';
 import type { LatLng, MapBoundaries, MapViewHandle, MapViewProps, Region } from './mapTypes';
-import { CLUSTER_SIZE, clusterPaint, DEFAULT_SIZE, MAP_COLOURS, markersOf } from './markers';
+import { CLUSTER_SIZE, clusterPaint, DEFAULT_SIZE, MAP_COLOURS, useMarkerSet } from './markers';
 
 export { Marker } from './markers';
 
@@ -83,38 +82,20 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
     }
   }, []);
 
-  const markers = useMemo(() => markersOf(children), [children]);
-  const byKey = useMemo(() => new Map(markers.map((entry) => [entry.key, entry])), [markers]);
-  // Rebuilt only when the markers move, not when one changes colour.
-  const placed = useMemo(
-    () =>
-      markers
-        .filter((entry) => entry.props.cluster !== false)
-        .map((entry) => ({ key: entry.key, ...entry.props.coordinate })),
-    [markers],
-  );
-  const placement = placed.map((p) => `${p.key}@${p.latitude},${p.longitude}`).join('|');
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const index = useMemo(() => new ClusterIndex(placed), [placement]);
+  const { markers, index } = useMarkerSet(children);
 
   const zoom = zoomForRegion(region, size.width, size.height);
-  const items: ClusterItem[] = useMemo(() => {
+  // A move reads only the view's part of the index, never the whole marker list.
+  const items: readonly ClusterItem[] = useMemo(() => {
     if (!clusteringEnabled || isStatic) {
-      return markers.map((entry) => ({
-        kind: 'point' as const,
-        key: entry.key,
-        coordinate: entry.props.coordinate,
-      }));
+      return markers.points;
     }
     const padded = regionBoundaries({
       ...region,
       latitudeDelta: region.latitudeDelta * 1.2,
       longitudeDelta: region.longitudeDelta * 1.2,
     });
-    const loose = markers
-      .filter((entry) => entry.props.cluster === false)
-      .map((entry) => ({ kind: 'point' as const, key: entry.key, coordinate: entry.props.coordinate }));
-    return [...index.getClusters(padded, zoom), ...loose];
+    return [...index.getClusters(padded, zoom), ...markers.loose];
   }, [clusteringEnabled, isStatic, markers, index, region, zoom]);
 
   const drawn = items.map((item) => {
@@ -145,7 +126,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapSurfa
         </RNMarker>
       );
     }
-    const entry = byKey.get(item.key);
+    const entry = markers.byKey.get(item.key);
     if (!entry) {
       return null;
     }
