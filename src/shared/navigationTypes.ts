@@ -327,14 +327,27 @@ export type ClaimsFilterSheetParams = {
 /** The claims questions sheet; without a provider it offers chat and the claims line. */
 export type ClaimsQuestionsParams = { providerName?: string; providerPhoneNumber?: string | null };
 
+/** A benefits screen that the landing screen opens next, with that screen's params. */
+export type BenefitsNextScreen = {
+  [Name in Exclude<keyof BenefitsStackParamList, typeof MainRoutes.BenefitsScreen>]: {
+    nextScreen: Name;
+    params?: BenefitsStackParamList[Name];
+  };
+}[Exclude<keyof BenefitsStackParamList, typeof MainRoutes.BenefitsScreen>];
+
 /** Benefits opened from elsewhere: the screen it goes on to, with that screen's params. */
-export type BenefitsScreenParams = AppBarParams & { nextScreen?: string; params?: object };
+export type BenefitsScreenParams = AppBarParams &
+  (BenefitsNextScreen | { nextScreen?: never; params?: never });
 
 /** A benefit record as the service sent it; the benefits feature reads its fields. */
 export type BenefitRecordParam = { id: string; [field: string]: unknown };
 export type BenefitDetailsParams = AppBarParams & {
   benefit?: BenefitRecordParam;
-  allowance?: { allowanceIdent?: string; [field: string]: unknown };
+  /**
+   * The allowance's code, the one field the screen reads. A plain record of texts: an allowance model
+   * (a class instance, which has no index signature) does not pass.
+   */
+  allowance?: { allowanceIdent?: string; [field: string]: string | undefined };
 };
 export type BenefitsSearchParams = AppBarParams & { medicalBenefits?: BenefitRecordParam[] };
 /** What a benefit lookup sheet shows: one part of the benefit, with the benefit's link names. */

@@ -15,6 +15,14 @@ import type {
 import { RouteNames } from './RouteNames';
 
 const page = 'https://www.mytavrin.example/';
+/** Like the dashboard's allowance models: a class with behaviour beside its fields. */
+class AllowanceModel {
+  readonly allowanceIdent?: string = 'OTC129';
+  readonly label = 'OTC Allowance';
+  refillsSoon(): boolean {
+    return false;
+  }
+}
 const provider = { providerId: '1', searchType: SearchType.Medical, officeId: '', includeGeography: false };
 
 /** The app-wide `navigate` and the container handle: root routes only, with their params. */
@@ -70,6 +78,30 @@ export function useNestedNavigationChecks() {
   home.navigate(MainRoutes.PlanTabs, { screen: MainRoutes.FindCareStack });
   // @ts-expect-error: find care's own stack is not among the dashboard's parents
   home.navigate(MainRoutes.FindCareStack);
+
+  home.navigate(MainRoutes.PlanTabs, {
+    screen: MainRoutes.BenefitsStack,
+    params: {
+      screen: MainRoutes.BenefitsScreen,
+      params: { nextScreen: 'BenefitDetails', params: { allowance: { allowanceIdent: 'OTC129' } } },
+    },
+  });
+  home.navigate(MainRoutes.PlanTabs, {
+    screen: MainRoutes.BenefitsStack,
+    params: {
+      screen: MainRoutes.BenefitsScreen,
+      // @ts-expect-error: the landing screen goes on only to a screen of its own stack
+      params: { nextScreen: 'Claim details', params: { allowance: { allowanceIdent: 'OTC129' } } },
+    },
+  });
+  home.navigate(MainRoutes.PlanTabs, {
+    screen: MainRoutes.BenefitsStack,
+    params: {
+      screen: MainRoutes.BenefitsScreen,
+      // @ts-expect-error: an allowance model is no route param; the details read its code only
+      params: { nextScreen: 'BenefitDetails', params: { allowance: new AllowanceModel() } },
+    },
+  });
 
   const findCare = useNavigation<FindCareStackNavigation>();
   findCare.navigate(RouteNames.navProviderDetails, provider);

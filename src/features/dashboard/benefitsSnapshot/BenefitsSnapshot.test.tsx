@@ -171,16 +171,21 @@ describe('BenefitsSnapshot', () => {
     expect(screen.getAllByTestId('allowance-divider')).toHaveLength(2);
   });
 
-  test('a row press opens the benefit details of its allowance and reports its label', async () => {
+  test('a row press opens the benefit details of its own allowance, by its code only, and reports its label', async () => {
     const tap = jest.spyOn(AnalyticsUtil, 'trackTap');
-    const allowance = spend({ allowanceIdent: 'OTC129', cardStatus: 'ACTIVE' });
-    await renderCard(snapshotWith({ costs: false, spending: [allowance] }));
+    const flex = spend({ allowanceIdent: 'FLX118', cardStatus: 'ACTIVE' }, 'Flex Allowance');
+    const otc = spend({ allowanceIdent: 'OTC129', cardStatus: 'ACTIVE' }, 'OTC Allowance');
+    await renderCard(snapshotWith({ costs: false, spending: [flex, otc] }));
     fireEvent.press(screen.getByText('OTC Allowance'));
-    expect(currentRoute()).toEqual({
+    // Strictly equal: a plain record holding the code, not the allowance model.
+    expect(currentRoute()).toStrictEqual({
       name: 'PlanTabs',
       params: {
         screen: 'BenefitsStack',
-        params: { screen: 'BenefitsScreen', params: { nextScreen: 'BenefitDetails', params: { allowance } } },
+        params: {
+          screen: 'BenefitsScreen',
+          params: { nextScreen: 'BenefitDetails', params: { allowance: { allowanceIdent: 'OTC129' } } },
+        },
       },
     });
     expect(tap).toHaveBeenCalledWith('OTC Allowance', 'link', {});
@@ -296,14 +301,21 @@ describe('rides allowance', () => {
   });
 
   test('the rides row shows its amount and caret, is never disabled and opens the benefit details', async () => {
-    const rides = ridesOf({ ridesTotal: 24, ridesRemaining: 3, notificationMessage: 'Your ride is booked.' });
+    const rides = ridesOf({
+      allowanceIdent: 'TRN104',
+      ridesTotal: 24,
+      ridesRemaining: 3,
+      notificationMessage: 'Your ride is booked.',
+    });
     await renderCard(snapshotWith({ costs: false, rides }));
     expect(row().getByText('3 of 24')).toBeOnTheScreen();
     expect(row().getByText('Remaining')).toBeOnTheScreen();
     expect(row().getByTestId('allowance-caret')).toBeOnTheScreen();
     expect(screen.getByText('Your ride is booked.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Rides to the doctor'));
-    expect(currentRoute().params).toMatchObject({ params: { params: { params: { allowance: rides } } } });
+    expect(currentRoute().params).toMatchObject({
+      params: { params: { params: { allowance: { allowanceIdent: 'TRN104' } } } },
+    });
   });
 
   test('with the flag off the rides row shows no notice', async () => {

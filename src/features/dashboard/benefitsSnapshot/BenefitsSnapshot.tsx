@@ -188,12 +188,15 @@ function AllowancesSection({ snapshot, nationsUpdates2026, belowCosts }: Allowan
     navigation.navigate(RouteNames.navSsoWebView, {
       uri: EnvSpecificUtility.getEnvironmentSpecificURL(myTavrinSpendingAllowancesSSOLink),
     });
-  const onBenefitCardPress = (allowance: AllowanceModel) =>
+  const onBenefitCardPress = (allowance: ShownAllowance) =>
     navigation.navigate(MainRoutes.PlanTabs, {
       screen: MainRoutes.BenefitsStack,
       params: {
         screen: MainRoutes.BenefitsScreen,
-        params: { nextScreen: BENEFIT_DETAILS, params: { allowance } },
+        params: {
+          nextScreen: BENEFIT_DETAILS,
+          params: { allowance: { allowanceIdent: allowance.allowanceIdent } },
+        },
       },
     });
 
@@ -224,9 +227,9 @@ function AllowancesSection({ snapshot, nationsUpdates2026, belowCosts }: Allowan
   );
 }
 
-const isShownAllowance = (
-  allowance: AllowanceModel,
-): allowance is SpendingAllowanceModel | SupplementalAllowanceModel =>
+type ShownAllowance = SpendingAllowanceModel | SupplementalAllowanceModel;
+
+const isShownAllowance = (allowance: AllowanceModel): allowance is ShownAllowance =>
   allowance instanceof SpendingAllowanceModel || allowance instanceof SupplementalAllowanceModel;
 
 const styles = StyleSheet.create({
