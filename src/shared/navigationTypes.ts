@@ -596,7 +596,7 @@ export type FindCareDeepLinkRedirect = {
 };
 
 /** What a search screen of find care is opened with. */
-export type FindCareSearchParams = {
+export type FindCareSearchParams = AppBarParams & {
   /** The quick search whose results lie beneath the search overlay. */
   quickSearchType?: string;
   searchType: SearchType;

@@ -421,6 +421,52 @@ describe('the map and the cards', () => {
     });
   });
 
+  test.each([
+    {
+      kind: 'provider',
+      searchType: SearchType.Dental,
+      results: {
+        provider: searched('den', [
+          placed({ providerId: 8, networkId: 3, publishName: 'Dana Lee', office: { officeId: 81 } }),
+          provider({
+            providerId: 9,
+            networkId: 4,
+            publishName: 'Eli Park',
+            office: { officeId: 92, address: { point: { latitude: 40.2, longitude: -83.1 } } },
+          }),
+        ]),
+      },
+      second: 'Eli Park details',
+      route: RouteNames.navProviderDetails,
+      params: { providerId: 9, networkId: 4, searchType: SearchType.Dental, officeId: 92 },
+    },
+    {
+      kind: 'pharmacy',
+      searchType: SearchType.Pharmacy,
+      results: {
+        pharmacies: successHolder([
+          pharmacy({ name: 'Birch Pharmacy', npi: '1', latitude: 40, longitude: -83 }),
+          pharmacy({ name: 'Cedar Pharmacy', npi: '2', latitude: 40.2, longitude: -83.1 }),
+        ]),
+      },
+      second: 'Cedar Pharmacy details',
+      route: RouteNames.navPharmacyDetails,
+      params: { pharmacy: expect.objectContaining({ name: 'Cedar Pharmacy', npi: '2' }) },
+    },
+  ])(
+    'the second $kind marker opens its own details',
+    async ({ searchType, results, second, route, params }) => {
+      await openSearch({ searchType });
+      await change(results);
+      const markers = screen.getAllByTestId('find-care-map-marker');
+      expect(markers).toHaveLength(2);
+      fireEvent.press(markers[1]);
+      fireEvent.press(screen.getByLabelText(second));
+      await settle();
+      expect(currentRoute()).toEqual({ name: route, params });
+    },
+  );
+
   test('results without usable places are listed, with a map of no markers', async () => {
     await openSearch({ searchType: SearchType.Medical });
     await change({ provider: searched('car', [provider({ office: { address: { point: null } } })]) });

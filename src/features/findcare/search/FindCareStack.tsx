@@ -47,7 +47,7 @@ export function FindCareStack() {
       <Stack.Screen
         name={RouteNames.navFindCareSearch}
         component={FindCareSearchScreen}
-        initialParams={{ showBack: true } as never}
+        initialParams={{ showBack: true }}
       />
       <Stack.Screen
         name={RouteNames.navFindCareSearchV2}

@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { MedsStackNavigation } from '@/shared/navigationTypes';
 import { RouteNames } from '@/shared/RouteNames';
 import { FontVariant, FontWeight } from '@/design/AppEnums';
 import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
@@ -86,14 +87,14 @@ export function HighlightedDrugName({ drugName, searchInput }: { drugName: strin
 
 function SearchResultRow({ drug, searchInput }: { drug: DrugSearchEntry; searchInput: string }) {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MedsStackNavigation>();
   const { updateDrugSearch } = useContext(LocalDataContext);
   const { initializePricing } = useContext(MedicationPricingContext);
   const open = () => {
     const reference = { drugName: drug.drugName, medId: String(drug.medId) };
     updateDrugSearch(reference);
     initializePricing(reference);
-    navigation.navigate(RouteNames.navMedicationPricingDetailsScreen as never);
+    navigation.navigate(RouteNames.navMedicationPricingDetailsScreen);
   };
   return (
     <MyTavrinPressable

@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { MedsStackNavigation } from '@/shared/navigationTypes';
 import { RouteNames } from '@/shared/RouteNames';
 import { FontVariant } from '@/design/AppEnums';
 import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
@@ -31,14 +32,14 @@ export function MedActionRow({
   showDivider = true,
 }: MedActionRowProps) {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MedsStackNavigation>();
   const { updateDrugSearch } = useContext(LocalDataContext);
   const { initializePricing } = useContext(MedicationPricingContext);
 
   const open = () => {
     updateDrugSearch({ drugName, medId: drugNdc });
     initializePricing({ drugName, medId: drugNdc });
-    navigation.navigate(RouteNames.navMedicationPricingDetailsScreen as never);
+    navigation.navigate(RouteNames.navMedicationPricingDetailsScreen);
   };
 
   return (

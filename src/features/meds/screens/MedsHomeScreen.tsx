@@ -2,6 +2,7 @@ import React, { useCallback, useContext, useEffect, useLayoutEffect } from 'reac
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
+import type { MedsStackNavigation } from '@/shared/navigationTypes';
 import { RouteNames } from '@/shared/RouteNames';
 import { toSentenceCase } from '@/shared/StringHelpers';
 import { Settings } from '@/config/settings';
@@ -49,7 +50,7 @@ function Header() {
 
 function SearchBar() {
   const theme = useMyTavrinTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MedsStackNavigation>();
   const { currentLocation } = useContext(LocationContext);
   const zip = (currentLocation.status === Status.Success ? currentLocation.data?.zip : undefined) || '--';
   return (
@@ -71,7 +72,7 @@ function SearchBar() {
         />
       </View>
       <MyTavrinPressable
-        onPress={() => navigation.navigate('DrugSearchScreen' as never)}
+        onPress={() => navigation.navigate('DrugSearchScreen')}
         analyticsTitle="drug_search"
         analyticsEventType={AnalyticsElementTypes.events.link}
         accessibilityRole="search"

@@ -1,6 +1,7 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { DrugDetailSelectionParams } from '@/shared/navigationTypes';
 import { FontVariant, FontWeight, MyTavrinButtonMode, MyTavrinButtonRoundness } from '@/design/AppEnums';
 import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
 import BaseBottomSheet, { type BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
@@ -53,8 +54,8 @@ export function MedPricingSelectionSheet() {
   const startOf = (count: Count, custom: boolean) =>
     custom ? { customInputStartingValue: String(count) } : { startingValue: String(count) };
 
-  const choose = (params: object) =>
-    navigation.navigate('DrugDetailFormSelectionBottomSheet', params as never);
+  const choose = (params: DrugDetailSelectionParams) =>
+    navigation.navigate('DrugDetailFormSelectionBottomSheet', params);
 
   return (
     <BaseBottomSheet ref={sheet} title="Edit drug details" enableDynamicSizing>

@@ -110,10 +110,7 @@ export function FindCareMap({ searchType }: FindCareMapProps) {
 
   const openDetails = (marker: OlderMarker) => {
     if (marker.kind === 'provider') {
-      navigation.navigate(
-        RouteNames.navProviderDetails,
-        providerDetailsParams(marker.provider, searchType) as never,
-      );
+      navigation.navigate(RouteNames.navProviderDetails, providerDetailsParams(marker.provider, searchType));
     } else {
       navigation.navigate(RouteNames.navPharmacyDetails, { pharmacy: marker.pharmacy });
     }

@@ -28,7 +28,7 @@ export function FindCareInitScreen() {
   const params = (route.params as { params?: object } | undefined)?.params;
 
   const clearRedirect = useCallback(
-    () => navigation.setParams({ redirectScreen: undefined, params: undefined } as never),
+    () => navigation.setParams({ redirectScreen: undefined, params: undefined }),
     [navigation],
   );
 
