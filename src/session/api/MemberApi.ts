@@ -1,15 +1,16 @@
 import { apiBaseUrl } from '@/config/settings';
-import { FetchHttpClient, type ServiceResult } from '../FetchHttpClient';
 import {
   activePharmacyCoverageData,
   chatData,
   coverageData,
   dashboardBenefitsData,
   delegatedMembersData,
+  dentalSsoData,
   gapInCareAlertsData,
   medicalBenefitsData,
   memberFlagsData,
   memberInformationData,
+  visionSsoData,
 } from './MemberReplies';
 import { getChecked, type CheckedResult } from './replySchemas';
 
@@ -45,13 +46,12 @@ export class MemberApi {
     return getChecked(url('member/dashboard/benefits'), dashboardBenefitsData);
   }
 
-  // The two partner sign-ons have no screen yet; their schemas come with them.
-  getTavrinVisionSSO<D = unknown>(): Promise<ServiceResult<D>> {
-    return FetchHttpClient.getInstance().get<D>(url('member/sso/vision'));
+  getTavrinVisionSSO(): Promise<CheckedResult<typeof visionSsoData>> {
+    return getChecked(url('member/sso/vision'), visionSsoData);
   }
 
-  getIndividualDentalSSO<D = unknown>(): Promise<ServiceResult<D>> {
-    return FetchHttpClient.getInstance().get<D>(url('member/sso/dental'));
+  getIndividualDentalSSO(): Promise<CheckedResult<typeof dentalSsoData>> {
+    return getChecked(url('member/sso/dental'), dentalSsoData);
   }
 
   getGapInCareAlerts(): Promise<CheckedResult<typeof gapInCareAlertsData>> {

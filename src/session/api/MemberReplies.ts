@@ -160,6 +160,23 @@ export const dashboardBenefitsData = z.looseObject({
     .nullish(),
 });
 
+// The partner's ids are carried and read by nothing: text or number, both pass.
+const carried = z.union([z.string(), z.number()]).nullish();
+
+/** member/sso/vision: the vision partner's sign-on record; `eyeMedSsoUrlForOauth` opens its site signed in. */
+export const visionSsoData = z.looseObject({
+  eyeMedSsoUrl: optionalText,
+  partnerId: carried,
+  uiLinkText: optionalText,
+  clientId: carried,
+  memberId: carried,
+  sessionId: carried,
+  eyeMedSsoUrlForOauth: optionalText,
+});
+
+/** member/sso/dental: the individual dental portal's signed-in address. */
+export const dentalSsoData = z.looseObject({ ssoUrlForOauth: optionalText });
+
 export type CoverageData = z.output<typeof coverageData>;
 export type MemberInformationData = z.output<typeof memberInformationData>;
 export type DelegatedMembersData = z.output<typeof delegatedMembersData>;
@@ -169,3 +186,5 @@ export type MemberFlagsData = z.output<typeof memberFlagsData>;
 export type ActivePharmacyCoverageData = z.output<typeof activePharmacyCoverageData>;
 export type MedicalBenefitsData = z.output<typeof medicalBenefitsData>;
 export type DashboardBenefitsData = z.output<typeof dashboardBenefitsData>;
+export type VisionSsoData = z.output<typeof visionSsoData>;
+export type DentalSsoData = z.output<typeof dentalSsoData>;

@@ -16,6 +16,7 @@ import memberFlags from '@/mock/fixtures/member/memberFlags.json';
 import memberFlagsMedSupp from '@/mock/fixtures/member/memberFlagsMedSupp.json';
 import memberInformation from '@/mock/fixtures/member/memberInformation.json';
 import reportingFlags from '@/mock/fixtures/member/reportingFlags.json';
+import visionSso from '@/mock/fixtures/member/visionSso.json';
 import messages from '@/mock/fixtures/notifications/messages.json';
 import callUs from '@/mock/fixtures/personalizationFlags/callUs.json';
 import personalizationFlags from '@/mock/fixtures/personalizationFlags/personalizationFlags.json';
@@ -32,6 +33,7 @@ import {
   medicalBenefitsData,
   memberFlagsData,
   memberInformationData,
+  visionSsoData,
 } from './MemberReplies';
 import { appMessagesData } from './NotificationsReplies';
 import { personalizationFlagsData } from './PersonalizationFlagsReplies';
@@ -53,6 +55,7 @@ const FIXTURES: [string, { data: unknown }, z.ZodType][] = [
   ['medical benefits', getMedicalBenefitsFixture(), medicalBenefitsData],
   ['dashboard benefits', dashboardBenefits, dashboardBenefitsData],
   ['active pharmacy coverage', { data: [{ newFormularyId: 'F-1' }] }, activePharmacyCoverageData],
+  ['vision sign-on', visionSso, visionSsoData],
   ['in-app messages', messages, appMessagesData],
   ['paperless preference', goPaperless, paperlessData],
   ['call-us content', callUs, callUsData],

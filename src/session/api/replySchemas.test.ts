@@ -172,6 +172,23 @@ const REPLIES: [string, string, Call, unknown[]][] = [
     ],
   ],
   [
+    'vision sign-on',
+    'member/sso/vision',
+    () => member.getTavrinVisionSSO(),
+    [
+      { data: 'x' },
+      { data: ['https://vision.example/sso'] },
+      { data: { eyeMedSsoUrlForOauth: 7 } },
+      { data: { eyeMedSsoUrlForOauth: 'https://vision.example/sso', partnerId: { id: 'p' } } },
+    ],
+  ],
+  [
+    'individual dental sign-on',
+    'member/sso/dental',
+    () => member.getIndividualDentalSSO(),
+    [{ data: 'x' }, { data: { ssoUrlForOauth: ['https://dental.example/in'] } }],
+  ],
+  [
     'in-app messages',
     'notifications/messages',
     () => new NotificationsApi().getAppMessages(),
