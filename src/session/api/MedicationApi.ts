@@ -18,37 +18,39 @@ export class MedicationApi {
     this.controller = new AbortController();
   }
 
-  getMedications<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.http.get<D>(`${BASE}/medications`, undefined, this.controller.signal);
+  // Nothing in the app reads the replies below but the update's: each comes as `unknown`, for a reader to
+  // check with its own schema once it has one.
+  getMedications(): Promise<ServiceResult> {
+    return this.http.get(`${BASE}/medications`, undefined, this.controller.signal);
   }
 
-  getArchivedMedications<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.http.get<D>(`${BASE}/medications`, { active: 'n' }, this.controller.signal);
+  getArchivedMedications(): Promise<ServiceResult> {
+    return this.http.get(`${BASE}/medications`, { active: 'n' }, this.controller.signal);
   }
 
-  getStatus<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.http.get<D>(`${BASE}/status`, undefined, this.controller.signal);
+  getStatus(): Promise<ServiceResult> {
+    return this.http.get(`${BASE}/status`, undefined, this.controller.signal);
   }
 
   /** The query goes in as one percent-encoded path segment. */
-  searchMedications<D = unknown>(query: string): Promise<ServiceResult<D>> {
+  searchMedications(query: string): Promise<ServiceResult> {
     this.resetController();
-    return this.http.get<D>(
+    return this.http.get(
       `${BASE}/search_drug/${encodeURIComponent(query)}`,
       undefined,
       this.controller.signal,
     );
   }
 
-  addMedication<D = unknown>(request: object): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${BASE}/allergies`, request, this.controller.signal);
+  addMedication(request: object): Promise<ServiceResult> {
+    return this.http.post(`${BASE}/allergies`, request, this.controller.signal);
   }
 
   updateMedication(request: object): Promise<CheckedResult<typeof updatedMedicationData>> {
     return postChecked(`${BASE}/medications/update`, updatedMedicationData, request, this.controller.signal);
   }
 
-  verifyMedication<D = unknown>(request: object): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${BASE}/medications/verify`, request, this.controller.signal);
+  verifyMedication(request: object): Promise<ServiceResult> {
+    return this.http.post(`${BASE}/medications/verify`, request, this.controller.signal);
   }
 }

@@ -8,24 +8,26 @@ export class NotificationsApi {
     return FetchHttpClient.getInstance();
   }
 
-  getNotifications<D = unknown>(request?: object): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}notifications/all`, request);
+  // Nothing in the app reads these five replies: each comes as `unknown`, for a reader to check with its
+  // own schema once it has one.
+  getNotifications(request?: object): Promise<ServiceResult> {
+    return this.http.post(`${apiBaseUrl}notifications/all`, request);
   }
 
-  viewAllNotifications<D = unknown>(request?: object): Promise<ServiceResult<D>> {
-    return this.http.post<D>(`${apiBaseUrl}notifications/view/all`, request);
+  viewAllNotifications(request?: object): Promise<ServiceResult> {
+    return this.http.post(`${apiBaseUrl}notifications/view/all`, request);
   }
 
-  markAsRead<D = unknown>(_request: unknown, notificationId: string | number): Promise<ServiceResult<D>> {
-    return this.http.get<D>(`${apiBaseUrl}notifications/read/${encodeURIComponent(String(notificationId))}`);
+  markAsRead(_request: unknown, notificationId: string | number): Promise<ServiceResult> {
+    return this.http.get(`${apiBaseUrl}notifications/read/${encodeURIComponent(String(notificationId))}`);
   }
 
-  postEvent<D = unknown>(_a?: unknown, _b?: unknown, _c?: unknown): Promise<ServiceResult<D>> {
-    return this.http.get<D>(`${apiBaseUrl}notifications/event`);
+  postEvent(_a?: unknown, _b?: unknown, _c?: unknown): Promise<ServiceResult> {
+    return this.http.get(`${apiBaseUrl}notifications/event`);
   }
 
-  dismissOffer<D = unknown>(_request: unknown, offerId: string | number): Promise<ServiceResult<D>> {
-    return this.http.get<D>(`${apiBaseUrl}notifications/dismiss/${encodeURIComponent(String(offerId))}`);
+  dismissOffer(_request: unknown, offerId: string | number): Promise<ServiceResult> {
+    return this.http.get(`${apiBaseUrl}notifications/dismiss/${encodeURIComponent(String(offerId))}`);
   }
 
   getAppMessages(): Promise<CheckedResult<typeof appMessagesData>> {

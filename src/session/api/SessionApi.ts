@@ -11,8 +11,9 @@ export interface EmulationRequest {
 export class SessionApi {
   readonly fetchHttpClient = FetchHttpClient.getInstance();
 
-  getUserInfo<D = unknown>(): Promise<ServiceResult<D>> {
-    return this.fetchHttpClient.get<D>(`${apiBaseUrl}session/user-info`);
+  /** Nothing in the app reads this reply: it comes as `unknown`, for a reader to check once it has one. */
+  getUserInfo(): Promise<ServiceResult> {
+    return this.fetchHttpClient.get(`${apiBaseUrl}session/user-info`);
   }
 
   /** Resolves with the reply on 201 or 202; rejects otherwise. */
