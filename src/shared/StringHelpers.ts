@@ -23,7 +23,7 @@ const usdFormat = () =>
  * 100.49999999999999), so a fraction within the product's rounding error of one half counts as the
  * half; the allowance stays below a quarter, where large amounts hold only whole or half cents.
  */
-function roundToCents(amount: number): number {
+export function roundToCents(amount: number): number {
   if (Number.isInteger(amount)) {
     // Also every amount from 2^52 up: scaling those by 100 and back would change them.
     return amount;

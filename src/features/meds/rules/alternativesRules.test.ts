@@ -39,6 +39,25 @@ describe('savings and price line', () => {
     expect(priceLine(alt(fields), 'mail-order')).toBe(line);
   });
 
+  // The saving shows as the money formatter rounds it: half a cent up, under half a cent to nothing.
+  test.each([
+    ['0.004 over', 0.004, 0, ''],
+    ['0.0049999 over', 0.0049999, 0, ''],
+    ['half a cent over', 0.005, 0, 'Save $0.01'],
+    ['a cent over', 0.01, 0, 'Save $0.01'],
+    ['a cent over, stored a hair under', 288.32, 288.31, 'Save $0.01'],
+    ['half a cent over, stored a hair over', 10.005, 10, 'Save $0.01'],
+    ['half a cent over, stored a hair under', 288.32, 288.315, ''],
+    ['0.0049 over at a brand price', 288.32, 288.3151, ''],
+    ['equal', 288.32, 288.32, ''],
+    ['under half a cent dearer', 288.32, 288.3249, ''],
+    ['a cent dearer', 288.31, 288.32, ''],
+    ['a half cent dearer', 0, 0.005, ''],
+  ])('%s: brand %p, alternative %p, shows %p', (_case, brand, price, savings) => {
+    expect(getSavings(alt({ mailPrice: price }), 'mail-order', brand)).toBe(savings);
+    expect(getSavings(alt({ retailPrice: price }), 'retail', brand)).toBe(savings);
+  });
+
   test('retail reads the retail price and its own day supply', () => {
     const both = alt({ mailPrice: 1, mailDuration: 90, retailPrice: 24.18, retailDuration: 30 });
     expect(getSavings(both, 'retail', 30)).toBe('Save $5.82');

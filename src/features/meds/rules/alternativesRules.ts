@@ -1,3 +1,4 @@
+import { roundToCents } from '@/shared/StringHelpers';
 import { FormatterUtil } from '@/design/utils/FormatterUtil';
 import type { PharmacyRecord, PriceAlternative } from '../models/PricingModels';
 import { hasNpi } from './pharmacyRules';
@@ -23,7 +24,8 @@ const durationOf = (alternative: PriceAlternative, channel: Channel) =>
 
 /**
  * "Save $x" against the current drug's first price of the channel, each total for its own day
- * supply; empty when nothing is saved or no brand price was passed.
+ * supply; empty when no brand price was passed or the saving, rounded to cents as it is shown, is
+ * under one cent (so never "Save $0.00").
  */
 export function getSavings(
   alternative: PriceAlternative,
@@ -34,8 +36,8 @@ export function getSavings(
   if (typeof brandPrice !== 'number' || typeof price !== 'number') {
     return '';
   }
-  const saved = brandPrice - price;
-  return saved > 0 ? `Save ${FormatterUtil.formatCurrency(saved)}` : '';
+  const saved = roundToCents(brandPrice - price);
+  return saved >= 0.01 ? `Save ${FormatterUtil.formatCurrency(saved)}` : '';
 }
 
 /** "$23.83 / 90 days"; "-- / -- days" without a price; nothing without a day supply. */

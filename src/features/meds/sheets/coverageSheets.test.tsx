@@ -93,6 +93,26 @@ describe('the alternatives', () => {
     },
   );
 
+  test('a saving under half a cent shows no "Save"; a cent shows', async () => {
+    const nearlyEqual = {
+      ...AMOXICILLIN,
+      ndc: '444',
+      name: 'CEFADROXIL 500 MG CAPSULE',
+      mailPrice: 288.3151,
+    };
+    const centCheaper = { ...AMOXICILLIN, ndc: '555', name: 'CEFDINIR 300 MG CAPSULE', mailPrice: 288.31 };
+    await open('DrugPriceAlternativesBottomSheet', {
+      alternatives: [nearlyEqual, centCheaper],
+      brandMailPrice: 288.32,
+    });
+    expect(screen.getByRole('button', { name: /^Cefadroxil 500 MG Capsule/ })).not.toHaveTextContent(/Save/);
+    expect(screen.getByText('$288.32 / 90 days')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Cefdinir 300 MG Capsule/ })).toHaveTextContent(
+      /Save \$0\.01/,
+    );
+    expect(screen.getAllByText(/^Save/)).toHaveLength(1);
+  });
+
   test('no mail alternative: opens on retail', async () => {
     await open('DrugPriceAlternativesBottomSheet', { alternatives: [ESOMEPRAZOLE], brandRetailCost: 20 });
     expect(screen.getByText('Esomeprazole Magnesium')).toBeOnTheScreen();
