@@ -28,6 +28,48 @@ async function noDrugPictures(page) {
   });
 }
 
+/**
+ * From the first page load on, holds the drug picture's reply (answered then by an HTML page) and the
+ * location read by the device's position, until `window.__releaseHeld()`.
+ */
+async function holdPictureAndLocation(page) {
+  await page.addInitScript(() => {
+    let inner = window.fetch;
+    const held = [];
+    window.__releaseHeld = () => held.splice(0).forEach((release) => release());
+    const answer = function (input, init) {
+      const body = typeof init?.body === 'string' ? init.body : '';
+      const url = typeof input === 'string' ? input : (input?.url ?? '');
+      if (body.includes('"DrugImages"')) {
+        return new Promise((resolve) =>
+          held.push(() =>
+            resolve(
+              new window.Response('<!DOCTYPE html><html><body>Down</body></html>', {
+                status: 200,
+                headers: { 'Content-Type': 'text/html' },
+              }),
+            ),
+          ),
+        );
+      }
+      if (url.includes('/geocode/json') && url.includes('latlng=')) {
+        const args = arguments;
+        return new Promise((resolve, reject) =>
+          held.push(() => inner.apply(this, args).then(resolve, reject)),
+        );
+      }
+      return inner.apply(this, arguments);
+    };
+    Object.defineProperty(window, 'fetch', {
+      configurable: true,
+      get: () => answer,
+      set: (value) => {
+        inner = value;
+      },
+    });
+  });
+}
+
 const detailsCard = (page) => page.locator('[data-testid="drug-details-card"]:visible').first();
 const visibleLink = (page, name) =>
   page.getByRole('link', { name, exact: true }).locator('visible=true').first();
@@ -150,6 +192,84 @@ export const tests = [
       }
       await visibleText(page, 'Covered with restrictions').waitFor({ timeout: 15000 });
       await shot('85-meds-picture-placeholder');
+    },
+  },
+  {
+    name: 'a pharmacy chosen while late replies redraw the sheet is the pharmacy priced, the tap on "Select" kept',
+    async run(page, { baseUrl, shot }) {
+      await holdPictureAndLocation(page);
+      await landOnDashboard(page, baseUrl);
+      await tapTopmost(page, '[role="tab"][aria-label="Meds"]');
+      const cardivex = page.getByRole('button', { name: 'Cardivex', exact: true }).locator('visible=true');
+      await cardivex.first().waitFor({ timeout: 15000 });
+      await cardivex.first().click();
+      const retail = page.locator('[data-testid="price-card-Retail"]:visible').first();
+      await retail.getByText('Northgate Family Pharmacy', { exact: true }).waitFor({ timeout: 20000 });
+      await expectPrice(page, 'Retail', '$288.32');
+
+      // Quantity 60, applied and priced.
+      await visibleLink(page, 'Edit drug details').click();
+      await page
+        .getByRole('button', { name: /^Quantity/ })
+        .locator('visible=true')
+        .last()
+        .click();
+      await page.getByRole('radio', { name: '60', exact: true }).locator('visible=true').last().click();
+      await page.getByRole('button', { name: 'Select', exact: true }).locator('visible=true').last().click();
+      await page.getByRole('button', { name: 'Apply', exact: true }).locator('visible=true').last().click();
+      await detailsCard(page).getByText('Qty: 60', { exact: true }).waitFor({ timeout: 15000 });
+      await expectPrice(page, 'Retail', '$288.32');
+
+      // The pharmacy sheet, its location read held: Orchard Rx, the second pharmacy, marked.
+      await visibleText(page, 'Change pharmacy').click();
+      const orchard = page
+        .getByRole('radio', { name: 'ORCHARD RX #10975', exact: true })
+        .locator('visible=true');
+      await orchard.first().waitFor({ timeout: 15000 });
+      await page
+        .getByRole('button', { name: 'Change location', exact: true })
+        .locator('visible=true')
+        .first()
+        .waitFor();
+      await page.waitForTimeout(900);
+      await orchard.first().click();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[role="radio"]')].some(
+          (radio) =>
+            radio.getAttribute('aria-label') === 'ORCHARD RX #10975' &&
+            radio.getAttribute('aria-checked') === 'true',
+        ),
+      );
+
+      // The finger is on "Select" when the picture fails and the location lands, and lifts after.
+      const select = page.getByRole('button', { name: 'Select', exact: true }).locator('visible=true').last();
+      const box = await select.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.evaluate(() => window.__releaseHeld());
+      await page
+        .getByRole('button', { name: /^Change location \d{5}$/ })
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: 15000 });
+      await page.waitForTimeout(300);
+      await page.mouse.up();
+
+      try {
+        await page
+          .locator('[data-testid="select-pharmacy-sheet"]')
+          .waitFor({ state: 'detached', timeout: 10000 });
+      } catch {
+        throw new Error('the tap on "Select" was lost: the pharmacy sheet is still open');
+      }
+      await retail.getByText('Orchard Rx #10975', { exact: true }).waitFor({ timeout: 20000 });
+      await expectPrice(page, 'Retail', '$288.32');
+      if ((await retail.getByText('Northgate Family Pharmacy', { exact: true }).count()) > 0) {
+        throw new Error('the estimate still names Northgate Family Pharmacy');
+      }
+      await retail.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(1200);
+      await shot('85-meds-pharmacy-changed-under-late-replies');
     },
   },
   {

@@ -122,9 +122,13 @@ const BaseBottomSheet = forwardRef<BaseBottomSheetHandle | null, BaseBottomSheet
   const renderBackdrop = useSheetBackdrop(dismissable);
 
   const showStickyFooter = !enableDynamicSizing && stickyFooter && footer !== undefined;
+  // One footer component for the sheet's life, its buttons drawn in the same commit as the sheet: a
+  // new component each render would put new buttons in place of the old ones at every redraw (a reply
+  // landing while the sheet is open), and a tap begun on the old ones would be lost.
+  const footerContent = useSheetContent(showStickyFooter ? withScreen(footer) : null);
   const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{withScreen(footer)}</BottomSheetFooter>,
-    [footer, withScreen],
+    (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footerContent}</BottomSheetFooter>,
+    [footerContent],
   );
 
   const Content = scrollable ? BottomSheetScrollView : BottomSheetView;
