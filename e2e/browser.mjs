@@ -20,7 +20,11 @@ export function findChromium() {
   return undefined;
 }
 
-export async function launchBrowser() {
+/**
+ * Launches the system Chromium. A browser that dies under the tests (a crash, or killed on a busy
+ * machine) is replaced by a new one on the next page asked for; `onRelaunch` hears of it.
+ */
+export async function launchBrowser({ onRelaunch = () => {} } = {}) {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error(
@@ -28,30 +32,55 @@ export async function launchBrowser() {
         'or point CHROMIUM_PATH at a Chromium or Chrome binary.',
     );
   }
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // Tests run side by side in pages of their own: none may be slowed as a page in the background.
-      '--disable-background-timer-throttling',
-      '--disable-backgrounding-occluded-windows',
-      '--disable-renderer-backgrounding',
-    ],
-  });
+  const launch = () =>
+    chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        // Tests run side by side in pages of their own: none may be slowed as a page in the background.
+        '--disable-background-timer-throttling',
+        '--disable-backgrounding-occluded-windows',
+        '--disable-renderer-backgrounding',
+      ],
+    });
+  let browser = await launch();
+  // Pages asked for while the new browser starts all wait for that one launch.
+  let relaunching = null;
+  const live = () => {
+    if (browser.isConnected()) {
+      return browser;
+    }
+    relaunching ??= launch().then(
+      (next) => {
+        browser = next;
+        relaunching = null;
+        onRelaunch();
+        return next;
+      },
+      (error) => {
+        relaunching = null;
+        throw error;
+      },
+    );
+    return relaunching;
+  };
   return {
     /** A fresh context per test: no storage carries over from one test to the next. */
     newPage: async () => {
-      const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+      const context = await (await live()).newContext({ viewport: { width: 414, height: 860 } });
       const page = await context.newPage();
       page.once('close', () => context.close().catch(() => {}));
       return page;
     },
-    close: () => browser.close(),
+    close: async () => {
+      await relaunching?.catch(() => {});
+      await browser.close();
+    },
   };
 }

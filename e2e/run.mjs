@@ -1,14 +1,15 @@
 // Runs the browser tests against the exported web mock build: node e2e/run.mjs <distDir> [filter]
 // Set BASE_URL to test a running dev server instead. The tests run side by side in one browser, each
-// in a fresh context of its own; E2E_WORKERS sets how many at once (by default half the cores, at most 4).
+// in a fresh context of its own: up to one page per two cores, at most 4, and fewer while the machine is
+// busy; E2E_WORKERS=<n> runs exactly n at once. A test whose page or browser crashed runs once more.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createRequire } from 'node:module';
 import { serve } from './serve.mjs';
 import { launchBrowser } from './browser.mjs';
 import { axeFaults, contrastFaults, headingFaults, layoutFaults, settle } from './checks.mjs';
+import { cpuPacer, crashOf, pageLimit, retriedLine, runAll, watchPage } from './runner.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
@@ -24,42 +25,20 @@ fs.mkdirSync(artifacts, { recursive: true });
 
 const server = process.env.BASE_URL ? null : await serve(dist, 0);
 const baseUrl = process.env.BASE_URL ?? `http://127.0.0.1:${server.address().port}`;
+// Nothing leaves this machine: only the page's own server is reachable (127.0.0.1, or BASE_URL's host).
+const ownHosts = new Set(['127.0.0.1', new URL(baseUrl).hostname]);
+const leavesMachine = (url) => /^https?:$/.test(url.protocol) && !ownHosts.has(url.hostname);
 const files = fs
   .readdirSync(path.join(here, 'tests'))
   .filter((f) => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter)))
   .sort();
 
-function workerCount() {
-  const asked = Number.parseInt(process.env.E2E_WORKERS ?? '', 10);
-  if (asked > 0) {
-    return asked;
-  }
-  const cores = os.availableParallelism?.() ?? os.cpus().length;
-  return Math.max(1, Math.min(4, Math.floor(cores / 2)));
-}
-
-let passed = 0;
-let failed = 0;
-
-/** Runs one test in a page of its own; true when it passed. */
+/** Runs one test in a page of its own: whether it passed, and if not, why and whether it was a crash. */
 async function runTest(browser, file, test) {
-  const page = await browser.newPage();
   const problems = [];
   let blocked = 0;
-  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  page.on('console', (m) => {
-    const text = m.text();
-    // A call that the mock build passes through to the real network (sign-out, say) fails here
-    // because the test blocks it; that failure is expected, anything else is not.
-    if (m.type() === 'error' && !(blocked > 0 && text === 'Failed to load resource: net::ERR_FAILED')) {
-      problems.push(`console error: ${text.slice(0, 300)}`);
-    }
-  });
-  // Nothing leaves this machine: only the page's own server is reachable.
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
-    blocked += 1;
-    return route.abort();
-  });
+  let page;
+  let watch;
   const check = async (label, { axe = true, layout = true } = {}) => {
     await settle(page);
     const faults = [
@@ -90,55 +69,74 @@ async function runTest(browser, file, test) {
   };
   const started = Date.now();
   try {
+    page = await browser.newPage();
+    watch = watchPage(page);
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    page.on('console', (m) => {
+      const text = m.text();
+      // A call that the mock build passes through to the real network (sign-out, say) fails here
+      // because the test blocks it; that failure is expected, anything else is not.
+      if (m.type() === 'error' && !(blocked > 0 && text === 'Failed to load resource: net::ERR_FAILED')) {
+        problems.push(`console error: ${text.slice(0, 300)}`);
+      }
+    });
+    await page.route(leavesMachine, (route) => {
+      blocked += 1;
+      return route.abort();
+    });
     await test.run(page, ctx);
     if (problems.length && !test.allowConsoleErrors) {
       throw new Error(problems.slice(0, 5).join('\n  '));
     }
     console.log(`ok   ${file} › ${test.name} (${Date.now() - started} ms)`);
-    return true;
+    return { passed: true };
   } catch (error) {
-    console.log(`FAIL ${file} › ${test.name}: ${error.message}`);
+    const crash = watch ? watch.crash(error) : crashOf(error);
     await page
-      .screenshot({ path: path.join(artifacts, `FAILED-${test.name.replace(/\W+/g, '-')}.png`) })
+      ?.screenshot({ path: path.join(artifacts, `FAILED-${test.name.replace(/\W+/g, '-')}.png`) })
       .catch(() => {});
-    return false;
+    return { passed: false, crash, message: error.message };
   } finally {
-    await page.close();
+    await page?.close().catch(() => {});
   }
 }
 
 let browser;
+let outcome = { passed: 0, failed: 0, retried: [] };
 const startedAll = Date.now();
 try {
   const queue = [];
   for (const file of files) {
     const mod = await import(pathToFileURL(path.join(here, 'tests', file)).href);
     for (const test of mod.tests) {
-      queue.push({ file, test });
+      queue.push({ file, test, label: `${file} › ${test.name}` });
     }
   }
-  browser = await launchBrowser();
-  const workers = Math.min(workerCount(), queue.length);
-  console.log(`browser tests: ${queue.length}, ${workers} at a time`);
-  // Each worker takes the next test off the queue until none is left.
-  await Promise.all(
-    Array.from({ length: workers }, async () => {
-      for (let next = queue.shift(); next; next = queue.shift()) {
-        if (await runTest(browser, next.file, next.test)) {
-          passed += 1;
-        } else {
-          failed += 1;
-        }
-      }
-    }),
+  browser = await launchBrowser({
+    onRelaunch: () => console.log('the browser closed: a new one is launched'),
+  });
+  const limit = pageLimit();
+  const slots = Math.min(limit.max, queue.length);
+  console.log(
+    `browser tests: ${queue.length}, ` +
+      (limit.fixed
+        ? `${slots} at a time (E2E_WORKERS)`
+        : `up to ${slots} at a time (${limit.cores} cores; fewer while they are busy)`),
   );
+  const pacer = cpuPacer(limit);
+  outcome = await runAll(queue, {
+    slots,
+    mayStart: (running) => pacer.mayStart(running),
+    runOne: ({ file, test }) => runTest(browser, file, test),
+  });
 } catch (error) {
-  failed += 1;
+  outcome.failed += 1;
   console.log(`FAIL browser tests could not run: ${error.message}`);
 } finally {
   await browser?.close();
   server?.close();
 }
 console.log(`browser tests took ${((Date.now() - startedAll) / 1000).toFixed(1)} s`);
-console.log(`e2e: ${passed} passed, ${failed} failed`);
-process.exitCode = failed ? 1 : 0;
+console.log(retriedLine(outcome.retried));
+console.log(`e2e: ${outcome.passed} passed, ${outcome.failed} failed`);
+process.exitCode = outcome.failed ? 1 : 0;
