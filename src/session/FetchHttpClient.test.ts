@@ -2,6 +2,7 @@ import { createServer, Response, type Server } from 'miragejs';
 import { Platform } from 'react-native';
 import { apiBaseUrl } from '@/config/settings';
 import { MockUtil } from '@/shared/MockUtil';
+import { logger } from '@/shared/logger';
 import { tagManagementSends, tagManagementTesting } from '@/platform/TagManagement';
 import { secureStoreTesting } from '@/platform/SecureStore';
 import { AppEventBus } from './AppEventBus';
@@ -180,6 +181,38 @@ describe('postForSignOut', () => {
     await expect(client.postForSignOut(url('session/logout'))).rejects.toThrow('offline');
     expect(errorViews()).toEqual(['signout_post_error|link']);
     spy.mockRestore();
+  });
+});
+
+describe('the failure lines of the log', () => {
+  // The mock build passes the sign-out (and a few other calls) through to the real API host, which it
+  // cannot reach: that failure is expected and logs nothing; elsewhere, and for a timeout, it is noted.
+  const calls: [string, (c: FetchHttpClient) => Promise<unknown>][] = [
+    ['sign-out POST failed', (c) => c.postForSignOut(url('session/logout'))],
+    [
+      'GET failed member/coverage/v2/pharmacy/active',
+      (c) => c.get(url('member/coverage/v2/pharmacy/active')),
+    ],
+    ['POST failed session/vrp-sso', (c) => c.post(url('session/vrp-sso'))],
+  ];
+  it.each([
+    ['the mock build', 'Network request failed', false, true],
+    ['a release build', 'Network request failed', true, false],
+    ['the mock build', 'Network request timed out', true, true],
+  ])('%s: a fetch failing with "%s" is logged: %s', async (_build, message, logged, mock) => {
+    const mockBuild = jest.spyOn(MockUtil, 'isMockBuild').mockReturnValue(mock);
+    const debug = jest.spyOn(logger, 'debug');
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      throw new TypeError(message);
+    });
+    for (const [, call] of calls) {
+      await call(client).catch(() => undefined);
+    }
+    const lines = debug.mock.calls.map((parts) => parts.join(' '));
+    expect(lines).toEqual(logged ? calls.map(([line]) => line) : []);
+    fetchSpy.mockRestore();
+    debug.mockRestore();
+    mockBuild.mockRestore();
   });
 });
 

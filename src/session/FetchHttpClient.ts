@@ -11,7 +11,7 @@ import { logger } from '@/shared/logger';
 import { CustomErrorEventType } from '@/shared/enums';
 import { DeviceInfo } from '@/platform/DeviceInfo';
 import { AppEventBus } from './AppEventBus';
-import { withRequestTimeout } from './requestTimeout';
+import { REQUEST_TIMED_OUT_MESSAGE, withRequestTimeout } from './requestTimeout';
 import { serviceErrorName } from './TealiumServiceErrors';
 import { StorageKeys } from './storage/StorageKeys';
 import { StorageUtil } from './storage/StorageUtil';
@@ -87,6 +87,22 @@ export function parseVaultReply(text: string): unknown {
 function isAbortError(error: unknown, signal?: AbortSignal): boolean {
   const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
   return signal?.aborted === true || name === 'AbortError';
+}
+
+/**
+ * Whether a failed fetch is one the mock build expects: there only the calls that the fake server passes
+ * through to the real API host reach the network, and that host cannot be reached (the sign-out, say).
+ * A timeout is still worth a line.
+ */
+function isMockPassThroughFailure(error: unknown): boolean {
+  return MockUtil.isMockBuild() && error instanceof TypeError && error.message !== REQUEST_TIMED_OUT_MESSAGE;
+}
+
+/** Notes a failed call, except where the mock build expects it to fail. */
+function logFailure(error: unknown, ...parts: string[]): void {
+  if (!isMockPassThroughFailure(error)) {
+    logger.debug(...parts);
+  }
 }
 
 function pathOf(url: string): string {
@@ -223,7 +239,7 @@ export class FetchHttpClient {
           response.ok ? { response, parsed: (await response.json()) as ServiceResult<D> } : { response },
       );
     } catch (error) {
-      logger.debug('GET failed', pathOf(url));
+      logFailure(error, 'GET failed', pathOf(url));
       reportErrorView('service fetch error');
       throw error;
     }
@@ -258,7 +274,7 @@ export class FetchHttpClient {
       );
     } catch (error) {
       const aborted = isAbortError(error, signal);
-      logger.debug(aborted ? 'POST cancelled' : 'POST failed', pathOf(url));
+      logFailure(error, aborted ? 'POST cancelled' : 'POST failed', pathOf(url));
       reportErrorView('service post error');
       return { data: undefined, error: { message: 'Error', aborted } };
     }
@@ -285,7 +301,7 @@ export class FetchHttpClient {
         (reply) => reply,
       );
     } catch (error) {
-      logger.debug('sign-out POST failed');
+      logFailure(error, 'sign-out POST failed');
       reportErrorView('signout post error');
       throw error;
     }
