@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, type ReactElement } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { TabBarRoom } from '@/design/scaffold/tabBarRoom';
 import { PARALLAX_SCALE, PARALLAX_TRANSLATE } from '../rules/olderSearchRules';
 
@@ -20,13 +20,16 @@ export interface ParallaxMapListProps {
 }
 
 const ONE_ROW = [0];
+// The browser has no native animation driver (asking for it there only earns a warning).
+const nativeDriver = Platform.OS !== 'web';
 
 /** A list of one row whose header is the map, moved by the scroll without drawing the row again. */
 export function ParallaxMapList({ map, body, scrollEventThrottle, testID }: ParallaxMapListProps) {
   const scrollY = useRef(new Animated.Value(0)).current;
   const transform = useMemo(() => parallaxTransform(scrollY), [scrollY]);
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }),
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver }),
     [scrollY],
   );
   const header = useMemo(() => <Animated.View style={{ transform }}>{map}</Animated.View>, [transform, map]);
