@@ -9,7 +9,7 @@ import { createRequire } from 'node:module';
 import { serve } from './serve.mjs';
 import { launchBrowser } from './browser.mjs';
 import { axeFaults, contrastFaults, headingFaults, layoutFaults, settle } from './checks.mjs';
-import { cpuPacer, crashOf, pageLimit, retriedLine, runAll, watchPage } from './runner.mjs';
+import { cpuPacer, crashOf, leavesMachine, pageLimit, retriedLine, runAll, watchPage } from './runner.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
@@ -25,9 +25,8 @@ fs.mkdirSync(artifacts, { recursive: true });
 
 const server = process.env.BASE_URL ? null : await serve(dist, 0);
 const baseUrl = process.env.BASE_URL ?? `http://127.0.0.1:${server.address().port}`;
-// Nothing leaves this machine: only the page's own server is reachable (127.0.0.1, or BASE_URL's host).
-const ownHosts = new Set(['127.0.0.1', new URL(baseUrl).hostname]);
-const leavesMachine = (url) => /^https?:$/.test(url.protocol) && !ownHosts.has(url.hostname);
+// Nothing leaves this machine: only the page's own server is reachable.
+const blockedAddress = leavesMachine(baseUrl);
 const files = fs
   .readdirSync(path.join(here, 'tests'))
   .filter((f) => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter)))
@@ -80,7 +79,7 @@ async function runTest(browser, file, test) {
         problems.push(`console error: ${text.slice(0, 300)}`);
       }
     });
-    await page.route(leavesMachine, (route) => {
+    await page.route(blockedAddress, (route) => {
       blocked += 1;
       return route.abort();
     });

@@ -41,6 +41,15 @@ export function watchPage(page) {
   };
 }
 
+/**
+ * Whether a request would leave this machine: the pages reach only 127.0.0.1 and the host they were
+ * opened from (BASE_URL's, `localhost` say); anything else is blocked.
+ */
+export function leavesMachine(baseUrl) {
+  const own = new Set(['127.0.0.1', new URL(baseUrl).hostname]);
+  return (url) => /^https?:$/.test(url.protocol) && !own.has(url.hostname);
+}
+
 /** The CPUs a cgroup quota grants this process (a container's `--cpus`), or undefined when unlimited. */
 export function quotaCpus(readFile = (f) => fs.readFileSync(f, 'utf8')) {
   try {

@@ -4,7 +4,16 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 import { findChromium, launchBrowser } from './browser.mjs';
-import { cpuPacer, crashOf, idleCores, pageLimit, retriedLine, runAll, watchPage } from './runner.mjs';
+import {
+  cpuPacer,
+  crashOf,
+  idleCores,
+  leavesMachine,
+  pageLimit,
+  retriedLine,
+  runAll,
+  watchPage,
+} from './runner.mjs';
 
 test('a failure is a crash only when the page or the browser went away', () => {
   const cases = [
@@ -23,6 +32,22 @@ test('a failure is a crash only when the page or the browser went away', () => {
   ];
   for (const [message, signs, verdict] of cases) {
     assert.equal(crashOf(new Error(message), signs), verdict, message);
+  }
+});
+
+test('a page reaches 127.0.0.1 and the host of BASE_URL, nothing else', () => {
+  const cases = [
+    ['http://127.0.0.1:41000', 'http://127.0.0.1:41000/index.js', false],
+    ['http://127.0.0.1:41000', 'http://localhost:8502/', true],
+    ['http://localhost:8502', 'http://localhost:8502/index.ts.bundle?platform=web', false],
+    ['http://localhost:8502', 'http://127.0.0.1:8502/', false],
+    ['http://localhost:8502', 'https://api.mytavrin.example/session/logout', true],
+    ['http://localhost:8502', 'https://images.drugimprint.example/imprint/1.jpg', true],
+    ['http://localhost:8502', 'http://localhost.example/', true],
+    ['http://localhost:8502', 'data:image/png;base64,AAAA', false],
+  ];
+  for (const [baseUrl, address, blocked] of cases) {
+    assert.equal(leavesMachine(baseUrl)(new URL(address)), blocked, `${baseUrl}: ${address}`);
   }
 });
 
