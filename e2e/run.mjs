@@ -101,7 +101,7 @@ async function runTest(browser, file, test) {
 }
 
 let browser;
-let outcome = { passed: 0, failed: 0, retried: [] };
+let outcome = { passed: 0, failed: 0, retried: [], most: 0 };
 const startedAll = Date.now();
 try {
   const queue = [];
@@ -135,7 +135,9 @@ try {
   await browser?.close();
   server?.close();
 }
-console.log(`browser tests took ${((Date.now() - startedAll) / 1000).toFixed(1)} s`);
+console.log(
+  `browser tests took ${((Date.now() - startedAll) / 1000).toFixed(1)} s, at most ${outcome.most} at a time`,
+);
 console.log(retriedLine(outcome.retried));
 console.log(`e2e: ${outcome.passed} passed, ${outcome.failed} failed`);
 process.exitCode = outcome.failed ? 1 : 0;

@@ -140,7 +140,7 @@ export function cpuPacer(
  * `mayStart(running)` allows. `runOne(item)` resolves to `{ passed, crash, message }`; a test that
  * failed on a crash goes to the end of the queue for one more run (by then a browser that died has been
  * replaced, and a burst of load may have passed), a test that failed otherwise is final. Logs each
- * failure and resolves to the counts and the retried tests.
+ * failure and resolves to the counts, the retried tests and the most pages that ran at once.
  */
 export async function runAll(
   items,
@@ -155,6 +155,7 @@ export async function runAll(
   const queue = items.map((item) => ({ item, again: false }));
   const retried = [];
   let running = 0;
+  let most = 0;
   let passed = 0;
   let failed = 0;
   const attempt = async (item) => {
@@ -172,6 +173,7 @@ export async function runAll(
       }
       const { item, again } = queue.shift();
       running += 1;
+      most = Math.max(most, running);
       const outcome = await attempt(item);
       running -= 1;
       if (again) {
@@ -189,7 +191,7 @@ export async function runAll(
     }
   };
   await Promise.all(Array.from({ length: Math.max(1, slots) }, slot));
-  return { passed, failed, retried };
+  return { passed, failed, retried, most };
 }
 
 /** The line that names every test run again after a crash, and how its second run ended. */

@@ -133,6 +133,7 @@ test('the loop holds a page back while it may not start, and starts it later', a
   });
   assert.equal(outcome.passed, 3);
   assert.equal(most, 1);
+  assert.equal(outcome.most, 1);
   assert.ok(pauses > 0);
 });
 
