@@ -204,3 +204,47 @@ export const PHONES = [
   [390, 844],
   [414, 896],
 ];
+
+/** A screen's outermost view: a scaffolded page's main landmark, or the results map screen. */
+export const SCREEN_ROOT = 'main, [data-testid="find-care-search-v2"]';
+
+/**
+ * Where a screen ends against the window's foot: the outermost view (`SCREEN_ROOT`) around `marker`, a
+ * locator of something on that screen, or the marker itself when it is a screen's outermost view.
+ * `cornersOwned` tells whether what is drawn at the window's two bottom corners, beside the floating
+ * tab bar, is that screen's own and not a strip of what lies beneath it.
+ */
+export async function screenFoot(marker) {
+  return marker.evaluate((el, rootSelector) => {
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    const shown = el.closest(rootSelector) ?? el;
+    const owns = (x, y) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && shown.contains(hit);
+    };
+    return {
+      bottom: shown.getBoundingClientRect().bottom,
+      windowFoot: vh,
+      cornersOwned: owns(2, vh - 1) && owns(vw - 2, vh - 1),
+    };
+  }, SCREEN_ROOT);
+}
+
+/**
+ * Waits until the screen around `marker` (see `screenFoot`) reaches the window's foot, its own view at
+ * both bottom corners; fails if it does not.
+ */
+export async function expectScreenReachesFoot(page, marker, label, { timeout = 5000 } = {}) {
+  const reaches = (foot) => Math.abs(foot.bottom - foot.windowFoot) <= 0.5 && foot.cornersOwned;
+  await marker.waitFor({ timeout: 20000 });
+  const until = Date.now() + timeout;
+  let foot = await screenFoot(marker);
+  while (!reaches(foot) && Date.now() < until) {
+    await page.waitForTimeout(200);
+    foot = await screenFoot(marker);
+  }
+  if (!reaches(foot)) {
+    throw new Error(`${label} does not reach the window's foot: ${JSON.stringify(foot)}`);
+  }
+}

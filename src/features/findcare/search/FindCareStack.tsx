@@ -1,6 +1,4 @@
-import React, { useContext } from 'react';
-import { Platform } from 'react-native';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { stackScreenOptions } from '@/design/navigation/stackScreenOptions';
 import type { FindCareStackParamList } from '@/shared/navigationTypes';
@@ -20,15 +18,8 @@ import { FindCareSearchOverlayScreen } from './screens/FindCareSearchOverlayScre
 
 const Stack = createStackNavigator<FindCareStackParamList>();
 
-// The tab bar floats over the screens; the map screen keeps its content above it.
-function useTabBarInset(): number {
-  const height = useContext(BottomTabBarHeightContext) ?? 0;
-  return Platform.OS === 'android' ? Math.max(0, height - 27) : height;
-}
-
 /** Every find-care screen; each draws its own app bar or header. */
 export function FindCareStack() {
-  const tabBarInset = useTabBarInset();
   return (
     <Stack.Navigator
       initialRouteName={RouteNames.navFindCareInit}
@@ -52,10 +43,9 @@ export function FindCareStack() {
       <Stack.Screen
         name={RouteNames.navFindCareSearchV2}
         component={FindCareSearchScreenV2}
-        options={{
-          header: () => null,
-          cardStyle: [stackScreenOptions.cardStyle, { paddingBottom: tabBarInset }],
-        }}
+        // Down to the foot like every screen of the tab: the bar floats over the map and the sheet,
+        // whose list leaves the bar's room. The kit's tab bar height is its own default, not our bar's.
+        options={{ header: () => null }}
       />
       <Stack.Screen
         name={RouteNames.navProviderDetails}
