@@ -1,4 +1,10 @@
-import { landOnDashboard, openLabsResults, PHONES, tapTopmost } from '../helpers.mjs';
+import {
+  expectScreenReachesFoot,
+  landOnDashboard,
+  openLabsResults,
+  PHONES,
+  tapTopmost,
+} from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
@@ -50,7 +56,10 @@ async function restSheetAt(page, height, name) {
   return after;
 }
 
-/** Scrolls the results list to its end, again while it draws more cards; the last card's foot. */
+/**
+ * Scrolls the results list to its end, again while it draws more cards; then the last card's foot and
+ * whether it is on screen: inside the list's visible part and the window.
+ */
 async function scrollListToEnd(page) {
   let height = -1;
   for (let round = 0; round < 12; round += 1) {
@@ -69,22 +78,48 @@ async function scrollListToEnd(page) {
     const list = [...document.querySelectorAll('[data-testid="results-sheet-list"]')].pop();
     const cards = [...list.querySelectorAll('[data-testid="result-card"]')];
     const atEnd = Math.abs(list.scrollTop - (list.scrollHeight - list.clientHeight)) <= 1;
-    return { atEnd, cards: cards.length, lastFoot: cards.pop()?.getBoundingClientRect().bottom };
+    const shown = list.getBoundingClientRect();
+    const lastFoot = cards.pop()?.getBoundingClientRect().bottom;
+    const onScreen =
+      lastFoot !== undefined &&
+      lastFoot > shown.top + 1 &&
+      lastFoot <= Math.min(shown.bottom, window.innerHeight) + 0.5;
+    return { atEnd, cards: cards.length + 1, lastFoot, onScreen };
   });
 }
 
-/** At each of the sheet's heights, the list's end comes clear of the tab bar and the layout check holds. */
+/**
+ * What the tab bar's room (tabBarRoom.tsx: the bar 16 above the foot and 64 high, and 20 more) leaves
+ * between the last card and the bar's top, once the list ends with that room and the sheet's part
+ * below the screen.
+ */
+const CLEAR_OF_BAR = 100 - (16 + 64);
+
+/**
+ * At each of the sheet's heights the screen reaches the window's foot, and the list scrolled to its end
+ * ends with the tab bar's room and no more: the last card, on screen at the highest and middle heights,
+ * ends that room's extra above the bar. At the lowest height the handle covers the list's end.
+ */
 async function checkEachHeight(page, { pcp, prefix, shot, layout }) {
   const heights = sheetHeights(await page.evaluate(() => window.innerHeight), pcp);
   for (const name of ['highest', 'middle', 'lowest']) {
     const place = await restSheetAt(page, heights[name], name);
+    await expectScreenReachesFoot(
+      page,
+      visible(page, 'find-care-results-map'),
+      `at the ${name} height the results screen`,
+    );
     const end = await scrollListToEnd(page);
-    if (!end.atEnd || end.cards === 0 || place.barTop === undefined) {
+    if (!end.atEnd || place.barTop === undefined) {
       throw new Error(`the list did not scroll to its end at the ${name} height: ${JSON.stringify(end)}`);
     }
-    if (end.lastFoot > place.barTop) {
+    if (name !== 'lowest' && !end.onScreen) {
+      throw new Error(`at the ${name} height the last card is not on screen: ${JSON.stringify(end)}`);
+    }
+    if (end.onScreen && Math.abs(place.barTop - end.lastFoot - CLEAR_OF_BAR) > 1) {
       throw new Error(
-        `at the ${name} height the last card ends at ${end.lastFoot}, under the tab bar from ${place.barTop}`,
+        `at the ${name} height the last card ends at ${end.lastFoot}, ${place.barTop - end.lastFoot} above ` +
+          `the tab bar's top at ${place.barTop} (${CLEAR_OF_BAR} expected)`,
       );
     }
     await shot(`${prefix}-${name}`, { checks: false });
@@ -103,7 +138,7 @@ async function checkEachHeight(page, { pcp, prefix, shot, layout }) {
 
 export const tests = PHONES.flatMap(([width, height]) => [
   {
-    name: `at ${width} px wide, the results sheet scrolled to its end leaves its last card clear of the tab bar at each of its heights`,
+    name: `at ${width} px wide, the results screen reaches the foot and its sheet scrolled to its end leaves just the tab bar's room at each height`,
     async run(page, { baseUrl, shot, layout }) {
       await page.setViewportSize({ width, height });
       await openLabsResults(page, baseUrl);
@@ -114,7 +149,7 @@ export const tests = PHONES.flatMap(([width, height]) => [
     },
   },
   {
-    name: `at ${width} px wide, the PCP list of "Change PCP" scrolled to its end leaves its last card clear of the tab bar at each height`,
+    name: `at ${width} px wide, the PCP list of "Change PCP" reaches the foot and scrolled to its end leaves just the tab bar's room at each height`,
     async run(page, { baseUrl, shot, layout }) {
       await page.setViewportSize({ width, height });
       await landOnDashboard(page, baseUrl);

@@ -321,7 +321,7 @@ export function FindCareResultsSheet({
           ) : null}
         </View>
       ) : null}
-      <View style={{ height: theme.spacings.s72 }} />
+      {/* Only the bar's room follows the last card: it holds the list's closing 72 of space and more. */}
       <TabBarRoom />
       {/* Resting below its highest height, the sheet's foot is off screen: the end must not be. */}
       <View

@@ -262,6 +262,19 @@ describe('the end of the results list', () => {
       .filter((id): id is string => id !== undefined && ENDING.includes(id))
       .filter((id, i, all) => id !== all[i - 1]);
   const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+  /** The heights of the views that the list draws after its last card, in its footer. */
+  const footerHeights = () => {
+    let footer = screen.getByTestId('tab-bar-room').parent;
+    while (footer && typeof footer.type !== 'string') {
+      footer = footer.parent;
+    }
+    const drawn = (footer?.children ?? []).flatMap((child) =>
+      typeof child === 'string'
+        ? []
+        : child.findAll((node) => typeof node.type === 'string', { deep: false }),
+    );
+    return drawn.map((node) => StyleSheet.flatten(node.props.style)?.height);
+  };
   const restAt = (snap: number) =>
     act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange?.(snap, 0, 0));
 
@@ -275,13 +288,13 @@ describe('the end of the results list', () => {
     ['middle', SearchType.PCP, 1, 1109 - 642],
     ['highest', SearchType.PCP, 2, 0],
   ])(
-    'at its %s height in a %s search, it ends with the tab bar room above the screen foot',
+    'at its %s height in a %s search, it ends with just the tab bar room above the screen foot',
     async (_height, type, snap, below) => {
       await openResults({ searchType: type }, { providerSearchResponse: quickReply('Labs', providers(3)) });
       restAt(snap);
       expect(listEnding()).toEqual(ENDING);
-      expect(heightOf('tab-bar-room')).toBe(TAB_BAR_ROOM);
-      expect(heightOf('results-sheet-below-screen')).toBe(below);
+      // Just the bar's room and the sheet's part below the screen: no other blank after the last card.
+      expect(footerHeights()).toEqual([TAB_BAR_ROOM, below]);
     },
   );
 
