@@ -1,10 +1,4 @@
-import {
-  expectScreenReachesFoot,
-  landOnDashboard,
-  openLabsResults,
-  PHONES,
-  tapTopmost,
-} from '../helpers.mjs';
+import { expectScreenReachesFoot, landOnDashboard, PHONES, tapTopmost } from '../helpers.mjs';
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').last();
 const visibleId = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
