@@ -62,8 +62,22 @@ const WALK = [
       await tile.getByText('Go to provider details', { exact: true }).click();
     },
     (page) => visibleId(page, 'provider-details-screen'),
+    expectActionsClearTabBar,
   ],
 ];
+
+/** The details' bottom bar stands over the floating tab bar with room between, not touching it. */
+async function expectActionsClearTabBar(page) {
+  const box = (locator) => locator.boundingBox();
+  const directions = await box(
+    page.getByRole('button', { name: 'Get directions' }).locator('visible=true').last(),
+  );
+  const bar = await box(visibleId(page, 'adaptive-tab-bar'));
+  const gap = bar.y - (directions.y + directions.height);
+  if (gap < 12) {
+    throw new Error(`"Get directions" ends ${gap.toFixed(1)} px above the tab bar, less than 12`);
+  }
+}
 
 export const tests = PHONES.flatMap(([width, height]) => [
   {
@@ -71,9 +85,10 @@ export const tests = PHONES.flatMap(([width, height]) => [
     async run(page, { baseUrl, shot }) {
       await page.setViewportSize({ width, height });
       await landOnDashboard(page, baseUrl);
-      for (const [label, open, marker] of WALK) {
+      for (const [label, open, marker, extra] of WALK) {
         await open(page);
         await expectScreenReachesFoot(page, marker(page), label);
+        await extra?.(page);
         await page.waitForTimeout(500);
         await shot(`79-foot-${width}-${label.replace(/\W+/g, '-').toLowerCase()}`, { checks: false });
       }

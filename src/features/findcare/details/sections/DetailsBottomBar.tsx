@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyTavrinButtonMode } from '@/design/AppEnums';
 import { MyTavrinButton } from '@/design/buttons/MyTavrinButton';
 import { AppIcons } from '@/design/icons/AppIcons';
+import { TAB_BAR_BOTTOM, TAB_BAR_HEIGHT } from '@/design/scaffold/tabBarRoom';
 import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import type { ProviderOffice } from '../models/ProviderDetailsModels';
 import { dialDigits, officeMapsAddress } from '../rules/detailsRules';
@@ -13,13 +14,19 @@ import { dial, openMaps } from './OfficeInformation';
 /** Room the scrolling content leaves at its end so the bar never covers it. */
 export const BOTTOM_BAR_ROOM = 180;
 
-/** How far the floating tab bar stands above the screen's bottom edge. */
-const TAB_BAR_LIFT = 16;
+/**
+ * How far the bar's content stands above the screen's foot to clear the floating tab bar. The navigation
+ * kit's tab bar height is its own default, not our bar's, so it only tells that a tab bar is there.
+ */
+const TAB_BAR_CLEARANCE = TAB_BAR_BOTTOM + TAB_BAR_HEIGHT;
+
+function useUnderTabBar(): boolean {
+  return (useContext(BottomTabBarHeightContext) ?? 0) > 0;
+}
 
 /** That room, with the floating tab bar under the bar. */
 export function useBottomBarRoom(): number {
-  const tabBar = useContext(BottomTabBarHeightContext) ?? 0;
-  return BOTTOM_BAR_ROOM + (tabBar > 0 ? tabBar + TAB_BAR_LIFT : 0);
+  return BOTTOM_BAR_ROOM + (useUnderTabBar() ? TAB_BAR_CLEARANCE : 0);
 }
 
 /**
@@ -29,16 +36,16 @@ export function useBottomBarRoom(): number {
 export function BottomBar({ children }: { children: ReactNode }) {
   const theme = useMyTavrinTheme();
   const insets = useSafeAreaInsets();
-  const tabBar = useContext(BottomTabBarHeightContext) ?? 0;
+  const underTabBar = useUnderTabBar();
   return (
     <View
       style={[
         styles.bar,
         {
           backgroundColor: theme.colors.surface,
-          // The tab bar's height holds the bottom inset already; the bar floats above the screen's edge.
+          // Over the floating tab bar, whose place holds the bottom inset already; else above the edge.
           paddingBottom:
-            16 + (tabBar > 0 ? tabBar + TAB_BAR_LIFT : Platform.OS === 'android' ? insets.bottom : 0),
+            16 + (underTabBar ? TAB_BAR_CLEARANCE : Platform.OS === 'android' ? insets.bottom : 0),
         },
       ]}
       testID="details-bottom-bar"
