@@ -75,7 +75,7 @@ describe('get', () => {
   });
 
   it('form-encodes the query', async () => {
-    const result = await client.get<Record<string, string>>(url('pharmacy-finder/v2/all'), {
+    const result = await client.get(url('pharmacy-finder/v2/all'), {
       q: 'a b&c',
       n: 1,
     });

@@ -226,17 +226,18 @@ export class FetchHttpClient {
     return false;
   }
 
+  // The reply's data comes as `unknown`: a caller checks it with its schema (`getChecked`, `postChecked`).
   /** GET. Rejects on a network failure, a timeout, a cancellation or a 2xx body that is not JSON. */
-  async get<D = unknown>(url: string, params?: QueryParams, signal?: AbortSignal): Promise<ServiceResult<D>> {
+  async get(url: string, params?: QueryParams, signal?: AbortSignal): Promise<ServiceResult> {
     const target = params && Object.keys(params).length > 0 ? `${url}?${formEncodeQuery(params)}` : url;
-    let reply: Reply<ServiceResult<D>>;
+    let reply: Reply<ServiceResult>;
     try {
       reply = await timedFetch(
         target,
         { method: 'GET', headers: { ...this.headers } },
         signal,
         async (response) =>
-          response.ok ? { response, parsed: (await response.json()) as ServiceResult<D> } : { response },
+          response.ok ? { response, parsed: (await response.json()) as ServiceResult } : { response },
       );
     } catch (error) {
       logFailure(error, 'GET failed', pathOf(url));
@@ -244,7 +245,7 @@ export class FetchHttpClient {
       throw error;
     }
     if (reply.response.ok) {
-      return reply.parsed as ServiceResult<D>;
+      return reply.parsed as ServiceResult;
     }
     logger.debug('GET answered', reply.response.status, pathOf(url));
     reportErrorView(serviceErrorName(url));
@@ -252,8 +253,8 @@ export class FetchHttpClient {
   }
 
   /** POST. Every failure resolves to an error record; 202 and 204 to the success mark. */
-  async post<D = unknown>(url: string, body?: object, signal?: AbortSignal): Promise<ServiceResult<D>> {
-    let reply: Reply<ServiceResult<D>>;
+  async post(url: string, body?: object, signal?: AbortSignal): Promise<ServiceResult> {
+    let reply: Reply<ServiceResult>;
     try {
       reply = await timedFetch(
         url,
@@ -267,9 +268,7 @@ export class FetchHttpClient {
           if (response.status === 202 || response.status === 204) {
             return { response, parsed: { isSuccess: true } };
           }
-          return response.ok
-            ? { response, parsed: (await response.json()) as ServiceResult<D> }
-            : { response };
+          return response.ok ? { response, parsed: (await response.json()) as ServiceResult } : { response };
         },
       );
     } catch (error) {
@@ -279,7 +278,7 @@ export class FetchHttpClient {
       return { data: undefined, error: { message: 'Error', aborted } };
     }
     if (reply.response.ok) {
-      return reply.parsed as ServiceResult<D>;
+      return reply.parsed as ServiceResult;
     }
     logger.debug('POST answered', reply.response.status, pathOf(url));
     reportErrorView(serviceErrorName(url));

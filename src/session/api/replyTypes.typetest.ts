@@ -3,6 +3,7 @@
  * `@ts-expect-error` must fail to compile, and every other line must compile. A reply that no schema
  * checked is `unknown`, and no caller can name another type for it.
  */
+import { FetchHttpClient } from '../FetchHttpClient';
 import { IdCardApi } from './IdCardApi';
 import { MedicationApi } from './MedicationApi';
 import { MemberApi } from './MemberApi';
@@ -47,6 +48,10 @@ export async function uncheckedReplyChecks() {
   await new IdCardApi().postFaxIdCardImage<Claimed>({});
   // @ts-expect-error: as above
   await new IdCardApi().postOrderIdCard<Claimed>({});
+  // @ts-expect-error: nor does the client under every API class
+  await FetchHttpClient.getInstance().get<Claimed>('member/information');
+  // @ts-expect-error: as above
+  await FetchHttpClient.getInstance().post<Claimed>('member/information');
   return [status, named];
 }
 
