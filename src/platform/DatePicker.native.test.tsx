@@ -13,6 +13,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
 const VALUE = new Date(2027, 0, 15, 9);
 const MIN = new Date(2027, 0, 15, 9);
 const MAX = new Date(2027, 1, 14, 9);
+const asTyped = (_previous: string, next: string) => next;
 
 function renderPicker(visible = true) {
   const onConfirm = jest.fn();
@@ -25,6 +26,7 @@ function renderPicker(visible = true) {
       maximumDate={MAX}
       onConfirm={onConfirm}
       onCancel={onCancel}
+      fieldInput={asTyped}
     />,
   );
   return { onConfirm, onCancel, view };
@@ -47,6 +49,7 @@ describe('date picker on Android', () => {
         maximumDate={MAX}
         onConfirm={onConfirm}
         onCancel={onCancel}
+        fieldInput={asTyped}
       />,
     );
     const [options] = jest.mocked(DateTimePickerAndroid.open).mock.calls[0];

@@ -23,7 +23,7 @@ describe('bounded date field', () => {
 });
 
 describe('date picker dialog', () => {
-  function renderPicker() {
+  function renderPicker(fieldInput = (_previous: string, next: string) => next) {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     render(
@@ -34,6 +34,7 @@ describe('date picker dialog', () => {
         maximumDate={MAX}
         onConfirm={onConfirm}
         onCancel={onCancel}
+        fieldInput={fieldInput}
       />,
     );
     return { onConfirm, onCancel };
@@ -55,5 +56,21 @@ describe('date picker dialog', () => {
     expect(screen.getByText('Enter a date from 01/15/2027 to 02/14/2027.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  test('the field keeps what the rule of its caller keeps of an edit, a text longer than a date included', () => {
+    const fieldInput = jest.fn((_previous: string, next: string) => next.replace(/-/g, '/'));
+    const { onConfirm } = renderPicker(fieldInput);
+    const field = () => screen.getByTestId('date-picker-input');
+    expect(field().props.maxLength).toBeUndefined();
+    fireEvent.changeText(field(), '02-01-20271');
+    expect(fieldInput).toHaveBeenLastCalledWith('01/15/2027', '02-01-20271');
+    expect(field().props.value).toBe('02/01/20271');
+    expect(screen.getByText('Enter a date from 01/15/2027 to 02/14/2027.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.changeText(field(), '02-01-2027');
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2027, 1, 1, 21, 30));
   });
 });

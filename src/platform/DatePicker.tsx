@@ -16,6 +16,11 @@ export interface DatePickerProps {
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   title?: string;
+  /**
+   * What the web dialog's date field keeps of an edit from `previous` to `next`: the app's digit rule,
+   * which lives above this layer. The phone's picker has no field and does not call it.
+   */
+  fieldInput: (previous: string, next: string) => string;
   /** Colour of the buttons and the field's frame. */
   accentColor?: string;
   testID?: string;
@@ -58,6 +63,7 @@ export function DatePicker({
   maximumDate,
   onConfirm,
   onCancel,
+  fieldInput,
   title = 'Select date',
   accentColor = '#0062A6',
   testID = 'date-picker',
@@ -85,9 +91,9 @@ export function DatePicker({
           </Text>
           <TextInput
             value={text}
-            onChangeText={setText}
+            // No maxLength: it would cut a longer paste to a day the member never entered.
+            onChangeText={(next) => setText(fieldInput(text, next))}
             placeholder="MM/DD/YYYY"
-            maxLength={10}
             inputMode="numeric"
             aria-label={`Date, ${range}`}
             style={[styles.field, { borderColor: accentColor }]}

@@ -1,4 +1,4 @@
-import { digitsOnly, isOneKeystroke, limitedDigits } from './digitInput';
+import { dateFieldInput, digitsOnly, isOneKeystroke, limitedDigits } from './digitInput';
 
 // A member's keyboard may write digits of another script; every decimal digit counts, in ASCII.
 test.each([
@@ -57,5 +57,21 @@ describe('a field of at most five digits', () => {
     ['an Arabic-Indic digit typed past the limit', '75094', '75094٥', '75094'],
   ])('%s', (_name, previous, next, kept) => {
     expect(limitedDigits(previous, next, 5)).toBe(kept);
+  });
+});
+
+describe('a date field, MM/DD/YYYY', () => {
+  test.each<[string, string, string, string]>([
+    ['a paste of a date', '', '03/15/2027', '03/15/2027'],
+    ['a paste of Arabic-Indic digits', '01/05/2027', '٠٣/١٥/٢٠٢٧', '03/15/2027'],
+    ['a paste of full-width digits and slashes', '', '０３／１５／２０２７', '03/15/2027'],
+    ['a paste with blanks and letters', '', ' 3 / 15 / 2027 x', '3/15/2027'],
+    ['a keystroke past the length is not taken', '03/15/2027', '03/15/20271', '03/15/2027'],
+    ['a paste past the length is kept whole', '', '03/15/20271', '03/15/20271'],
+    ['a paste past the length over a full field', '01/05/2027', '12/31/2027/1', '12/31/2027/1'],
+    ['a keystroke past a refused paste is not taken', '03/15/20271', '03/15/202712', '03/15/20271'],
+    ['a deletion from a refused paste', '03/15/20271', '03/15/2027', '03/15/2027'],
+  ])('%s', (_name, previous, next, kept) => {
+    expect(dateFieldInput(previous, next)).toBe(kept);
   });
 });

@@ -17,12 +17,16 @@ function asciiDigitOf(digit: string): string {
   return String((code - start) % 10);
 }
 
+/** A text with every decimal digit of any script written in ASCII, and the rest left as it is. */
+const asciiDigits = (text: string | null | undefined): string =>
+  (text ?? '').replace(/\p{Nd}/gu, asciiDigitOf);
+
 /**
  * Only the digits of a text, written in ASCII: a member's keyboard may write Arabic-Indic, full-width
  * or other digits, which count too. Everything else (letters, blanks, marks) is dropped.
  */
 export const digitsOnly = (text: string | null | undefined): string =>
-  (text ?? '').replace(/\p{Nd}/gu, asciiDigitOf).replace(/[^0-9]/g, '');
+  asciiDigits(text).replace(/[^0-9]/g, '');
 
 /** Whether `next` is `previous` with one character typed into it, anywhere. */
 export function isOneKeystroke(previous: string, next: string): boolean {
@@ -47,4 +51,20 @@ export function isOneKeystroke(previous: string, next: string): boolean {
 export function limitedDigits(previous: string, next: string, maxDigits: number): string {
   const digits = digitsOnly(next);
   return digits.length > maxDigits && isOneKeystroke(previous, next) ? previous : digits;
+}
+
+/** The characters of a typed date, MM/DD/YYYY. */
+export const DATE_FIELD_LENGTH = 10;
+
+/**
+ * What a date field typed as MM/DD/YYYY keeps after an edit from `previous` to `next`: its digits in
+ * ASCII and its slashes. As with a digits field, a keystroke past the length is not taken and a longer
+ * paste is kept whole, so the field shows its error rather than a day cut out of it.
+ */
+export function dateFieldInput(previous: string, next: string): string {
+  // A full-width keyboard writes its own slash.
+  const text = asciiDigits(next)
+    .replace(/\uFF0F/g, '/')
+    .replace(/[^0-9/]/g, '');
+  return text.length > DATE_FIELD_LENGTH && isOneKeystroke(previous, next) ? previous : text;
 }

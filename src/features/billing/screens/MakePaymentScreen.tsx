@@ -2,6 +2,7 @@ import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
+import { dateFieldInput } from '@/shared/digitInput';
 import type { HomeStackNavigation, PaymentMethodChoiceParam } from '@/shared/navigationTypes';
 import { RouteNames } from '@/shared/RouteNames';
 import { FontVariant, FontWeight } from '@/design/AppEnums';
@@ -196,6 +197,7 @@ export function MakePaymentScreen() {
           setDate(localDateText(picked));
         }}
         onCancel={() => setPickerOpen(false)}
+        fieldInput={dateFieldInput}
       />
     </MyTScreen>
   );

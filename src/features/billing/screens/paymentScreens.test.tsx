@@ -219,6 +219,38 @@ describe('one-time payment', () => {
     expect(screen.queryByText('Please enter an amount of $9,999.99 or less.')).not.toBeOnTheScreen();
   });
 
+  test.each<[string, string, string]>([
+    ['a date with slashes', '01/20/2027', '01/20/2027'],
+    ['Arabic-Indic digits', '٠١/٢٠/٢٠٢٧', '01/20/2027'],
+    ['full-width digits', '０１／２０／２０２７', '01/20/2027'],
+  ])('"Pay on" takes a pasted day written in %s', async (_case, pasted, shown) => {
+    await renderPayments(RouteNames.navMakePayment);
+    fireEvent.press(screen.getByTestId('pay-on'));
+    fireEvent.changeText(screen.getByTestId('date-picker-input'), pasted);
+    expect(screen.getByTestId('date-picker-input').props.value).toBe(shown);
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(screen.queryByTestId('date-picker')).not.toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  test('"Pay on" refuses a paste longer than a date with its error, never cut to a day', async () => {
+    await renderPayments(RouteNames.navMakePayment);
+    fireEvent.press(screen.getByTestId('pay-on'));
+    const field = () => screen.getByTestId('date-picker-input');
+    fireEvent.changeText(field(), '01/20/20271');
+    expect(field().props.value).toBe('01/20/20271');
+    expect(screen.getByText('Enter a date from 01/05/2027 to 02/04/2027.')).toBeOnTheScreen();
+    expect(screen.getByTestId('date-picker-confirm').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(screen.getByTestId('date-picker')).toBeOnTheScreen();
+    // A digit typed onto the refused paste is not taken; taking one away leaves a day.
+    fireEvent.changeText(field(), '01/20/202712');
+    expect(field().props.value).toBe('01/20/20271');
+    fireEvent.changeText(field(), '01/20/2027');
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(screen.getByText('01/20/2027')).toBeOnTheScreen();
+  });
+
   test('runs through the review to the confirmation, sending the payment once with the local day', async () => {
     const { calls } = await renderPayments(RouteNames.navMakePayment);
     fireEvent.press(screen.getByLabelText('Other amount'));
