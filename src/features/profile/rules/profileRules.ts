@@ -1,4 +1,5 @@
 /** The profile's pure rules: flattening the demographics, reading update replies and eligibility, address checks. */
+import { limitedDigits } from '@/shared/digitInput';
 import { MMPPlusErrors } from '@/shared/enums';
 import type {
   MmpPlusEligibilityData,
@@ -116,6 +117,16 @@ const hasLetterOrDigit = (text: string) => /[\p{L}\p{N}]/u.test(text);
 
 /** A US ZIP code, five digits with an optional ZIP+4 (with or without a hyphen). */
 const ZIP_PATTERN = /^([0-9]{5})(?:-?([0-9]{4}))?$/;
+
+/** The digits of a ZIP+4 code. */
+export const ADDRESS_ZIP_MAX_DIGITS = 9;
+
+/**
+ * The ZIP code as its field keeps it: digits of any script in ASCII, the rest dropped; a longer paste
+ * stays whole for the address check to refuse.
+ */
+export const addressZipInput = (previous: string, typed: string): string =>
+  limitedDigits(previous, typed, ADDRESS_ZIP_MAX_DIGITS);
 
 /**
  * Whether an address may be sent: each value trimmed, the line longer than 4 characters, the city

@@ -18,6 +18,7 @@ import { useProfile } from '../ProfileContext';
 import {
   addressPassesLengths,
   addressToSend,
+  addressZipInput,
   hasAddressChange,
   IsAddressChangeEligible,
 } from '../rules/profileRules';
@@ -136,7 +137,7 @@ export function NameAndAddressScreen() {
                 label="Zip code"
                 value={zipcode}
                 {...fieldProps}
-                onChangeText={setZipcode}
+                onChangeText={(typed) => setZipcode((current) => addressZipInput(current, typed))}
                 keyboardType="number-pad"
                 testID="address-zip"
               />

@@ -422,7 +422,7 @@ describe('name and address', () => {
     ],
     ['a line padded with blanks', { 'address-line1': '  1  ' }],
     ['a ZIP code of letters', { 'address-zip': 'ABCDE' }],
-    ['a ZIP code of full-width digits', { 'address-zip': '７５００１' }],
+    ['a pasted ZIP code longer than a ZIP+4', { 'address-zip': '75001-12345' }],
     ['a city of markup marks', { 'address-city': '</>' }],
   ])('%s is refused with a message and never sent', async (_case, typed) => {
     const { sent } = await mount({ replies: { UpdateAddress: { data: contactUpdate.data } } });
@@ -450,6 +450,34 @@ describe('name and address', () => {
     expect(sent.at(-1)?.[1]).toMatchObject({
       address: { line1: '12 ELM STREET', zipcode: '75001', zipcodeplus: '1234' },
     });
+  });
+
+  test.each([
+    ['full-width digits', '７５００１', '75001', '75001', '2231'],
+    ['Arabic-Indic digits', '٧٥٠٠١', '75001', '75001', '2231'],
+    ['Eastern Arabic-Indic digits of a ZIP+4', '۷۵۰۰۱-۱۲۳۴', '750011234', '75001', '1234'],
+  ])(
+    'a ZIP code pasted in %s is read as its digits and sent',
+    async (_case, pasted, shown, zipcode, plus) => {
+      const { sent } = await mount({ replies: { UpdateAddress: { data: contactUpdate.data } } });
+      await press(screen.getByText('Name and address'));
+      fireEvent.changeText(screen.getByTestId('address-zip'), pasted);
+      expect(screen.getByTestId('address-zip').props.value).toBe(shown);
+      await press(saveButton());
+      // The stored ZIP+4 goes back unless one was typed.
+      expect(sent.at(-1)?.[1]).toMatchObject({ address: { zipcode, zipcodeplus: plus } });
+    },
+  );
+
+  test('a ZIP code keeps its nine digits: a digit typed past them is not taken, a letter is dropped', async () => {
+    await mount({});
+    await press(screen.getByText('Name and address'));
+    const zip = () => screen.getByTestId('address-zip');
+    fireEvent.changeText(zip(), '750011234');
+    fireEvent.changeText(zip(), '7500112345');
+    expect(zip().props.value).toBe('750011234');
+    fireEvent.changeText(zip(), '75001123x');
+    expect(zip().props.value).toBe('75001123');
   });
 
   test('coming back after a successful update reloads the record', async () => {
