@@ -126,6 +126,7 @@ export function EditPaymentCardSheet() {
           setErrors((current) => ({ ...current, ...checked }));
         }}
         editable={!busy}
+        keyboardType="number-pad"
         testIDPrefix="edit-card"
       />
       <PaymentField
@@ -136,6 +137,7 @@ export function EditPaymentCardSheet() {
           setEntry((current) => ({ ...current, zip: billingZipInput(current.zip, typed) }))
         }
         onBlur={() => setZipLeft(true)}
+        keyboardType="number-pad"
         editable={!busy}
         error={entry.zip.length > BILLING_ZIP_MAX_DIGITS || (zipLeft && !isZipCode(entry.zip))}
         errorText="Please enter a ZIP code."

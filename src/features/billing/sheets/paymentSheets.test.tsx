@@ -389,6 +389,32 @@ describe('edit sheets', () => {
     },
   );
 
+  test.each<[string, string, object | undefined, string[]]>([
+    [
+      'add card',
+      RouteNames.sheetAddPaymentCard,
+      undefined,
+      ['card-number', 'card-month', 'card-year', 'card-zip'],
+    ],
+    [
+      'edit card',
+      RouteNames.sheetEditPaymentCard,
+      { paymentAccount: visa },
+      ['edit-card-month', 'edit-card-year', 'edit-card-zip'],
+    ],
+    [
+      'add bank account',
+      RouteNames.sheetAddPaymentBank,
+      undefined,
+      ['bank-routing-number', 'bank-account-number'],
+    ],
+  ])('the %s sheet opens the number pad for each of its digit fields', async (_name, route, params, ids) => {
+    await openSheet(route, params);
+    for (const id of ids) {
+      expect([id, field(id).props.keyboardType]).toEqual([id, 'number-pad']);
+    }
+  });
+
   test('a stored card without ZIP code or readable expiry opens with those fields empty', async () => {
     await openSheet(RouteNames.sheetEditPaymentCard, {
       paymentAccount: { ...visa, billingZipCode: null, cardExpirationDate: null },
