@@ -109,46 +109,51 @@ function LegacySmallButton({
     renderRegistryIcon(entry, { size: ICON_SIZE, color: colors.label, stroke: colors.label });
 
   return (
+    // The surface draws the shadow and an inner view clips the content: clipped, the surface itself
+    // would clip its own shadow away.
     <Surface elevation={colors.elevation} style={styles.surface}>
-      <MyTavrinPressable
-        android_ripple={{ color: colors.container, borderless: false }}
-        disabled={disabled}
-        onPress={handlePress}
-        accessibilityLabel={buttonText}
-        testID={testID}
-        style={[
-          style,
-          {
-            backgroundColor: colors.container,
-            borderColor: colors.border,
-            borderWidth: colors.borderWidth,
-          },
-          styles.pill,
-        ]}
-      >
-        <View style={[styles.row, rightIcon ? styles.reverse : undefined]}>
-          {loading && rightIcon ? spinner : null}
-          {icon(rightIcon)}
-          {icon(leftIcon)}
-          <MyTavrinText
-            text={buttonText}
-            color={colors.label}
-            style={{
-              fontFamily: theme.fontFamilies.fsTavrinRegular,
-              fontSize: theme.fonts.bodyMedium.fontSize,
-              fontWeight: FontWeight.Level7,
-              letterSpacing: 0.101,
-            }}
-          />
-          {loading && leftIcon ? spinner : null}
-        </View>
-      </MyTavrinPressable>
+      <View style={styles.clip}>
+        <MyTavrinPressable
+          android_ripple={{ color: colors.container, borderless: false }}
+          disabled={disabled}
+          onPress={handlePress}
+          accessibilityLabel={buttonText}
+          testID={testID}
+          style={[
+            style,
+            {
+              backgroundColor: colors.container,
+              borderColor: colors.border,
+              borderWidth: colors.borderWidth,
+            },
+            styles.pill,
+          ]}
+        >
+          <View style={[styles.row, rightIcon ? styles.reverse : undefined]}>
+            {loading && rightIcon ? spinner : null}
+            {icon(rightIcon)}
+            {icon(leftIcon)}
+            <MyTavrinText
+              text={buttonText}
+              color={colors.label}
+              style={{
+                fontFamily: theme.fontFamilies.fsTavrinRegular,
+                fontSize: theme.fonts.bodyMedium.fontSize,
+                fontWeight: FontWeight.Level7,
+                letterSpacing: 0.101,
+              }}
+            />
+            {loading && leftIcon ? spinner : null}
+          </View>
+        </MyTavrinPressable>
+      </View>
     </Surface>
   );
 }
 
 const styles = StyleSheet.create({
-  surface: { borderRadius: 20, overflow: 'hidden' },
+  surface: { borderRadius: 20 },
+  clip: { borderRadius: 20, overflow: 'hidden' },
   pill: {
     paddingHorizontal: 16,
     paddingVertical: 6.5,

@@ -285,6 +285,30 @@ describe('MyTavrinButtonSmall (legacy)', () => {
     expect(rIcon).toBeLessThan(rLabel);
   });
 
+  test.each(Object.values(MyTavrinButtonMode))(
+    'in %s mode the surface is not clipped, so the kit draws its shadow; the content inside is',
+    (mode) => {
+      const warn = jest.spyOn(console, 'warn');
+      try {
+        renderWithProviders(<MyTavrinButtonSmall buttonText="Search here" buttonMode={mode} />, OLD);
+        expect(warn.mock.calls.map(([message]) => String(message))).not.toContainEqual(
+          expect.stringContaining('When setting overflow to hidden on Surface'),
+        );
+      } finally {
+        warn.mockRestore();
+      }
+      // The nearest drawn view around the button.
+      let around = screen.getByRole('button', { name: 'Search here' }).parent;
+      while (around && typeof around.type !== 'string') {
+        around = around.parent;
+      }
+      expect(StyleSheet.flatten(around?.props.style)).toMatchObject({
+        overflow: 'hidden',
+        borderRadius: 20,
+      });
+    },
+  );
+
   test('disabled: grey container and label, and no press', () => {
     renderWithProviders(<MyTavrinButtonSmall buttonText="Save" disabled onPress={taps.onPress} />, OLD);
     const button = screen.getByRole('button', { name: 'Save' });
