@@ -2,6 +2,7 @@ import React, { useMemo, type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import { Renderer, useMarkdown } from 'react-native-marked';
 import { PlatformLinking } from '@/platform/Linking';
+import { linkInTextStyle } from '../text/textStyle';
 import type { MyTavrinTheme } from '../theme/themes';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import { isOpenableLink } from './markdownLinks';
@@ -40,7 +41,7 @@ function markdownStyles(theme: MyTavrinTheme) {
     li: text,
     strong: { ...text, fontWeight: '700' as const },
     em: { ...text, fontStyle: 'italic' as const },
-    link: { ...text, color: theme.colors.textLink, textDecorationLine: 'underline' as const },
+    link: { ...text, color: theme.colors.textLink, ...linkInTextStyle },
   };
 }
 

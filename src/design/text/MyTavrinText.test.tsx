@@ -162,6 +162,53 @@ describe('MyTavrinText', () => {
   });
 });
 
+describe('links inside running text', () => {
+  const underlined = (label: string) =>
+    StyleSheet.flatten(screen.getByText(label).props.style).textDecorationLine === 'underline';
+
+  test.each<[string, React.ReactElement, string, boolean]>([
+    [
+      'a pressable run of a paragraph is underlined',
+      <MyTavrinText key="p">
+        {'Dental notes... '}
+        <MyTavrinText text="Read more" onPress={() => undefined} />
+      </MyTavrinText>,
+      'Read more',
+      true,
+    ],
+    [
+      'a pressable run two paragraphs deep is underlined',
+      <MyTavrinText key="p">
+        {'Call '}
+        <MyTavrinText>
+          {'us at '}
+          <MyTavrinText text="800-555-0100" onPress={() => undefined} />
+        </MyTavrinText>
+      </MyTavrinText>,
+      '800-555-0100',
+      true,
+    ],
+    [
+      'a bold run that is not pressable is not',
+      <MyTavrinText key="p">
+        {'Email on file: '}
+        <MyTavrinText text="marlo@example.com" fontWeight={FontWeight.Level7} />
+      </MyTavrinText>,
+      'marlo@example.com',
+      false,
+    ],
+    [
+      'a pressable text of its own is not',
+      <MyTavrinText key="p" text="Change pharmacy" onPress={() => undefined} />,
+      'Change pharmacy',
+      false,
+    ],
+  ])('%s', (_name, tree, label, expected) => {
+    renderWithProviders(tree);
+    expect(underlined(label)).toBe(expected);
+  });
+});
+
 describe('themes', () => {
   test('light and dark share the base palettes and spacings and differ in role tokens', () => {
     expect(lightTheme.dark).toBe(false);

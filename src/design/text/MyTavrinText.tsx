@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { createContext, useCallback, useContext } from 'react';
 import {
   Platform,
   type NativeSyntheticEvent,
@@ -13,7 +13,10 @@ import { Monitoring } from '@/platform/Monitoring';
 import type { FontVariant, FontWeight } from '../AppEnums';
 import { MAX_FONT_SCALE } from '../theme/fonts';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
-import { computeTextStyle } from './textStyle';
+import { computeTextStyle, linkInTextStyle } from './textStyle';
+
+/** True inside another text's children: a text drawn there is a run of that paragraph. */
+const RunningTextContext = createContext(false);
 
 export interface MyTavrinTextProps {
   text?: string;
@@ -30,7 +33,10 @@ export interface MyTavrinTextProps {
   onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
 }
 
-/** The app's text: type-scale variant and weight give size, line height, face and colour. */
+/**
+ * The app's text: type-scale variant and weight give size, line height, face and colour. A pressable
+ * text inside another text is a link inside running text, and is underlined.
+ */
 export function MyTavrinText({
   text,
   children,
@@ -46,6 +52,7 @@ export function MyTavrinText({
   onTextLayout,
 }: MyTavrinTextProps) {
   const theme = useMyTavrinTheme();
+  const inRunningText = useContext(RunningTextContext);
   const computed = computeTextStyle({ fontVariant, fontWeight, color, style, theme, os: Platform.OS });
 
   const handlePress = useCallback(() => {
@@ -66,7 +73,7 @@ export function MyTavrinText({
   return (
     <Text
       variant={computed.variant}
-      style={computed.style}
+      style={onPress && inRunningText ? [computed.style, linkInTextStyle] : computed.style}
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
@@ -76,7 +83,9 @@ export function MyTavrinText({
       accessibilityRole={onPress ? 'link' : undefined}
     >
       {text}
-      {children}
+      {children === undefined || children === null ? null : (
+        <RunningTextContext.Provider value>{children}</RunningTextContext.Provider>
+      )}
     </Text>
   );
 }

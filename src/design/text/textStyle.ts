@@ -11,6 +11,12 @@ import {
   type PlatformName,
 } from '../theme/fonts';
 
+/**
+ * A link that stands inside running text: underlined, since its colour alone does not tell it from
+ * the words around it.
+ */
+export const linkInTextStyle: TextStyle = { textDecorationLine: 'underline' };
+
 export interface TextStyleInput {
   fontVariant?: string;
   fontWeight?: string;

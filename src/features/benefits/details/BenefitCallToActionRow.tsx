@@ -13,6 +13,7 @@ import { AppIcons } from '@/design/icons/AppIcons';
 import type { NavigatesTo } from '@/design/navigation/navigateWithDelay';
 import type { BaseBottomSheetHandle } from '@/design/sheets/BaseBottomSheet';
 import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { linkInTextStyle } from '@/design/text/textStyle';
 import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { ContentType } from './benefitEnums';
 import type { CallToAction } from './benefitParts';
@@ -60,6 +61,8 @@ export function BenefitCallToActionRow({
   };
   const value = cta.value ?? '';
   const linkColor = theme.colors.textLink;
+  // After its description the link reads as part of a sentence ("Or fax it to 800-555-0144").
+  const linkStyle = cta.description ? linkInTextStyle : undefined;
 
   const closeSheet = () => sheetRef?.current?.close();
 
@@ -106,7 +109,12 @@ export function BenefitCallToActionRow({
   } else if (cta.contentType === ContentType.LINK) {
     body = (
       <MyTavrinPressable onPress={openLink} accessibilityRole="link" style={styles.link}>
-        <MyTavrinText text={cta.label ?? ''} fontWeight={FontWeight.Level7} color={linkColor} />
+        <MyTavrinText
+          text={cta.label ?? ''}
+          fontWeight={FontWeight.Level7}
+          color={linkColor}
+          style={linkStyle}
+        />
         <AppIcon icon={AppIcons.NewWindow} size={16} color={linkColor} />
       </MyTavrinPressable>
     );
@@ -117,6 +125,7 @@ export function BenefitCallToActionRow({
         text={value}
         fontWeight={FontWeight.Level7}
         color={linkColor}
+        style={linkStyle}
         onPress={() => {
           LinkingUtil.openDialer(value).catch(() => undefined);
         }}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
@@ -188,6 +189,32 @@ describe('BenefitCallToActionRow', () => {
     dialer.mockRestore();
   });
 
+  it.each<[string, CallToAction, string, boolean]>([
+    [
+      'a number after its description',
+      { contentType: 'PHONE', value: '800-555-0144', description: 'Or fax it to' },
+      '800-555-0144',
+      true,
+    ],
+    [
+      'a link after its description',
+      { contentType: 'LINK', label: 'the catalog', value: 'https://p.example/', description: 'See' },
+      'the catalog',
+      true,
+    ],
+    [
+      'a link of its own',
+      { contentType: 'LINK', label: 'Shop the OTC store', value: 'https://p.example/' },
+      'Shop the OTC store',
+      false,
+    ],
+  ])('%s is underlined only when it reads as part of a sentence', (_name, cta, label, underlined) => {
+    renderRow(cta, { isPhoneClickable: true });
+    expect(StyleSheet.flatten(screen.getByText(label).props.style).textDecorationLine === 'underline').toBe(
+      underlined,
+    );
+  });
+
   it('an address shows its value after its description', () => {
     renderRow({ contentType: 'ADDRESS', value: '1 Main St', description: 'Visit us at' });
     expect(screen.getByText('Visit us at ')).toBeTruthy();
@@ -213,6 +240,8 @@ describe('an overview paragraph with phone numbers', () => {
     expect(paragraph).toContainElement(number);
     // Nothing of the paragraph stands as a block of its own.
     expect(screen.queryByText('Call 1-')).toBeNull();
+    // A link inside the sentence is marked by more than its colour.
+    expect(StyleSheet.flatten(number.props.style).textDecorationLine).toBe('underline');
     fireEvent.press(number);
     expect(dialer).toHaveBeenCalledWith('800-555-0100');
   });
