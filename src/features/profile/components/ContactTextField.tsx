@@ -42,6 +42,8 @@ export function ContactTextField({
   const field = (
     <TextInput
       mode="outlined"
+      // The kit draws the focused frame and label in the brand green, which is for fills, not text.
+      activeOutlineColor={theme.colors.primaryText}
       label={label}
       accessibilityLabel={label}
       value={value}
