@@ -22,11 +22,41 @@ export async function axeFaults(page, axeSource) {
       window.__axeObserver.observe(document.body, { childList: true, subtree: true, characterData: true });
     }
     window.__axeDomChanged = false;
-    // eslint-disable-next-line no-undef
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
-      resultTypes: ['violations'],
+    // The kit's portal host keeps an empty full-screen layer for every dialog that is mounted but
+    // closed. They paint nothing, yet axe takes each for an element over the whole page, so every
+    // colour check (text contrast, links inside text) ends as "could not be determined" rather
+    // than as a finding. Hidden for the run (visibility alone, so nothing moves), axe sees the page.
+    const paintsNothing = (el) => {
+      const cs = window.getComputedStyle(el);
+      return (
+        (cs.position === 'absolute' || cs.position === 'fixed') &&
+        cs.visibility !== 'hidden' &&
+        /^rgba\(.*,\s*0\)$|^transparent$/.test(cs.backgroundColor) &&
+        cs.backgroundImage === 'none' &&
+        cs.boxShadow === 'none' &&
+        ['Top', 'Right', 'Bottom', 'Left'].every((side) => parseFloat(cs[`border${side}Width`]) === 0) &&
+        (cs.outlineStyle === 'none' || parseFloat(cs.outlineWidth) === 0)
+      );
+    };
+    const emptyLayers = [...document.querySelectorAll('body div')].filter(
+      (el) => el.childNodes.length === 0 && paintsNothing(el),
+    );
+    const before = emptyLayers.map((el) => el.style.visibility);
+    emptyLayers.forEach((el) => {
+      el.style.visibility = 'hidden';
     });
+    let result;
+    try {
+      // eslint-disable-next-line no-undef
+      result = await axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+        resultTypes: ['violations'],
+      });
+    } finally {
+      emptyLayers.forEach((el, index) => {
+        el.style.visibility = before[index];
+      });
+    }
     return result.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map((v) => ({
