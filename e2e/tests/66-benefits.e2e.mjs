@@ -1,4 +1,4 @@
-import { landOnDashboard, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, PHONES, tapTopmost } from '../helpers.mjs';
 
 const back = (page) => page.getByLabel('Back', { exact: true }).locator('visible=true').first().click();
 
@@ -10,7 +10,53 @@ async function openBenefitsTab(page) {
   await visibleText(page, 'Browse your benefits').waitFor({ timeout: 20000 });
 }
 
+/** The notes' "Read more" link, scrolled into view above the tab bar, with how it is drawn. */
+async function readMoreOnScreen(page) {
+  const link = page.getByRole('link', { name: 'Read more', exact: true }).locator('visible=true').first();
+  await link.waitFor({ timeout: 10000 });
+  await link.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(500);
+  return link.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const bar = document.querySelector('[role="tablist"]')?.getBoundingClientRect();
+    // A link that wraps has a box per line; the first line's middle is on the link.
+    const line = el.getClientRects()[0] ?? r;
+    const hit = document.elementFromPoint(line.x + line.width / 2, line.y + line.height / 2);
+    return {
+      inView: r.width > 0 && r.top >= 0 && r.bottom <= (bar ? bar.top : window.innerHeight),
+      inFront: hit === el || el.contains(hit),
+      inText: el.parentElement.textContent.length > el.textContent.length,
+      decoration: window.getComputedStyle(el).textDecorationLine,
+    };
+  });
+}
+
+const readMoreTests = PHONES.map(([width, height]) => ({
+  name: `at ${width} px wide, the benefit notes' "Read more" link is underlined in its paragraph and axe finds the notes clean`,
+  async run(page, { baseUrl, shot }) {
+    await page.setViewportSize({ width, height });
+    await landOnDashboard(page, baseUrl);
+    await openBenefitsTab(page);
+    const box = page.getByPlaceholder('Fitness, diabetes, therapy, etc.').locator('visible=true').first();
+    await box.click();
+    await box.fill('dental');
+    await box.press('Enter');
+    await visibleText(page, 'Dental Services (Routine)').click();
+    await visibleText(page, 'Benefit details').waitFor({ timeout: 10000 });
+    const drawn = await readMoreOnScreen(page);
+    if (!drawn.inView || !drawn.inFront || !drawn.inText) {
+      throw new Error(`"Read more" is not on screen inside its paragraph: ${JSON.stringify(drawn)}`);
+    }
+    // The shot runs axe, link-in-text-block included, with the notes on screen.
+    await shot(`66-benefit-notes-read-more-${width}`);
+    if (!drawn.decoration.includes('underline')) {
+      throw new Error(`"Read more" is drawn with text-decoration "${drawn.decoration}"`);
+    }
+  },
+}));
+
 export const tests = [
+  ...readMoreTests,
   {
     name: 'the Benefits tab lists top benefits, searches, and opens details and their sheets',
     async run(page, { baseUrl, shot, axe }) {
