@@ -354,6 +354,85 @@ export const tests = [
     },
   },
   {
+    name: 'the "Pay on" date takes a paste in other digits, and refuses a longer one with its error',
+    async run(page, { baseUrl, shot }) {
+      await openPremiumDetails(page, baseUrl);
+      await text(page, 'Make a payment').click();
+      await text(page, 'Payment options').waitFor({ timeout: 15000 });
+      await visible(page, 'pay-on').click();
+      await visible(page, 'date-picker').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(400);
+
+      // A day within the dialog's bounds (today to a month ahead), in the browser's own calendar.
+      const { ascii, arabic } = await page.evaluate(() => {
+        const day = new Date();
+        day.setDate(day.getDate() + 3);
+        const written = [day.getMonth() + 1, day.getDate()]
+          .map((n) => String(n).padStart(2, '0'))
+          .concat(String(day.getFullYear()))
+          .join('/');
+        return {
+          ascii: written,
+          arabic: written.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d))),
+        };
+      });
+      const field = visible(page, 'date-picker-input');
+      const hint = 'Enter a date from';
+      const confirmOff = () =>
+        visible(page, 'date-picker-confirm').evaluate((el) => el.getAttribute('aria-disabled') === 'true');
+
+      // A paste one digit longer than a date is kept whole, shows the field's error and keeps OK off.
+      await field.click();
+      await field.selectText();
+      await page.keyboard.insertText(`${ascii}1`);
+      if ((await field.inputValue()) !== `${ascii}1`) {
+        throw new Error(`a paste longer than a date reads "${await field.inputValue()}"`);
+      }
+      await page.getByText(hint).locator('visible=true').last().waitFor({ timeout: 5000 });
+      if (!(await confirmOff())) {
+        throw new Error('OK is on for a paste longer than a date');
+      }
+      await page.waitForTimeout(300);
+      await shot('93-date-long-paste');
+
+      // The same day pasted in Arabic-Indic digits is read as that day.
+      await field.selectText();
+      await page.keyboard.insertText(arabic);
+      if ((await field.inputValue()) !== ascii) {
+        throw new Error(`a day pasted in Arabic-Indic digits reads "${await field.inputValue()}"`);
+      }
+      if (await confirmOff()) {
+        throw new Error('OK is off for a day within the bounds');
+      }
+      await visible(page, 'date-picker-confirm').click();
+      await visible(page, 'date-picker').waitFor({ state: 'hidden', timeout: 5000 });
+      await text(page, ascii).waitFor({ timeout: 5000 });
+    },
+  },
+  {
+    name: 'a mailing ZIP code pasted in full-width digits is saved as its digits',
+    async run(page, { baseUrl, shot }) {
+      await landOnDashboard(page, baseUrl);
+      await openFromDrawer(page, 'Contact info');
+      await text(page, 'Name and address').click({ timeout: 15000 });
+      const zip = visible(page, 'address-zip');
+      await zip.waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      await zip.click();
+      await zip.selectText();
+      await page.keyboard.insertText('７５００１');
+      if ((await zip.inputValue()) !== '75001') {
+        throw new Error(`a ZIP code pasted in full-width digits reads "${await zip.inputValue()}"`);
+      }
+      await shot('93-address-zip-full-width');
+      await tapTopmost(page, '[data-testid="save-address"]');
+      await text(
+        page,
+        'Please allow up to 10 days for the change to reflect in your MyTavrin account.',
+      ).waitFor({ timeout: 15000 });
+    },
+  },
+  {
     name: 'a payment history that fails to load says so and offers to try again',
     async run(page, { baseUrl, shot }) {
       await failRequests(page, ['ebilling/account/history']);
