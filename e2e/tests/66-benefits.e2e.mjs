@@ -129,7 +129,15 @@ export const tests = [
         .locator('visible=true')
         .first()
         .waitFor({ timeout: 10000 });
+      // The list builds its later rows as they near the screen: scroll it as a member would, since on
+      // a busy machine they may not be built yet.
       const last = visibleText(page, 'Wellness Rewards Program');
+      const { width, height } = page.viewportSize();
+      for (const until = Date.now() + 30000; (await last.count()) === 0 && Date.now() < until;) {
+        await page.mouse.move(width / 2, height / 2);
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(300);
+      }
       await last.scrollIntoViewIfNeeded();
       await last.waitFor();
       await page.waitForTimeout(500);
