@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { recordTaps } from '@/test/recordTaps';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { advance, fakeClockEachTest } from '@/test/timers';
 import { MyTavrinDialog } from './MyTavrinDialog';
 
 let taps: ReturnType<typeof recordTaps>;
@@ -89,5 +90,21 @@ describe('MyTavrinDialog button layout', () => {
   test('a hidden dialog draws nothing', () => {
     renderWithProviders(<MyTavrinDialog visible={false} title="Hidden" onConfirm={jest.fn()} />);
     expect(screen.queryByText('Hidden')).toBeNull();
+  });
+});
+
+describe('MyTavrinDialog shown and hidden', () => {
+  fakeClockEachTest();
+
+  test('a dialog first drawn hidden shows when asked, and goes again when hidden', async () => {
+    const { rerender } = renderWithProviders(
+      <MyTavrinDialog visible={false} title="Leave?" onConfirm={jest.fn()} />,
+    );
+    rerender(<MyTavrinDialog visible title="Leave?" onConfirm={jest.fn()} />);
+    expect(screen.getByText('Leave?')).toBeOnTheScreen();
+
+    rerender(<MyTavrinDialog visible={false} title="Leave?" onConfirm={jest.fn()} />);
+    await advance(1000);
+    expect(screen.queryByText('Leave?')).not.toBeOnTheScreen();
   });
 });

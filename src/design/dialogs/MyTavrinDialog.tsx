@@ -6,6 +6,7 @@ import { MyTavrinButton } from '../buttons/MyTavrinButton';
 import type { RegistryIcon } from '../registryIcon';
 import { MyTavrinText } from '../text/MyTavrinText';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
+import { useDrawnOnceShown } from './drawnOnceShown';
 
 type KitDialogProps = Omit<
   React.ComponentProps<typeof Dialog>,
@@ -53,7 +54,11 @@ export function MyTavrinDialog({
   // All three buttons report under one tag.
   const tag = analyticsTitle ?? confirmText;
   const spread = onConfirm !== undefined && onCancel !== undefined;
+  const drawn = useDrawnOnceShown(visible);
 
+  if (!drawn) {
+    return null;
+  }
   return (
     <Portal>
       <Dialog

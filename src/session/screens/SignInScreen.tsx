@@ -139,83 +139,86 @@ export function SignInScreen() {
   const buttonWidth = { width: '90%' as const };
 
   return (
-    <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]} edges={['top']}>
-      <ScrollView contentContainerStyle={styles.content} testID="sign-in-screen">
-        <View
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          style={styles.centre}
-        >
-          {HomeTop ? <HomeTop width={width * 0.9} stroke={theme.colors.onSurface} /> : null}
-          {WordMark ? (
-            <WordMark
-              width={Math.min(width * 0.5, 220)}
-              fill={WORD_MARK_GREEN}
-              stroke={theme.dark ? theme.colors.white : WORD_MARK_DARK_GREEN}
-              style={styles.wordMark}
+    <View style={styles.root}>
+      <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]} edges={['top']}>
+        <ScrollView contentContainerStyle={styles.content} testID="sign-in-screen">
+          <View
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.centre}
+          >
+            {HomeTop ? <HomeTop width={width * 0.9} stroke={theme.colors.onSurface} /> : null}
+            {WordMark ? (
+              <WordMark
+                width={Math.min(width * 0.5, 220)}
+                fill={WORD_MARK_GREEN}
+                stroke={theme.dark ? theme.colors.white : WORD_MARK_DARK_GREEN}
+                style={styles.wordMark}
+              />
+            ) : null}
+          </View>
+          <View accessibilityRole="header">
+            <MyTavrinText
+              text={'Your health plan \nin your pocket'}
+              fontVariant={FontVariant.HeadlineLarge}
+              fontWeight={FontWeight.Bold}
+              color={theme.colors.primaryText}
+              style={styles.headline}
+            />
+          </View>
+          <MyTavrinButton
+            buttonText="Sign in with password"
+            analyticsTitle="sign in with password"
+            buttonMode={MyTavrinButtonMode.Primary}
+            loading={signingIn && !biometricSigningIn}
+            disabled={signingIn}
+            onPress={() => login('')}
+            style={buttonWidth}
+            testID="sign-in-password"
+          />
+          <View style={styles.gap} />
+          {isEnrolledDevice ? (
+            <MyTavrinButton
+              buttonText={`Sign in with ${kind}`}
+              buttonMode={MyTavrinButtonMode.Outlined}
+              leftIcon={registryIcon(biometricDetails.icon)}
+              loading={biometricSigningIn}
+              disabled={signingIn || loading}
+              onPress={onBiometricPress}
+              style={buttonWidth}
+              testID="sign-in-biometric"
             />
           ) : null}
-        </View>
-        <View accessibilityRole="header">
-          <MyTavrinText
-            text={'Your health plan \nin your pocket'}
-            fontVariant={FontVariant.HeadlineLarge}
-            fontWeight={FontWeight.Bold}
-            color={theme.colors.primaryText}
-            style={styles.headline}
-          />
-        </View>
-        <MyTavrinButton
-          buttonText="Sign in with password"
-          analyticsTitle="sign in with password"
-          buttonMode={MyTavrinButtonMode.Primary}
-          loading={signingIn && !biometricSigningIn}
-          disabled={signingIn}
-          onPress={() => login('')}
-          style={buttonWidth}
-          testID="sign-in-password"
-        />
-        <View style={styles.gap} />
-        {isEnrolledDevice ? (
-          <MyTavrinButton
-            buttonText={`Sign in with ${kind}`}
-            buttonMode={MyTavrinButtonMode.Outlined}
-            leftIcon={registryIcon(biometricDetails.icon)}
-            loading={biometricSigningIn}
-            disabled={signingIn || loading}
-            onPress={onBiometricPress}
-            style={buttonWidth}
-            testID="sign-in-biometric"
-          />
-        ) : null}
-        <WelcomeDialog />
-        {featureFlags?.registrationEnabled === true ? (
-          <View style={styles.activate}>
-            <MyTavrinText
-              text="Don’t have an account?"
-              fontVariant={FontVariant.BodyLarge}
-              style={styles.activateLead}
-            />
-            <MyTavrinText
-              text="Activate now"
-              analyticsTitle="activate now"
-              fontVariant={FontVariant.BodyLarge}
-              fontWeight={FontWeight.Bold}
-              color={theme.colors.primary}
-              onPress={() => activateNewAccount()}
-            />
-          </View>
-        ) : null}
-        <View style={styles.spacer} />
-        {HomeBottom ? (
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <HomeBottom width={width} />
-          </View>
-        ) : null}
-      </ScrollView>
-      <BiometricPermissionDialog visible={permissionDialog} onDismiss={() => setPermissionDialog(false)} />
-      <BiometricSignInDialog visible={signInDialog} onDismiss={() => setSignInDialog(false)} />
-    </SafeAreaView>
+          {featureFlags?.registrationEnabled === true ? (
+            <View style={styles.activate}>
+              <MyTavrinText
+                text="Don’t have an account?"
+                fontVariant={FontVariant.BodyLarge}
+                style={styles.activateLead}
+              />
+              <MyTavrinText
+                text="Activate now"
+                analyticsTitle="activate now"
+                fontVariant={FontVariant.BodyLarge}
+                fontWeight={FontWeight.Bold}
+                color={theme.colors.primary}
+                onPress={() => activateNewAccount()}
+              />
+            </View>
+          ) : null}
+          <View style={styles.spacer} />
+          {HomeBottom ? (
+            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              <HomeBottom width={width} />
+            </View>
+          ) : null}
+        </ScrollView>
+        <BiometricPermissionDialog visible={permissionDialog} onDismiss={() => setPermissionDialog(false)} />
+        <BiometricSignInDialog visible={signInDialog} onDismiss={() => setSignInDialog(false)} />
+      </SafeAreaView>
+      {/* Over the whole screen, in the screen's own first frame. */}
+      <WelcomeDialog />
+    </View>
   );
 }
 

@@ -21,7 +21,7 @@ const BULLETS = [
   'Reduce the number of cards you carry',
 ];
 
-/** The welcome shown once per installation, over the sign-in screen. */
+/** The welcome shown once per installation, over the sign-in screen (drawn last in its root view). */
 export function WelcomeDialog() {
   const theme = useMyTavrinTheme();
   // Where the mark can be read at once (the browser), the first frame already holds the welcome.
@@ -53,6 +53,7 @@ export function WelcomeDialog() {
 
   return (
     <MyTavrinModal
+      inPlace
       visible={visible}
       onDismiss={hide}
       contentContainerStyle={[styles.container, { backgroundColor: theme.colors.background }]}
