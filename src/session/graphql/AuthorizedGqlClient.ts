@@ -2,7 +2,7 @@
  * The GraphQL client that carries the member's bearer token itself. A new client is built at every
  * token change; a call keeps the client it started on.
  */
-import type { ApolloClient, OperationVariables } from '@apollo/client';
+import type { ApolloClient, InMemoryCache, OperationVariables } from '@apollo/client';
 import {
   buildGqlClient,
   createNoCache,
@@ -16,52 +16,56 @@ import {
 
 export const NOT_INITIALIZED_MESSAGE = 'ApolloClient not initialized. Call initializeApolloClient() first.';
 
-// Every client built here shares one cache instance; only the held token differs.
-const cache = createNoCache();
-let currentClient: ApolloClient | undefined;
+// Every client built here shares one cache instance; only the held token differs. The cache and each
+// client are made when a call first needs them: the sign-out at start hands over "no token" as well.
+let cache: InMemoryCache | undefined;
+/** The current client, built at its first use with the token it was handed. */
+let currentClient: (() => ApolloClient) | undefined;
 let heldToken: string | undefined;
 
-function build(): ApolloClient {
-  const token = heldToken;
-  return buildGqlClient(
-    () => ({
-      ...gatewayHeaders(),
-      authorization: token ? `Bearer ${token}` : '',
-      tokenId: '',
-      context: 'mobile',
-      Cookie: ';iPlanetDirectoryPro=;',
-    }),
-    cache,
-  );
+function clientFor(token: string | undefined): () => ApolloClient {
+  let client: ApolloClient | undefined;
+  return () => {
+    cache ??= createNoCache();
+    client ??= buildGqlClient(
+      () => ({
+        ...gatewayHeaders(),
+        authorization: token ? `Bearer ${token}` : '',
+        tokenId: '',
+        context: 'mobile',
+        Cookie: ';iPlanetDirectoryPro=;',
+      }),
+      cache,
+    );
+    return client;
+  };
 }
 
 function requireClient(): ApolloClient {
   if (!currentClient) {
     throw new Error(NOT_INITIALIZED_MESSAGE);
   }
-  return currentClient;
+  return currentClient();
 }
 
 export const AuthorizedGqlClient = {
   /** The id token is accepted and not used. */
   setAuthorization(accessToken: string, _idToken?: string): void {
     heldToken = accessToken;
-    currentClient = build();
+    currentClient = clientFor(heldToken);
   },
 
   clearAuthorization(): void {
     heldToken = undefined;
-    currentClient = build();
+    currentClient = clientFor(heldToken);
   },
 
   initializeApolloClient(token?: string): ApolloClient {
     if (token) {
       heldToken = token;
     }
-    if (!currentClient) {
-      currentClient = build();
-    }
-    return currentClient;
+    currentClient ??= clientFor(heldToken);
+    return currentClient();
   },
 
   getApolloClient(): ApolloClient {

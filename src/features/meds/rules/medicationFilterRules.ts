@@ -146,8 +146,13 @@ function sortRecords(
   }
 }
 
-/** The device's language, one comparer for the run. */
-export const medicationCollator = new Intl.Collator();
+let runCollator: Intl.Collator | undefined;
+
+/** The device's language, one comparer for the run, made at the first sort (the store loads this at start). */
+export function medicationCollator(): Intl.Collator {
+  runCollator ??= new Intl.Collator();
+  return runCollator;
+}
 
 /**
  * The records the applied filters keep, in the applied order, as a new list. The sort is stable:
@@ -156,7 +161,7 @@ export const medicationCollator = new Intl.Collator();
 export function filterMedications(
   medications: readonly MedicationRecord[],
   filters: MedicationFilters,
-  collator: Intl.Collator = medicationCollator,
+  collator: Intl.Collator = medicationCollator(),
 ): MedicationRecord[] {
   const kept = medications.filter((record) => keeps(record, filters));
   return sortRecords(kept, filters.sortBy, collator);
