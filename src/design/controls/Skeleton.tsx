@@ -1,13 +1,14 @@
-import React, { useEffect, useRef } from 'react';
-import {
-  Animated,
+import React, { useEffect } from 'react';
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
   Easing,
-  Platform,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 
 export interface SkeletonProps {
@@ -24,34 +25,21 @@ const SKELETON_GREY = '#E1E3E4';
 const LOW_OPACITY = 0.45;
 
 /**
- * A grey shape that stands in for content while it loads, shimmering by fading in and out. Decorative:
- * the group around a set of shapes carries the "Loading" name for assistive technology.
+ * A grey shape that stands in for content while it loads, shimmering by fading in and out. The shimmer
+ * animates the shape's own view (in the browser too), so nothing redraws for it frame by frame.
+ * Decorative: the group around a set of shapes carries the "Loading" name for assistive technology.
  */
 export function Skeleton({ width, height, borderRadius = 4, style, testID }: SkeletonProps) {
   const theme = useMyTavrinTheme();
-  const opacity = useRef(new Animated.Value(1)).current;
+  const opacity = useSharedValue(1);
 
   useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: LOW_OPACITY,
-          duration: PULSE_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: PULSE_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      ]),
-    );
-    pulse.start();
+    const half = { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) };
+    opacity.value = withRepeat(withSequence(withTiming(LOW_OPACITY, half), withTiming(1, half)), -1);
     // The shimmer ends with the placeholder.
-    return () => pulse.stop();
+    return () => cancelAnimation(opacity);
   }, [opacity]);
+  const shimmer = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
     <Animated.View
@@ -64,8 +52,8 @@ export function Skeleton({ width, height, borderRadius = 4, style, testID }: Ske
           height,
           borderRadius,
           backgroundColor: theme.colors.surfaceContainerHigh || SKELETON_GREY,
-          opacity,
         },
+        shimmer,
         style,
       ]}
     />
