@@ -253,11 +253,15 @@ export function LoadingProvider({ children }: PropsWithChildren) {
   );
 
   // The rules are asked for once the sequence has rendered, with the member's tokens in place (a
-  // sign-in starts the sequence before its own state has rendered).
+  // sign-in starts the sequence before its own state has rendered), in a task of their own: the
+  // GraphQL client's first query runs for tens of milliseconds, and the redraw for the sign-in (and,
+  // in the mock build, the reply clock of the sequence's first requests) would wait behind it.
   useEffect(() => {
-    if (loadingState.status === Status.Loading) {
-      rulesTrigger.current();
+    if (loadingState.status !== Status.Loading) {
+      return undefined;
     }
+    const timer = setTimeout(() => rulesTrigger.current(), 0);
+    return () => clearTimeout(timer);
   }, [loadingState.status]);
 
   // Runs the sequence once per sign-in; a token refresh re-announces the signed-in pair and must not.
