@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -8,12 +8,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { NavigationContext } from '@react-navigation/native';
 import type { HomeStackNavigation } from '@/shared/navigationTypes';
 import { MyTavrinButtonMode } from '@/design/AppEnums';
 import { PcpTileVariantType } from '@/shared/enums';
 import { useNewDesignSystem } from '@/design/buttons/useNewDesignSystem';
 import { ExpandableDisclaimer } from '@/design/controls/ExpandableDisclaimer';
 import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
+import { useSteadyNavigation } from '@/design/navigation/useSteadyNavigation';
 import { PersonalizedCardComponent } from './annualScreening/PersonalizedCardComponent';
 import { BenefitsSnapshot } from './benefitsSnapshot/BenefitsSnapshot';
 import { ChatWithUsButton } from '@/member/components/ChatWithUsButton';
@@ -36,8 +38,22 @@ export interface DashboardScreenProps {
   navigation: HomeStackNavigation;
 }
 
-/** The member's home screen: greeting, sections in a fixed order, and the plan's disclaimers. */
+/**
+ * The member's home screen: greeting, sections in a fixed order, and the plan's disclaimers. Drawn
+ * again for what it shows, not for each navigation object the stack hands it (routing from the loading
+ * screen to the preloaded tabs hands it a new one).
+ */
 export function DashboardScreen({ navigation }: DashboardScreenProps) {
+  const steady = useSteadyNavigation(navigation);
+  // The sections read it too (useNavigation).
+  return (
+    <NavigationContext.Provider value={steady}>
+      <DashboardContent navigation={steady} />
+    </NavigationContext.Provider>
+  );
+}
+
+const DashboardContent = memo(function DashboardContentView({ navigation }: DashboardScreenProps) {
   const theme = useMyTavrinTheme();
   // In the browser the dashboard is the page's main landmark (for good: a role that came and went
   // would change the element and rebuild the screen).
@@ -107,7 +123,7 @@ export function DashboardScreen({ navigation }: DashboardScreenProps) {
       <ExpandableDisclaimer text={disclaimerText} expandLabel="More disclaimers" />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 118 },
