@@ -16,9 +16,10 @@ describe('useSteadyNavigation', () => {
     const calls: string[] = [];
     const first = navigationObject('first', calls);
     const second = navigationObject('second', calls);
-    const { result, rerender } = renderHook(({ navigation }) => useSteadyNavigation(navigation), {
-      initialProps: { navigation: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ navigation }: { navigation: typeof first }) => useSteadyNavigation(navigation),
+      { initialProps: { navigation: first } },
+    );
     const steady = result.current;
 
     rerender({ navigation: second });
