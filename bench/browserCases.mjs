@@ -117,6 +117,29 @@ export const browserCases = [
     target: 1.3,
   },
   {
+    // The page stays responsive through the sign-in: no task of the page (the tap's, a reply's, the
+    // main tabs mounting ahead of the route, the route itself) holds the main thread longer than this.
+    // Floor: the 100 ms past which a task is felt as a delay.
+    name: 'sign-in: the longest task from the tap to the greeting',
+    unit: 'ms',
+    runs: 5,
+    signedInBefore: true,
+    probes: { testIds: ['sign-in-password', 'dashboard-greeting'] },
+    async measure(page, ctx) {
+      await page.goto(ctx.url);
+      const tappedAt = await ctx.signIn(page);
+      const seen = await ctx.waitSeen(page, ['#dashboard-greeting']);
+      const { longTasks } = await ctx.readProbes(page);
+      const during = longTasks.filter(
+        (task) => task.start + task.duration > tappedAt && task.start < seen['#dashboard-greeting'],
+      );
+      // A page without a task over 50 ms reports none: its longest is under that.
+      return Math.max(50, ...during.map((task) => task.duration));
+    },
+    floor: 100,
+    target: 1,
+  },
+  {
     // Home to Plan and back twice: the second round trip builds no screen and no tab bar again. Floor:
     // the quick links row (about 100 components), which Home reads afresh, placeholder first, on every
     // visit.

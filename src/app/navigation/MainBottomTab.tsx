@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, startTransition, useEffect, useState } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { MainRoutes } from '@/shared/MainRoutes';
 import type { MainDrawerParamList } from '@/shared/navigationTypes';
@@ -9,9 +9,17 @@ import { SideDrawerNavigator } from '@/design/navigation/SideDrawerNavigator';
 
 const MemoMainDrawer = memo(MainDrawer);
 
-/** The menu, drawn again only when what it shows changes, not for each navigation object the drawer hands it. */
+/**
+ * The menu, drawn again only when what it shows changes, not for each navigation object the drawer
+ * hands it. The drawer is closed when the tabs mount, so the menu is drawn just after them, in a
+ * transition of its own: mounting the tabs (ahead of the route, behind the loading screen) is then
+ * not one long task.
+ */
 function MainDrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
-  return <MemoMainDrawer navigation={useSteadyNavigation(navigation)} />;
+  const steady = useSteadyNavigation(navigation);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn ? <MemoMainDrawer navigation={steady} /> : null;
 }
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => (
