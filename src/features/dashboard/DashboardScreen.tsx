@@ -53,11 +53,17 @@ export function DashboardScreen({ navigation }: DashboardScreenProps) {
   );
 }
 
+/** Keeps the stack header's height where the scroll handler reads it, without drawing the dashboard again. */
+function HeaderHeightInto({ into }: { into: React.MutableRefObject<number> }) {
+  into.current = useContext(HeaderHeightContext) ?? 0;
+  return null;
+}
+
 const DashboardContent = memo(function DashboardContentView({ navigation }: DashboardScreenProps) {
   const theme = useMyTavrinTheme();
-  // In the browser the dashboard is the page's main landmark (for good: a role that came and went
-  // would change the element and rebuild the screen).
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  // The header's height changes as the header is laid out (again when the tabs become the route):
+  // only the greeting's spacer and this reference follow it.
+  const headerHeight = useRef(0);
   const { newDesignSystemEnabled } = useNewDesignSystem();
   const disclaimerText = useDashboardDisclaimerText();
   const [contentHeight, setContentHeight] = useState(0);
@@ -81,16 +87,18 @@ const DashboardContent = memo(function DashboardContentView({ navigation }: Dash
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const alpha = headerTintAlpha(event.nativeEvent.contentOffset.y, headerHeight, Platform.OS);
+      const alpha = headerTintAlpha(event.nativeEvent.contentOffset.y, headerHeight.current, Platform.OS);
       if (alpha === undefined || alpha === lastAlpha.current) {
         return;
       }
       lastAlpha.current = alpha;
       navigation.setOptions({ headerStyle: { backgroundColor: headerTintColor(alpha) } });
     },
-    [headerHeight, navigation],
+    [navigation],
   );
 
+  // In the browser the dashboard is the page's main landmark (for good: a role that came and went
+  // would change the element and rebuild the screen).
   return (
     <ScrollView
       style={{ backgroundColor: theme.colors.background }}
@@ -110,7 +118,8 @@ const DashboardContent = memo(function DashboardContentView({ navigation }: Dash
           ]}
         />
       ) : null}
-      <GreetingBlock headerHeight={headerHeight} />
+      <HeaderHeightInto into={headerHeight} />
+      <GreetingBlock />
       <MessagingBanner />
       <QuickAccessButtons />
       <QuickLinksSection navigation={navigation} />

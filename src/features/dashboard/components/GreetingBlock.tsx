@@ -1,5 +1,6 @@
 import React, { useContext } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontVariant } from '@/design/AppEnums';
 import { AppIcons } from '@/design/icons/AppIcons';
@@ -10,8 +11,9 @@ import { getGreetingText } from '../greeting';
 
 const MARK_SIZE = 172;
 
-/** The greeting under the floating header, with the brand mark at its right edge. */
-export function GreetingBlock({ headerHeight }: { headerHeight: number }) {
+/** The greeting under the floating header (as high as the stack's header), with the brand mark at its right edge. */
+export function GreetingBlock() {
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const theme = useMyTavrinTheme();
   const insets = useSafeAreaInsets();
   const { memberInformationResponse } = useContext(MemberContext);
