@@ -1,4 +1,13 @@
-import React, { memo, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Platform,
   ScrollView,
@@ -68,6 +77,11 @@ const DashboardContent = memo(function DashboardContentView({ navigation }: Dash
   const disclaimerText = useDashboardDisclaimerText();
   const [contentHeight, setContentHeight] = useState(0);
   const lastAlpha = useRef<number | undefined>(undefined);
+  // The greeting comes in the screen's first frame, the sections just after it, in a transition: the
+  // main tabs mount ahead of the route, behind the loading screen, and their mounting is then not one
+  // long task.
+  const [sectionsDrawn, setSectionsDrawn] = useState(false);
+  useEffect(() => startTransition(() => setSectionsDrawn(true)), []);
 
   useDashboardOpenEffects();
 
@@ -120,16 +134,20 @@ const DashboardContent = memo(function DashboardContentView({ navigation }: Dash
       ) : null}
       <HeaderHeightInto into={headerHeight} />
       <GreetingBlock />
-      <MessagingBanner />
-      <QuickAccessButtons />
-      <QuickLinksSection navigation={navigation} />
-      <PCPTileContainer variant={PcpTileVariantType.DASHBOARD} />
-      <BenefitsSnapshot />
-      <PersonalizedCardComponent />
-      <View style={styles.chat}>
-        <ChatWithUsButton />
-      </View>
-      <ExpandableDisclaimer text={disclaimerText} expandLabel="More disclaimers" />
+      {sectionsDrawn ? (
+        <>
+          <MessagingBanner />
+          <QuickAccessButtons />
+          <QuickLinksSection navigation={navigation} />
+          <PCPTileContainer variant={PcpTileVariantType.DASHBOARD} />
+          <BenefitsSnapshot />
+          <PersonalizedCardComponent />
+          <View style={styles.chat}>
+            <ChatWithUsButton />
+          </View>
+          <ExpandableDisclaimer text={disclaimerText} expandLabel="More disclaimers" />
+        </>
+      ) : null}
     </ScrollView>
   );
 });
