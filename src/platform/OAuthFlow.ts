@@ -154,7 +154,11 @@ async function tokenRequest(
   }
   let body: Record<string, unknown> = {};
   try {
-    body = (await response.json()) as Record<string, unknown>;
+    const reply: unknown = await response.json();
+    // A reply that is not an object (null, a text, a list) carries no fields, as one that is not JSON.
+    if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) {
+      body = reply as Record<string, unknown>;
+    }
   } catch {
     body = {};
   }
