@@ -3,7 +3,13 @@
  * the build's settings, and each native library's config plugin gets its permission texts here.
  */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withEntitlementsPlist,
+  withXcodeProject,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // The same variables and defaults as src/config/settings.ts (the config loader cannot import it).
 function read(value: string | undefined, fallback: string): string {
@@ -17,6 +23,13 @@ export const phoneSettings = {
     process.env.EXPO_PUBLIC_REDIRECT_SCHEME_ANDROID,
     'com.example.mytavrin.android',
   ),
+  /** The sibling pharmacy app's Android application id, whose installation the app checks. */
+  vrpPackageId: read(process.env.EXPO_PUBLIC_VRP_PACKAGE_ID, 'com.example.pharmacy'),
+  /**
+   * The Google Maps SDK key of the Android map views, written into the manifest at prebuild (not a
+   * public variable: the JS bundle never needs it). iOS draws with MapKit, which needs none.
+   */
+  androidMapsKey: read(process.env.MAPS_ANDROID_API_KEY, 'example-android-maps-sdk-key'),
 };
 
 export const FACE_ID_TEXT = 'MyTavrin uses Face ID so you can sign in without typing your password.';
@@ -41,9 +54,12 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
 ];
 
-/** Saving to the library needs the storage write permission only up to Android 9; later ones add freely. */
+/**
+ * Saving to the library needs the storage write permission up to Android 10: expo-media-library takes
+ * its legacy path below Android 11, and from 11 on the app adds to the library without it.
+ */
 export const STORAGE_WRITE_PERMISSION = 'android.permission.WRITE_EXTERNAL_STORAGE';
-export const STORAGE_WRITE_MAX_SDK = '28';
+export const STORAGE_WRITE_MAX_SDK = '29';
 
 /**
  * Keeps the blocked permissions out of the config's own list and bounds the storage write permission.
@@ -72,6 +88,78 @@ const withLeastPrivilege: ConfigPlugin = (config) => {
   });
 };
 
+/**
+ * The URL schemes the app asks `canOpenURL` about (scripts/check-phone-build.mjs finds them in the code
+ * and fails on one missing here). iOS answers only for schemes listed in LSApplicationQueriesSchemes (and
+ * React Native rejects for others); Android 11 and later hide every app the manifest's `<queries>` does
+ * not name. iOS answers http(s) without a listing, so only Android gets those.
+ */
+export const QUERIED_URL_SCHEMES = ['mailto', 'vrp', 'itms-apps', 'https'];
+const IOS_UNLISTED_SCHEMES = ['http', 'https'];
+export const IOS_QUERIED_SCHEMES = QUERIED_URL_SCHEMES.filter((s) => !IOS_UNLISTED_SCHEMES.includes(s));
+
+/**
+ * Android's `<queries>`: a view intent for each queried scheme (what React Native's `canOpenURL`
+ * resolves) and the sibling pharmacy app's package, whose installation the app checks.
+ */
+const withQueriedApps: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modded) => {
+    const manifest = modded.modResults.manifest;
+    const queries: AndroidConfig.Manifest.ManifestQuery = manifest.queries?.[0] ?? {};
+    const intents = queries.intent ?? [];
+    const declared = new Set(
+      intents.flatMap((intent) => intent.data ?? []).map((data) => data.$?.['android:scheme']),
+    );
+    for (const scheme of QUERIED_URL_SCHEMES.filter((s) => !declared.has(s))) {
+      intents.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+    const packages = queries.package ?? [];
+    if (!packages.some((entry) => entry.$['android:name'] === phoneSettings.vrpPackageId)) {
+      packages.push({ $: { 'android:name': phoneSettings.vrpPackageId } });
+    }
+    manifest.queries = [
+      { ...queries, package: packages, intent: intents },
+      ...(manifest.queries ?? []).slice(1),
+    ];
+    return modded;
+  });
+
+/**
+ * The push environment per Xcode build configuration: the entitlement reads the APS_ENVIRONMENT build
+ * setting, which is `development` for Debug (development builds) and `production` for Release (store
+ * and ad-hoc builds). PUSH_ENVIRONMENT, when set, forces one value for both.
+ */
+export const APS_ENVIRONMENT_SETTING = '$(APS_ENVIRONMENT)';
+export function apsEnvironmentFor(configurationName: string, forced = process.env.PUSH_ENVIRONMENT): string {
+  if (forced === 'development' || forced === 'production') {
+    return forced;
+  }
+  return configurationName === 'Debug' ? 'development' : 'production';
+}
+
+const withPushEnvironment: ConfigPlugin = (config) => {
+  const entitled = withEntitlementsPlist(config, (modded) => {
+    modded.modResults['aps-environment'] = APS_ENVIRONMENT_SETTING;
+    return modded;
+  });
+  return withXcodeProject(entitled, (modded) => {
+    const configurations = modded.modResults.pbxXCBuildConfigurationSection() as Record<
+      string,
+      { name?: string; buildSettings?: Record<string, string> }
+    >;
+    for (const configuration of Object.values(configurations)) {
+      // The app target's configurations (the ones with an Info.plist) sign with the entitlements.
+      if (configuration.buildSettings?.INFOPLIST_FILE !== undefined && configuration.name) {
+        configuration.buildSettings.APS_ENVIRONMENT = apsEnvironmentFor(configuration.name);
+      }
+    }
+    return modded;
+  });
+};
+
 // Maven repositories of the outside services' Android SDKs that are not on Maven Central.
 const VENDOR_MAVEN_REPOS = [
   'https://maven.tealiumiq.com/android/releases/',
@@ -91,6 +179,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ...config.ios?.infoPlist,
       NSFaceIDUsageDescription: FACE_ID_TEXT,
       NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
+      LSApplicationQueriesSchemes: IOS_QUERIED_SCHEMES,
     },
   },
   android: {
@@ -125,10 +214,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         granularPermissions: [],
       },
     ],
-    'expo-notifications',
+    // The push environment is set per build configuration (withPushEnvironment below).
+    ['expo-notifications', { mode: APS_ENVIRONMENT_SETTING }],
+    // Android's map views draw with Google Maps, which needs the SDK key in the manifest.
+    ['react-native-maps', { androidGoogleMapsApiKey: phoneSettings.androidMapsKey }],
     'expo-web-browser',
     'expo-localization',
     ['expo-build-properties', { android: { extraMavenRepos: VENDOR_MAVEN_REPOS } }],
+    withQueriedApps as unknown as string,
+    withPushEnvironment as unknown as string,
     // Last, after every library has added its permissions.
     withLeastPrivilege as unknown as string,
   ],

@@ -1,7 +1,10 @@
 #!/usr/bin/env node
 // Checks what can be built of the phone app without the phone SDKs: the Android and iOS bundles (each
-// must hold the native bindings of src/platform and none of the web build's stand-ins), then the native
-// projects that prebuild generates from the Expo configuration, in a scratch copy of the project.
+// must hold the native bindings of src/platform and none of the web build's stand-ins), the packages
+// against the SDK (`expo install --check`, and autolinking: one copy of each Expo module, each linked
+// with the native modules its JS asks for), then the native projects that prebuild generates from the
+// Expo configuration, in a scratch copy of the project: permissions, the Maps key, the URL schemes the
+// code asks `canOpenURL` about (found in the source), the push environment.
 //
 //   node scripts/check-phone-build.mjs
 //
@@ -19,6 +22,7 @@ import {
   mergedPermissions,
   readAllowedPermissions,
 } from './phonePermissions.mjs';
+import { findQueriedSchemes, undeclaredSchemeProblems } from './queriedSchemes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -80,6 +84,129 @@ function exportBundle(platform) {
   ];
 }
 
+const notes = [];
+
+/** Outdated packages by the SDK's list; a package excluded from it must still be of the SDK's minor. */
+function sdkVersions() {
+  const result = run('npx', ['expo', 'install', '--check'], root);
+  const problems = [];
+  if (!/Dependencies are up to date/.test(result.output) || /expected version/.test(result.output)) {
+    problems.push(`expo install --check is not clean:\n${result.output.trim().slice(-2000)}`);
+  }
+  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const expected = JSON.parse(
+    fs.readFileSync(path.join(root, 'node_modules/expo/bundledNativeModules.json'), 'utf8'),
+  );
+  const minor = (version) =>
+    /(\d+)\.(\d+)/
+      .exec(version ?? '')
+      ?.slice(1, 3)
+      .join('.');
+  for (const name of pkg.expo?.install?.exclude ?? []) {
+    const installed = JSON.parse(
+      fs.readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8'),
+    ).version;
+    if (expected[name] && minor(installed) !== minor(expected[name])) {
+      problems.push(
+        `${name}@${installed} is excluded from the check and outside the SDK's ${expected[name]}`,
+      );
+    } else {
+      notes.push(
+        `${name}@${installed} is excluded from expo install --check (the SDK expects ${expected[name]})`,
+      );
+    }
+  }
+  return problems;
+}
+
+/** The JS of an installed package asks for these native modules on import (`requireNativeModule`). */
+function requiredNativeModules(packageDir) {
+  const names = new Set();
+  for (const sub of ['build', 'src']) {
+    const dir = path.join(packageDir, sub);
+    if (!fs.existsSync(dir)) continue;
+    for (const file of filesUnder(dir).filter(
+      (f) => /\.(js|ts)$/.test(f) && !/\.(d|web)\.ts$|\.web\.js$/.test(f),
+    )) {
+      for (const match of fs
+        .readFileSync(file, 'utf8')
+        .matchAll(/requireNativeModule(?:<[^>]*>)?\(\s*['"](\w+)['"]/g)) {
+        names.add(match[1]);
+      }
+    }
+  }
+  return [...names];
+}
+
+const ANSI_COLOUR = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+
+/** One copy of each Expo module, and each autolinked with native modules when its JS asks for one. */
+function autolinking() {
+  const problems = [];
+  const verify = run('npx', ['expo-modules-autolinking', 'verify'], root);
+  const duplicates = /Found duplicate installations for[\s\S]*?(?=\n\S|$)/g;
+  for (const block of verify.output.replace(ANSI_COLOUR, '').match(duplicates) ?? []) {
+    problems.push(`autolinking: ${block.trim().replace(/\n\s*/g, ' ')}`);
+  }
+  for (const platform of ['android', 'apple']) {
+    const resolved = run(
+      'npx',
+      ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'],
+      root,
+    );
+    if (!resolved.ok) {
+      problems.push(`autolinking resolve (${platform}) failed:\n${resolved.output.slice(-2000)}`);
+      continue;
+    }
+    for (const entry of JSON.parse(resolved.output.slice(resolved.output.indexOf('{'))).modules) {
+      const count = entry.projects
+        ? entry.projects.reduce((sum, project) => sum + project.modules.length, 0)
+        : entry.modules.length;
+      if (count > 0) continue;
+      const dir = path.dirname(
+        entry.projects?.[0]?.sourceDir ??
+          entry.pods?.[0]?.podspecDir ??
+          path.join(root, 'node_modules', entry.packageName, 'x'),
+      );
+      const wanted = requiredNativeModules(dir);
+      if (wanted.length > 0) {
+        problems.push(
+          `autolinking (${platform}): ${entry.packageName}@${entry.packageVersion} is linked with no native modules, yet its JS requires ${wanted.join(', ')}`,
+        );
+      }
+    }
+  }
+  return problems;
+}
+
+/** The push environment: the entitlement follows the build configuration, Debug development, Release production. */
+function pushEnvironmentProblems(scratch) {
+  const entitlements = filesUnder(path.join(scratch, 'ios'))
+    .filter((file) => file.endsWith('.entitlements'))
+    .map((file) => fs.readFileSync(file, 'utf8'))
+    .join('\n');
+  const aps = /<key>aps-environment<\/key>\s*<string>([^<]*)<\/string>/.exec(entitlements)?.[1];
+  if (aps === undefined) return ['ios: no aps-environment entitlement'];
+  if (aps !== '$(APS_ENVIRONMENT)') return [`ios: aps-environment is fixed at "${aps}" for every build`];
+  const project = fs.readFileSync(path.join(scratch, 'ios/MyTavrin.xcodeproj/project.pbxproj'), 'utf8');
+  const problems = [];
+  for (const [configuration, wanted] of [
+    ['Debug', 'development'],
+    ['Release', 'production'],
+  ]) {
+    const blocks = [
+      ...project.matchAll(/buildSettings = \{([\s\S]*?)\n\t\t\t\};\n\t\t\tname = (\w+);/g),
+    ].filter((match) => match[2] === configuration && match[1].includes('INFOPLIST_FILE'));
+    const value = blocks.map((match) => /APS_ENVIRONMENT = (\w+);/.exec(match[1])?.[1]);
+    if (value.length === 0 || value.some((v) => v !== wanted)) {
+      problems.push(
+        `ios: the ${configuration} build's APS_ENVIRONMENT is ${value.join(', ') || 'unset'}, not ${wanted}`,
+      );
+    }
+  }
+  return problems;
+}
+
 function prebuild() {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-check-'));
   try {
@@ -117,6 +244,23 @@ function prebuild() {
       ...androidPermissionProblems(mergedPermissions(manifest, libraryManifests(scratch)), allowed),
       ...iosUsageProblems(plist, allowed),
     );
+    // The Android map views (Google Maps) crash at creation without the SDK key in <application>.
+    const application = /<application\b[\s\S]*?<\/application>/.exec(manifest)?.[0] ?? '';
+    if (
+      !/<meta-data android:name="com\.google\.android\.geo\.API_KEY" android:value="[^"]+"/.test(application)
+    ) {
+      problems.push(
+        'android: no com.google.android.geo.API_KEY meta-data in <application> (the map views crash)',
+      );
+    }
+    const queried = findQueriedSchemes(root);
+    problems.push(...undeclaredSchemeProblems(queried, { androidManifest: manifest, iosPlist: plist }));
+    notes.push(
+      `canOpenURL schemes in the code: ${[...queried.schemes.keys()].join(', ')}`,
+      ...queried.unresolved.map((site) => `canOpenURL takes a value the check cannot follow: ${site}`),
+      ...queried.noScheme.map((site) => `canOpenURL takes a value with no scheme: ${site}`),
+    );
+    problems.push(...pushEnvironmentProblems(scratch));
     const gradle = fs.readFileSync(path.join(scratch, 'android/gradle.properties'), 'utf8');
     if (!gradle.includes('android.extraMavenRepos')) problems.push('android: no extra Maven repositories');
     return problems;
@@ -128,10 +272,15 @@ function prebuild() {
 const steps = [
   ['android bundle', () => exportBundle('android')],
   ['ios bundle', () => exportBundle('ios')],
+  ['SDK versions (expo install --check)', sdkVersions],
+  ['expo modules (autolinking)', autolinking],
   ['native projects (prebuild)', prebuild],
 ];
+// PHONE_CHECK_STEPS=versions,prebuild runs only the steps whose names hold one of the words.
+const only = process.env.PHONE_CHECK_STEPS?.split(',').filter(Boolean);
+const chosen = only ? steps.filter(([name]) => only.some((word) => name.includes(word))) : steps;
 let failed = 0;
-for (const [name, check] of steps) {
+for (const [name, check] of chosen) {
   const started = Date.now();
   let problems;
   try {
@@ -147,5 +296,8 @@ for (const [name, check] of steps) {
     console.log(`FAIL ${name} (${seconds} s)\n  ${problems.join('\n  ')}`);
   }
 }
-console.log(`phone-build: ${steps.length - failed} passed, ${failed} failed`);
+for (const note of notes) {
+  console.log(`note ${note}`);
+}
+console.log(`phone-build: ${chosen.length - failed} passed, ${failed} failed`);
 process.exitCode = failed;

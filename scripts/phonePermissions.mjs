@@ -50,7 +50,11 @@ export function mergedPermissions(appManifest, libraries) {
   return [...merged.values()].filter((entry) => !entry.removed);
 }
 
-/** Problems with the Android permissions: any outside the list, or above its bound. */
+/**
+ * Problems with the Android permissions: any outside the list, or with a bound other than its listed
+ * one (a looser bound asks for more than the app uses; a tighter one breaks the feature on the versions
+ * between, as storage writes on Android 10 do with a bound at 28).
+ */
 export function androidPermissionProblems(permissions, allowed) {
   const problems = [];
   for (const { name, maxSdkVersion } of permissions) {
@@ -63,6 +67,8 @@ export function androidPermissionProblems(permissions, allowed) {
       problems.push(
         `android: ${name} reaches past Android SDK ${bound} (maxSdkVersion ${maxSdkVersion ?? 'none'})`,
       );
+    } else if (bound !== undefined && Number(maxSdkVersion) < bound) {
+      problems.push(`android: ${name} stops at Android SDK ${maxSdkVersion}, short of ${bound}`);
     }
   }
   return problems;

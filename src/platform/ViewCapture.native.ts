@@ -9,6 +9,14 @@ import type { CaptureOptions, CaptureTarget } from './ViewCaptureRecorder';
 
 export type { CaptureOptions, CaptureTarget } from './ViewCaptureRecorder';
 
+/**
+ * The library's temporary file as a file URI: Android gives `file://…`, iOS the bare path of the file,
+ * and expo-file-system's File takes file URIs.
+ */
+export function fileUriOf(captured: string): string {
+  return captured.startsWith('/') ? `file://${encodeURI(captured)}` : captured;
+}
+
 /** Captures the view behind `target` and resolves to the address of the picture file in the cache. */
 export async function captureView(target: CaptureTarget, options: CaptureOptions): Promise<string> {
   if (!target) {
@@ -21,6 +29,6 @@ export async function captureView(target: CaptureTarget, options: CaptureOptions
     fileName: options.fileName,
   });
   const named = new File(Paths.cache, `${options.fileName}.${options.format}`);
-  new File(captured).moveSync(named, { overwrite: true });
+  new File(fileUriOf(captured)).moveSync(named, { overwrite: true });
   return named.uri;
 }

@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 import appJson from '../../app.json';
-import makeConfig from '../../app.config';
+import makeConfig, { apsEnvironmentFor, phoneSettings } from '../../app.config';
 import { Settings } from '@/config/settings';
 
 const config = makeConfig({ config: appJson.expo } as never) as ExpoConfig;
@@ -25,9 +25,32 @@ describe('the phone build configuration', () => {
     'expo-media-library',
     'expo-notifications',
     'expo-build-properties',
+    'react-native-maps',
   ])('applies the %s config plugin', (name) => {
     expect(pluginNames).toContain(name);
     expect(() => require.resolve(`${name}/app.plugin.js`)).not.toThrow();
+  });
+});
+
+describe('the store build', () => {
+  const optionsOf = (name: string) =>
+    (config.plugins ?? []).find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1] as
+      Record<string, unknown> | undefined;
+
+  it('writes the Android Maps SDK key, a build setting of its own rather than the web services key', () => {
+    expect(optionsOf('react-native-maps')).toEqual({ androidGoogleMapsApiKey: phoneSettings.androidMapsKey });
+    expect(phoneSettings.androidMapsKey).not.toBe('');
+    expect(phoneSettings.androidMapsKey).not.toBe(Settings.mapsKey);
+  });
+
+  it.each([
+    ['Debug', undefined, 'development'],
+    ['Release', undefined, 'production'],
+    ['Debug', 'production', 'production'],
+    ['Release', 'development', 'development'],
+    ['Release', 'sandbox', 'production'],
+  ])('signs a %s build (PUSH_ENVIRONMENT %s) for the %s push environment', (name, forced, expected) => {
+    expect(apsEnvironmentFor(name, forced)).toBe(expected);
   });
 });
 
