@@ -210,7 +210,7 @@ describe('call us', () => {
     // The face a weight picks on Android and the web, where each face is a family; iOS picks it by the weight.
     const faceOf = (text: string) => {
       const style = StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
-      return [text, familyForWeight(style.fontWeight, 'android'), style.fontWeight];
+      return [text, familyForWeight(String(style.fontWeight), 'android'), style.fontWeight];
     };
     for (const bold of ['benefits', 'member ID', 'TTY users']) {
       expect(faceOf(bold)).toEqual([bold, 'FSTavrinBold', '700']);
