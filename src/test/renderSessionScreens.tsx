@@ -21,6 +21,7 @@ export interface SessionScreensOptions {
   onReset?: (store: 'idCards' | 'member') => void;
   /** A fixed capability in place of the device read. */
   biometrics?: Partial<BiometricContextValue>;
+  dark?: boolean;
 }
 
 /** Where the sign-in screens move on to. */
@@ -47,6 +48,7 @@ export function renderSessionScreens({
   featureFlags = {},
   onReset = () => undefined,
   biometrics,
+  dark,
 }: SessionScreensOptions) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const idCards = { resetIdCardContext: () => onReset('idCards') } as unknown as React.ContextType<
@@ -57,7 +59,7 @@ export function renderSessionScreens({
   >;
   const auth: { current: AuthContextValue | null } = { current: null };
   const view = render(
-    <TestProviders featureFlags={featureFlags}>
+    <TestProviders featureFlags={featureFlags} dark={dark}>
       <Capability fixed={biometrics}>
         <AuthProvider>
           <AuthProbe into={auth} />

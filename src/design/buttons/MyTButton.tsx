@@ -21,6 +21,8 @@ export interface MyTButtonProps extends TextButtonProps {
   directUse?: boolean;
   widthBehavior?: WidthBehavior | string;
   textColor?: string;
+  /** A fill of the caller's in place of the mode's: a state that the brand colours cannot show (a chosen chip). */
+  buttonColor?: string;
   /** Accepted for the legacy button's sake; a button's tap is always of type `button`. */
   analyticsEventType?: string;
 }
@@ -78,6 +80,7 @@ export function MyTButton({
   leftIcon,
   rightIcon,
   textColor,
+  buttonColor,
   disabled,
   loading,
   style,
@@ -118,7 +121,7 @@ export function MyTButton({
     <Button
       {...dtActionProps(buttonText)}
       mode={paperMode}
-      buttonColor={colors.container}
+      buttonColor={buttonColor ?? colors.container}
       textColor={textColor ?? colors.label}
       labelStyle={textButtonLabelStyle(labelColor, theme.fontFamilies.fsTavrinRegular)}
       maxFontSizeMultiplier={MAX_FONT_SCALE}

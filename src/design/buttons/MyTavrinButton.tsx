@@ -74,6 +74,8 @@ export function MyTavrinButton(props: MyTavrinButtonProps) {
         disabled={props.disabled}
         loading={props.loading}
         buttonMode={props.buttonMode}
+        // The brand colours hold, but an elevated chip's own fill tells that it is chosen.
+        buttonColor={props.buttonMode === MyTavrinButtonMode.Elevated ? props.buttonColor : undefined}
         style={props.style}
         testID={props.testID}
       />

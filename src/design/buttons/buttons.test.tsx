@@ -207,6 +207,19 @@ describe('new-design colours and shapes', () => {
     }
   });
 
+  test.each([
+    // A chip's fill marks it chosen; on the other modes the brand colours hold.
+    [MyTavrinButtonMode.Elevated, '#CAE7A5'],
+    [MyTavrinButtonMode.Text, 'transparent'],
+    [MyTavrinButtonMode.Primary, '#114A21'],
+  ])('MyTavrinButton in %s mode fills with %s when the caller asks for light green', (mode, fill) => {
+    renderWithProviders(
+      <MyTavrinButton buttonText="Chip" buttonMode={mode} buttonColor="#CAE7A5" testID="c" />,
+      NEW,
+    );
+    expect(background('c-container').backgroundColor).toBe(fill);
+  });
+
   test('a disabled Primary MyTIconButton keeps its brand colours but does nothing; an Elevated one turns grey', () => {
     renderWithProviders(
       <>

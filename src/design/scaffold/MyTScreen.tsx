@@ -32,6 +32,11 @@ export interface MyTScreenProps {
    * would draw all its rows. The app bar then stays in place.
    */
   scrolls?: boolean;
+  /**
+   * The room at the scroll's end in place of the tab bar's: for a screen whose own bar floats over
+   * the tab bar, so that bar's height holds the tab bar's room already.
+   */
+  endRoom?: number;
   children?: ReactNode;
 }
 
@@ -43,6 +48,7 @@ export function MyTScreen({
   keyboardShouldPersistTaps,
   keyboardDismissMode,
   scrolls = true,
+  endRoom,
   children,
 }: MyTScreenProps) {
   const theme = useMyTavrinTheme();
@@ -98,7 +104,11 @@ export function MyTScreen({
         >
           {children}
           {/* After the caller's content and style, so no caller's padding takes the bar's room away. */}
-          <TabBarRoom />
+          {endRoom === undefined ? (
+            <TabBarRoom />
+          ) : (
+            <View style={{ height: endRoom }} testID="screen-end-room" />
+          )}
         </Animated.ScrollView>
       ) : (
         <View

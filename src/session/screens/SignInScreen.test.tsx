@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, AppState, type AppStateStatus } from 'react-native';
+import { Alert, AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MockUtil } from '@/shared/MockUtil';
 import { biometricsTesting } from '@/platform/Biometrics';
 import { keyStoreCalls, keyStoreTesting } from '@/platform/KeyStore';
 import { oauthCalls, oauthTesting } from '@/platform/OAuthClient';
+import { darkTheme, lightTheme } from '@/design/theme/themes';
 import { resetSignInPlatform } from '@/test/auth';
+import { contrast } from '@/test/contrast';
 import { scriptFetch } from '@/test/fakeServer';
 import { renderSessionScreens } from '@/test/renderSessionScreens';
 import { fakeClockEachTest, pause } from '@/test/timers';
@@ -39,7 +41,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderSignIn(
-  options: { featureFlags?: Record<string, unknown>; onReset?: (store: string) => void } = {},
+  options: { featureFlags?: Record<string, unknown>; onReset?: (store: string) => void; dark?: boolean } = {},
 ) {
   return renderSessionScreens({ screens: [{ name: 'SignInScreen', component: SignInScreen }], ...options });
 }
@@ -198,4 +200,18 @@ describe('SignInScreen', () => {
       additionalParameters: { flow: 'registration' },
     });
   });
+
+  it.each([
+    ['light', false, lightTheme],
+    ['dark', true, darkTheme],
+  ])(
+    'in the %s theme "Activate now" and the headline read at 4.5 : 1 on the screen',
+    async (_name, dark, theme) => {
+      renderSignIn({ featureFlags: { registrationEnabled: true }, dark });
+      for (const text of ['Activate now', 'Don’t have an account?', 'Your health plan \nin your pocket']) {
+        const { color } = StyleSheet.flatten((await screen.findByText(text)).props.style);
+        expect([text, contrast(color, theme.colors.background) >= 4.5]).toEqual([text, true]);
+      }
+    },
+  );
 });

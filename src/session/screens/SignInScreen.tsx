@@ -201,7 +201,7 @@ export function SignInScreen() {
                 analyticsTitle="activate now"
                 fontVariant={FontVariant.BodyLarge}
                 fontWeight={FontWeight.Bold}
-                color={theme.colors.primary}
+                color={theme.colors.primaryText}
                 onPress={() => activateNewAccount()}
               />
             </View>

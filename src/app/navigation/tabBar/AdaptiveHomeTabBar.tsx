@@ -9,7 +9,8 @@ import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { MainRoutes } from '@/shared/MainRoutes';
 import type { MainTabsNavigation } from '@/shared/navigationTypes';
 import { TabBarBackdrop, useBlurSwitch } from './TabBarBackdrop';
-import { routeTabButtons } from './routeTabButtons';
+import { routeTabButtons, routeTabLabels } from './routeTabButtons';
+import { useTabLabelFit } from './tabLabelFit';
 import type { TabMotion } from './TabButton';
 import { ADAPTIVE_TAB_ICONS, TAB_GREEN, getTabIcon } from './tabIcons';
 
@@ -61,6 +62,7 @@ export function AdaptiveHomeTabBar(props: BottomTabBarProps) {
     return motion;
   };
   const routeKeys = state.routes.map((route) => route.key).join('|');
+  const { fit, measurer, onRowLayout } = useTabLabelFit(routeTabLabels(props));
 
   useEffect(() => {
     const animation = focusAnimations(
@@ -99,15 +101,21 @@ export function AdaptiveHomeTabBar(props: BottomTabBarProps) {
           />
         </MyTavrinPressable>
       </View>
-      <View style={styles.group} accessibilityRole="tablist">
+      <View
+        style={[styles.group, { padding: fit.spacing, gap: fit.spacing }]}
+        accessibilityRole="tablist"
+        onLayout={onRowLayout}
+      >
         {blur ? <TabBarBackdrop /> : null}
         {routeTabButtons(props, {
           icons: ADAPTIVE_TAB_ICONS,
           white: theme.colors.white,
           radius: 12,
           motionOf,
+          fit,
         })}
       </View>
+      {measurer}
     </View>
   );
 }
@@ -126,7 +134,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
     flexDirection: 'row',
-    padding: 4,
-    gap: 4,
   },
 });

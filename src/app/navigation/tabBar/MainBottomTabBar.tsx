@@ -4,7 +4,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import { TAB_GROUP_ROUTES } from '@/shared/MainRoutes';
 import { TabBarBackdrop, useBlurSwitch } from './TabBarBackdrop';
-import { routeTabButtons } from './routeTabButtons';
+import { routeTabButtons, routeTabLabels } from './routeTabButtons';
+import { useTabLabelFit } from './tabLabelFit';
 import { MAIN_TAB_ICONS } from './tabIcons';
 
 /**
@@ -17,6 +18,7 @@ export function MainBottomTabBar(props: BottomTabBarProps) {
   const blur = useBlurSwitch();
   const focusedName = state.routes[state.index]?.name;
   const hidden = TAB_GROUP_ROUTES.includes(focusedName);
+  const { fit, measurer, onRowLayout } = useTabLabelFit(routeTabLabels(props));
   return (
     <View
       style={[styles.bar, hidden && styles.hidden]}
@@ -26,10 +28,15 @@ export function MainBottomTabBar(props: BottomTabBarProps) {
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <View style={styles.row} accessibilityRole="tablist">
+      <View
+        style={[styles.row, { padding: fit.spacing, gap: fit.spacing }]}
+        accessibilityRole="tablist"
+        onLayout={onRowLayout}
+      >
         {blur ? <TabBarBackdrop /> : null}
-        {routeTabButtons(props, { icons: MAIN_TAB_ICONS, white: theme.colors.white, radius: 16 })}
+        {routeTabButtons(props, { icons: MAIN_TAB_ICONS, white: theme.colors.white, radius: 16, fit })}
       </View>
+      {measurer}
     </View>
   );
 }
@@ -48,5 +55,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   hidden: { display: 'none' },
-  row: { flex: 1, flexDirection: 'row', padding: 4, gap: 4 },
+  row: { flex: 1, flexDirection: 'row' },
 });

@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { AnalyticsElementTypes } from '@/shared/analytics/AnalyticsUtil';
 import { FontVariant, FontWeight } from '@/design/AppEnums';
 import { MyTavrinPressable } from '@/design/buttons/MyTavrinPressable';
 import { MyTavrinText } from '@/design/text/MyTavrinText';
+import { tabLabelStyle } from './tabLabelFit';
 import { TAB_GREEN } from './tabIcons';
 
 export interface TabMotion {
@@ -23,6 +24,9 @@ export interface TabButtonProps {
   accessibilityLabel?: string;
   testID?: string;
   motion?: TabMotion;
+  /** The pill's share of its row, and its label's size when labels shrink to fit (`tabLabelFit`). */
+  pillStyle?: ViewStyle;
+  labelStyle?: TextStyle;
 }
 
 /** One pill of a tab bar: the icon with its label below, filled while its tab is focused. */
@@ -37,6 +41,8 @@ export function TabButton({
   accessibilityLabel,
   testID,
   motion,
+  pillStyle,
+  labelStyle,
 }: TabButtonProps) {
   const content = (
     <>
@@ -47,7 +53,7 @@ export function TabButton({
         fontWeight={FontWeight.Level4}
         color={focused ? white : TAB_GREEN}
         numberOfLines={1}
-        style={styles.label}
+        style={[styles.label, tabLabelStyle, labelStyle]}
       />
     </>
   );
@@ -62,7 +68,11 @@ export function TabButton({
       testID={testID}
       analyticsTitle={`bottom nav ${label}`}
       analyticsEventType={AnalyticsElementTypes.events.button}
-      style={[styles.button, { borderRadius: radius, backgroundColor: focused ? TAB_GREEN : 'transparent' }]}
+      style={[
+        styles.button,
+        pillStyle,
+        { borderRadius: radius, backgroundColor: focused ? TAB_GREEN : 'transparent' },
+      ]}
     >
       {motion ? (
         <Animated.View

@@ -2,6 +2,7 @@ import React from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { longPressTab, pressTab, tabLabel } from '../tabPress';
 import { TabButton, type TabMotion } from './TabButton';
+import type { TabLabelFit } from './tabLabelFit';
 import { getTabIcon } from './tabIcons';
 
 interface RouteTabLook {
@@ -11,12 +12,19 @@ interface RouteTabLook {
   radius: number;
   /** The animated values of a route's pill, for a bar that animates them. */
   motionOf?: (routeKey: string) => TabMotion;
+  /** How the pills share the row and how large their labels are drawn, in route order. */
+  fit?: TabLabelFit;
+}
+
+/** Each route's label, in route order. */
+export function routeTabLabels({ state, descriptors }: BottomTabBarProps): string[] {
+  return state.routes.map((route) => tabLabel(descriptors[route.key]?.options, route.name));
 }
 
 /** One pill per route of a tab bar's navigator, the focused one filled. */
 export function routeTabButtons(
   { state, descriptors, navigation }: BottomTabBarProps,
-  { icons, white, radius, motionOf }: RouteTabLook,
+  { icons, white, radius, motionOf, fit }: RouteTabLook,
 ) {
   return state.routes.map((route, index) => {
     const options = descriptors[route.key]?.options;
@@ -35,6 +43,8 @@ export function routeTabButtons(
         accessibilityLabel={options?.tabBarAccessibilityLabel}
         testID={options?.tabBarButtonTestID ?? `tab-${route.name}`}
         motion={motionOf?.(route.key)}
+        pillStyle={fit?.pills[index]}
+        labelStyle={fit?.label}
       />
     );
   });

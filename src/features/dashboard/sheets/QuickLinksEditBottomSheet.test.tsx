@@ -1,3 +1,4 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AnalyticsUtil } from '@/shared/analytics/AnalyticsUtil';
@@ -45,7 +46,28 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The fill the kit's button paints behind a chip's label. */
+const fillOf = (testID: string) =>
+  (StyleSheet.flatten(screen.getByTestId(`${testID}-container`).props.style) as ViewStyle).backgroundColor;
+
 describe('QuickLinksEditBottomSheet', () => {
+  test.each([
+    ['the new design', true],
+    ['the legacy design', false],
+  ])(
+    'in %s a chosen chip is filled light green, an unchosen one not, and a tap swaps them',
+    async (_name, on) => {
+      await openEditor({ featureFlags: { newDesignSystem: on } });
+      expect(fillOf('quick-link-option-claims-selected')).toBe('#CAE7A5');
+      expect(fillOf('quick-link-option-open-id-card')).not.toBe('#CAE7A5');
+
+      fireEvent.press(screen.getByText('ID cards'));
+      fireEvent.press(screen.getByText('Track claims'));
+      expect(fillOf('quick-link-option-open-id-card-selected')).toBe('#CAE7A5');
+      expect(fillOf('quick-link-option-claims')).not.toBe('#CAE7A5');
+    },
+  );
+
   test('offers every link with its selection; "Done" saves them all and the new chip shows once the sheet closes', async () => {
     const tap = jest.spyOn(AnalyticsUtil, 'trackTap');
     await openEditor();

@@ -51,7 +51,8 @@ export function ActionRow({ title, icon, phone, time, body, type, divider, onPre
                   key={index}
                   text={run.text}
                   fontVariant={variant}
-                  fontWeight={run.bold ? FontWeight.Level5 : undefined}
+                  // The bold face: a weight of 500 draws in the regular one.
+                  fontWeight={run.bold ? FontWeight.Level7 : undefined}
                 />
               ))}
             </MyTavrinText>

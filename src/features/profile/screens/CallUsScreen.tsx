@@ -142,7 +142,8 @@ export function CallUsScreen() {
                           key={index}
                           text={run.text}
                           fontVariant={FontVariant.BodySmall}
-                          fontWeight={run.bold ? FontWeight.Level5 : FontWeight.Level4}
+                          // The bold face: a weight of 500 draws in the regular one.
+                          fontWeight={run.bold ? FontWeight.Level7 : FontWeight.Level4}
                         />
                       ))}
                     </MyTavrinText>

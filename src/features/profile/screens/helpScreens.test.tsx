@@ -1,5 +1,5 @@
 import React, { useContext, useMemo, type ComponentType, type PropsWithChildren } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Alert, Platform, StyleSheet, type TextStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RouteNames } from '@/shared/RouteNames';
 import { Settings } from '@/config/settings';
@@ -7,6 +7,7 @@ import callUs from '@/mock/fixtures/personalizationFlags/callUs.json';
 import type { StoredAppMessage } from '@/member/appMessages/AppMessageModels';
 import { AppMessagingContext, type AppMessagingContextValue } from '@/member/AppMessagingContext';
 import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
+import { familyForWeight } from '@/design/theme/fonts';
 import { deviceInfoTesting } from '@/platform/DeviceInfo';
 import { linkingCalls, linkingStandIn } from '@/platform/Linking';
 import { mailComposerCalls, mailComposerStandIn } from '@/platform/MailComposer';
@@ -202,6 +203,21 @@ describe('call us', () => {
       name: RouteNames.sheetWebView,
       params: { uri: 'https://www.varnellepharmacy.example/contact' },
     });
+  });
+
+  test('the runs the server marks bold are drawn in the bold face, the rest in the regular one', async () => {
+    await open({ status: 200, body: callUs });
+    // The face a weight picks on Android and the web, where each face is a family; iOS picks it by the weight.
+    const faceOf = (text: string) => {
+      const style = StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
+      return [text, familyForWeight(String(style.fontWeight), 'android'), style.fontWeight];
+    };
+    for (const bold of ['benefits', 'member ID', 'TTY users']) {
+      expect(faceOf(bold)).toEqual([bold, 'FSTavrinBold', '700']);
+    }
+    for (const plain of ['Questions about your ', 'Calls may be recorded. ']) {
+      expect(faceOf(plain)).toEqual([plain, 'FSTavrinRegular', '400']);
+    }
   });
 
   test.each([

@@ -4,6 +4,7 @@ import { RouteNames } from '@/shared/RouteNames';
 import dentalDetails from '@/mock/fixtures/providerFinder/dentalDetails.json';
 import { openRoute, TestStack } from '@/test/renderWithNavigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { scrollEndRoom } from '@/test/scrollEndRoom';
 import { fakeClockEachTest } from '@/test/timers';
 import { Header, headerTitle } from '../Header';
 import { AlternateLocation } from './AlternateLocation';
@@ -45,6 +46,15 @@ test('a virtual office has no map; an office without affiliations has no tags an
   expect(screen.queryByTestId('details-mini-map')).not.toBeOnTheScreen();
   expect(screen.queryByTestId('provider-tags')).not.toBeOnTheScreen();
   expect(screen.queryByText('Dentistry - Endodontics')).not.toBeOnTheScreen();
+});
+
+test('the content ends with the bar’s measured height as its whole room, no tab bar room besides', async () => {
+  renderOffice(second);
+  await screen.findByText('Marlow, Denise DDS');
+  fireEvent(screen.getByTestId('details-bottom-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 210 } },
+  });
+  expect(scrollEndRoom(screen.getByTestId('screen-scroll'))).toBe(210);
 });
 
 describe('the find-care header', () => {

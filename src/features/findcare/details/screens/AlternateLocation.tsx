@@ -29,10 +29,10 @@ export function AlternateLocation() {
   const affiliation = firstAffiliation(office);
   const rating = firstRating(affiliation);
   const attributes = office?.providerAttributes ?? {};
-  const room = useBottomBarRoom();
+  const { room, onBarLayout } = useBottomBarRoom();
   return (
     <View style={styles.screen} testID="alternate-location-screen">
-      <MyTScreen contentContainerStyle={[styles.content, { paddingBottom: room }]}>
+      <MyTScreen contentContainerStyle={styles.content} endRoom={room}>
         <DetailsTitle
           title={params.providerName ?? ''}
           subtitle={affiliation?.specialtyDirectory?.specialtyDescriptionEnglish ?? ''}
@@ -49,7 +49,7 @@ export function AlternateLocation() {
         <OfficeHours office={office} />
         <LocationDetails office={office} />
       </MyTScreen>
-      <OfficeActionsBar office={office} />
+      <OfficeActionsBar office={office} onLayout={onBarLayout} />
     </View>
   );
 }

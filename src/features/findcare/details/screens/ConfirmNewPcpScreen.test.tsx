@@ -13,6 +13,7 @@ import { MEMBER_ROUTES, requestedOperations, startMemberServer } from '@/test/fa
 import { SIGNED_IN } from '@/test/findCareStores';
 import { currentRoute, goBack, openRoute, TestStack } from '@/test/renderWithNavigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { scrollEndRoom } from '@/test/scrollEndRoom';
 import { advance, fakeClockEachTest } from '@/test/timers';
 import { ConfirmNewPcpScreen } from './ConfirmNewPcpScreen';
 
@@ -65,6 +66,15 @@ function Results() {
 
 const select = () => screen.getByTestId('confirm-pcp-select');
 const isDisabled = () => select().props.accessibilityState?.disabled === true;
+
+test('the content ends with the bar’s measured height as its whole room', async () => {
+  renderConfirm();
+  await screen.findByTestId('confirm-pcp-scroll');
+  fireEvent(screen.getByTestId('details-bottom-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 198 } },
+  });
+  expect(scrollEndRoom(screen.getByTestId('confirm-pcp-scroll'))).toBe(198);
+});
 
 test('an accepted change opens the success screen and is not sent again from this screen', async () => {
   renderConfirm();

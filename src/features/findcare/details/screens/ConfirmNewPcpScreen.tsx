@@ -67,7 +67,7 @@ export function ConfirmNewPcpScreen() {
   const [update, setUpdate] = useState<UpdateState>('idle');
   const [errorDetails, setErrorDetails] = useState<Readonly<UpdatePCPErrorDetails> | undefined>();
   const scroll = useRef<ScrollView>(null);
-  const room = useBottomBarRoom();
+  const { room, onBarLayout } = useBottomBarRoom();
   const useCase = useRef(new UpdatePCPUseCase());
   const tokens = useRef(authenticationData);
   tokens.current = authenticationData;
@@ -109,7 +109,11 @@ export function ConfirmNewPcpScreen() {
   return (
     <View style={styles.screen} testID="confirm-pcp-screen">
       <MyTScreen appBarOptions={{ customTitle: title }} scrolls={false}>
-        <ScrollView ref={scroll} contentContainerStyle={[styles.content, { paddingBottom: room }]}>
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={[styles.content, { paddingBottom: room }]}
+          testID="confirm-pcp-scroll"
+        >
           <MyTavrinText
             text={inPcpWording('Are you sure you want to select this PCP?', hasActiveINMedicaid)}
             fontVariant={FontVariant.HeadlineSmall}
@@ -147,7 +151,7 @@ export function ConfirmNewPcpScreen() {
           <LocationDetails office={office} />
         </ScrollView>
       </MyTScreen>
-      <BottomBar>
+      <BottomBar onLayout={onBarLayout}>
         <MyTavrinButton
           buttonText="Select"
           analyticsTitle={confirmAnalyticsTitle(params.provider, hasActiveINMedicaid)}

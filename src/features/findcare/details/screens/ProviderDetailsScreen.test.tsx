@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Response, type Server } from 'miragejs';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { apiBaseUrl } from '@/config/settings';
 import { RouteNames } from '@/shared/RouteNames';
 import { SearchType } from '@/shared/enums';
@@ -9,6 +10,7 @@ import { registerProviderFinderRoutes } from '@/mock/routes/providerFinder';
 import { linkingCalls, linkingStandIn } from '@/platform/Linking';
 import { startMemberServer } from '@/test/fakeServer';
 import { recordTaps } from '@/test/recordTaps';
+import { scrollEndRoom } from '@/test/scrollEndRoom';
 import { currentRoute, TestStack } from '@/test/renderWithNavigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { advance, useFakeClock } from '@/test/timers';
@@ -37,25 +39,27 @@ const sentBodies = () =>
     .filter((request) => request.url.includes('details'))
     .map((request) => JSON.parse(request.requestBody));
 
-function renderDetails(params: object) {
+function renderDetails(params: object, tabBarHeight?: number) {
   return renderWithProviders(
-    <ScreenVisitsContext.Provider
-      value={{ screenVisits: {}, incrementScreenVisit: (name) => visits.push(name) }}
-    >
-      <TestStack
-        screens={[
-          { name: RouteNames.navProviderDetails, component: ProviderDetailsScreen, initialParams: params },
-          { name: RouteNames.sheetOfficeLocations, component: OfficeLocationsBottomSheet },
-          { name: RouteNames.navAlternativeProviderDetails, component: AlternateLocation },
-        ]}
-        standIns={[
-          RouteNames.sheetProviderInfo,
-          RouteNames.sheetMorrowen,
-          RouteNames.sheetCoverageHighlight,
-          RouteNames.sheetProviderTelehealth,
-        ]}
-      />
-    </ScreenVisitsContext.Provider>,
+    <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+      <ScreenVisitsContext.Provider
+        value={{ screenVisits: {}, incrementScreenVisit: (name) => visits.push(name) }}
+      >
+        <TestStack
+          screens={[
+            { name: RouteNames.navProviderDetails, component: ProviderDetailsScreen, initialParams: params },
+            { name: RouteNames.sheetOfficeLocations, component: OfficeLocationsBottomSheet },
+            { name: RouteNames.navAlternativeProviderDetails, component: AlternateLocation },
+          ]}
+          standIns={[
+            RouteNames.sheetProviderInfo,
+            RouteNames.sheetMorrowen,
+            RouteNames.sheetCoverageHighlight,
+            RouteNames.sheetProviderTelehealth,
+          ]}
+        />
+      </ScreenVisitsContext.Provider>
+    </BottomTabBarHeightContext.Provider>,
   );
 }
 
@@ -67,6 +71,24 @@ const fromPcpTile = {
   customTitle: 'Provider details',
   showBack: true,
 };
+
+/** The details' bar as the layout measures it. */
+const layOutBar = (height: number) =>
+  fireEvent(screen.getByTestId('details-bottom-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+  });
+
+test.each([
+  // The bar's buttons and padding, and below them its clearance of the tab bar.
+  ['over the floating tab bar', 80, 210],
+  ['without a tab bar', undefined, 130],
+])('%s, the content ends with the bar’s measured height as its whole room', async (_case, tabBar, bar) => {
+  renderDetails(fromPcpTile, tabBar);
+  await screen.findByText('Briarwood Family Medicine');
+  layOutBar(bar);
+  // The bar's height holds the tab bar's clearance; the scroll counts no tab bar room of its own.
+  expect(scrollEndRoom(screen.getByTestId('screen-scroll'))).toBe(bar);
+});
 
 test('from the primary-care tile: asks with the provider id only and shows the provider at its office', async () => {
   renderDetails(fromPcpTile);

@@ -36,7 +36,7 @@ export function ProviderDetailsScreen() {
     buildProviderDetailsRequest(params, currentLocation.data, currentFilters),
   );
   useCountedVisit(RouteNames.navProviderDetails);
-  const room = useBottomBarRoom();
+  const { room, onBarLayout } = useBottomBarRoom();
 
   if (details.status !== Status.Success) {
     return (
@@ -53,7 +53,7 @@ export function ProviderDetailsScreen() {
   const others = otherOffices(offices, office);
   return (
     <View style={styles.screen} testID="provider-details-screen">
-      <MyTScreen contentContainerStyle={[styles.content, { paddingBottom: room }]}>
+      <MyTScreen contentContainerStyle={styles.content} endRoom={room}>
         <DetailsTitle
           title={provider?.publishName ?? ''}
           subtitle={affiliation?.specialtyDirectory?.specialtyDescriptionEnglish ?? ''}
@@ -80,7 +80,7 @@ export function ProviderDetailsScreen() {
           <OfficeLocations offices={others} provider={provider ?? undefined} />
         ) : null}
       </MyTScreen>
-      <OfficeActionsBar office={office} />
+      <OfficeActionsBar office={office} onLayout={onBarLayout} />
     </View>
   );
 }

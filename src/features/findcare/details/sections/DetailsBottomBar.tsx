@@ -1,5 +1,5 @@
-import React, { useContext, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import React, { useCallback, useContext, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyTavrinButtonMode } from '@/design/AppEnums';
@@ -11,7 +11,7 @@ import type { ProviderOffice } from '../models/ProviderDetailsModels';
 import { dialDigits, officeMapsAddress } from '../rules/detailsRules';
 import { dial, openMaps } from './OfficeInformation';
 
-/** Room the scrolling content leaves at its end so the bar never covers it. */
+/** Room the scrolling content leaves at its end so the bar never covers it, until the bar is measured. */
 export const BOTTOM_BAR_ROOM = 180;
 
 /**
@@ -24,16 +24,37 @@ function useUnderTabBar(): boolean {
   return (useContext(BottomTabBarHeightContext) ?? 0) > 0;
 }
 
-/** That room, with the floating tab bar under the bar. */
-export function useBottomBarRoom(): number {
-  return BOTTOM_BAR_ROOM + (useUnderTabBar() ? TAB_BAR_CLEARANCE : 0);
+export interface BottomBarRoom {
+  /**
+   * The whole room at the end of the scrolling content: the bar's own height, which holds the tab
+   * bar's clearance already, so the scroll adds no tab bar room of its own.
+   */
+  room: number;
+  /** For the bar, which tells its height once it is laid out. */
+  onBarLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** The room that the bar over a screen's scrolling content takes, so its last text ends just above the bar. */
+export function useBottomBarRoom(): BottomBarRoom {
+  const underTabBar = useUnderTabBar();
+  const [barHeight, setBarHeight] = useState<number>();
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => {
+    setBarHeight(event.nativeEvent.layout.height);
+  }, []);
+  return { room: barHeight ?? BOTTOM_BAR_ROOM + (underTabBar ? TAB_BAR_CLEARANCE : 0), onBarLayout };
 }
 
 /**
  * A bar fixed to the bottom of the screen: above the tab bar, which floats over the find-care screens,
  * and on Android above the bottom inset.
  */
-export function BottomBar({ children }: { children: ReactNode }) {
+export function BottomBar({
+  children,
+  onLayout,
+}: {
+  children: ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
   const theme = useMyTavrinTheme();
   const insets = useSafeAreaInsets();
   const underTabBar = useUnderTabBar();
@@ -48,6 +69,7 @@ export function BottomBar({ children }: { children: ReactNode }) {
             16 + (underTabBar ? TAB_BAR_CLEARANCE : Platform.OS === 'android' ? insets.bottom : 0),
         },
       ]}
+      onLayout={onLayout}
       testID="details-bottom-bar"
     >
       {children}
@@ -56,11 +78,17 @@ export function BottomBar({ children }: { children: ReactNode }) {
 }
 
 /** "Call office" and "Get directions" for one office; calling needs the office's phone digits. */
-export function OfficeActionsBar({ office }: { office?: ProviderOffice }) {
+export function OfficeActionsBar({
+  office,
+  onLayout,
+}: {
+  office?: ProviderOffice;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
   const theme = useMyTavrinTheme();
   const canCall = dialDigits(office?.phone) !== '';
   return (
-    <BottomBar>
+    <BottomBar onLayout={onLayout}>
       <MyTavrinButton buttonText="Call office" disabled={!canCall} onPress={() => dial(office?.phone)} />
       <MyTavrinButton
         buttonText="Get directions"
