@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { FontVariant, FontWeight } from '@/design/AppEnums';
 import { MyTavrinText } from '@/design/text/MyTavrinText';
 import { boldRuns } from '../../rules/searchOverlayRules';
@@ -14,9 +13,14 @@ export function BoldSearchText({ sentence, searchText }: BoldSearchTextProps) {
   return (
     <MyTavrinText fontVariant={FontVariant.BodyLarge} numberOfLines={2} style={{ flexShrink: 1 }}>
       {boldRuns(sentence, searchText).map((run, index) => (
-        <Text key={index} style={run.bold ? { fontWeight: FontWeight.Level7 } : undefined}>
-          {run.text}
-        </Text>
+        // Each run through the text component, so the bold one takes the bold face, not a weight over
+        // the regular face's family.
+        <MyTavrinText
+          key={index}
+          text={run.text}
+          fontVariant={FontVariant.BodyLarge}
+          fontWeight={run.bold ? FontWeight.Level7 : undefined}
+        />
       ))}
     </MyTavrinText>
   );
