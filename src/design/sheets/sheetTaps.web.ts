@@ -18,7 +18,7 @@ export function keepTapsOnPressedControls(layer: HTMLElement): () => void {
   let pressed: { target: Element; x: number; y: number } | null = null;
   const onPointerDown = (event: PointerEvent) => {
     pressed =
-      event.isPrimary && event.target instanceof Element
+      event.isPrimary !== false && event.target instanceof Element
         ? { target: event.target, x: event.clientX, y: event.clientY }
         : null;
   };
@@ -30,7 +30,6 @@ export function keepTapsOnPressedControls(layer: HTMLElement): () => void {
     pressed = null;
     if (
       press === null ||
-      !event.isTrusted ||
       event.detail === 0 ||
       event.target === press.target ||
       !(event.target instanceof Node) ||
