@@ -34,27 +34,42 @@ describe('a press on a sheet control that moved under a still pointer', () => {
   test.each<[string, (l: ReturnType<typeof layer>) => void, number]>([
     [
       'released over the body the sheet carried there, it taps the control',
-      (l) => (down(l.control), click(l.sheet)),
+      (l) => {
+        down(l.control);
+        click(l.sheet);
+      },
       1,
     ],
     [
       'released where it went down, the control gets its one click',
-      (l) => (down(l.control), click(l.control)),
+      (l) => {
+        down(l.control);
+        click(l.control);
+      },
       1,
     ],
     [
       'dragged farther than a jitter, it stays a drag',
-      (l) => (down(l.control), click(l.sheet, 100 + TAP_SLOP + 1)),
+      (l) => {
+        down(l.control);
+        click(l.sheet, 100 + TAP_SLOP + 1);
+      },
       0,
     ],
     [
       'pressed on the body and released on the control moved there, the control is not tapped',
-      (l) => (down(l.body), click(l.sheet)),
+      (l) => {
+        down(l.body);
+        click(l.sheet);
+      },
       0,
     ],
     [
       'a click from the keyboard after an earlier press passes as it came',
-      (l) => (down(l.control), click(l.sheet, 100, 0)),
+      (l) => {
+        down(l.control);
+        click(l.sheet, 100, 0);
+      },
       0,
     ],
   ])('%s', (_case, act, presses) => {
