@@ -22,8 +22,7 @@ async function notePresses(page) {
     window.addEventListener(
       'pointerdown',
       (event) => {
-        const el =
-          event.target instanceof Element ? event.target.closest('[data-testid="sheet-close"]') : null;
+        const el = event.target?.closest?.('[data-testid="sheet-close"]') ?? null;
         window.__presses.push({ onCross: el !== null, top: el ? el.getBoundingClientRect().top : null });
       },
       true,
