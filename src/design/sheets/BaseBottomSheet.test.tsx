@@ -291,7 +291,10 @@ describe('a tap on a header control while the sheet redraws', () => {
 describe('a close asked while the sheet opens', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  /** The library drops the first close (the sheet still on its way up), then lands on its open height. */
+  /**
+   * The library drops the first close, as it does one asked before the sheet has measured itself,
+   * then its opening snap brings the sheet to its open height.
+   */
   async function closeDroppedThenLanded(open: () => void, method: 'close' | 'dismiss') {
     const close = jest.spyOn(BottomSheetModal.prototype, method).mockImplementation(() => undefined);
     open();

@@ -25,7 +25,6 @@ import {
 } from '@react-navigation/native';
 import { StackBehavior } from '../AppEnums';
 import { sheetClosed, sheetOpened, useSheetSteppedAside } from './sheetStack';
-import { useTapsOnPressedControls } from './sheetTaps';
 
 interface SheetNavigation {
   canGoBack(): boolean;
@@ -74,10 +73,8 @@ export function leaveDismissedSheet(
 function stackLayer(routeKey: string) {
   return function SheetStackLayer({ children }: PropsWithChildren) {
     const steppedAside = useSheetSteppedAside(routeKey);
-    const keepTaps = useTapsOnPressedControls();
     return (
       <View
-        ref={keepTaps}
         style={[StyleSheet.absoluteFill, steppedAside ? styles.steppedAside : styles.inView]}
         aria-hidden={steppedAside}
         accessibilityElementsHidden={steppedAside}
@@ -108,8 +105,9 @@ export function useRouteSheet(
   const route = useRoute();
   const sheet = useRef<BottomSheetModal>(null);
 
-  // How the sheet was asked to close, once asked: a close asked while the sheet still rises (or
-  // before it has measured its content) must win over any snap the library makes after it.
+  // How the sheet was asked to close, once asked: it must win over any snap the library makes after
+  // it. The library drops a close asked before the sheet has measured itself (a reply that closes the
+  // sheet landing at once), and its opening snap then brings the sheet up.
   const closeAsked = useRef<'close' | 'dismiss' | null>(null);
   const askClose = useCallback((how: 'close' | 'dismiss') => {
     closeAsked.current = how;
