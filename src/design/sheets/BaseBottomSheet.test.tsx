@@ -295,11 +295,11 @@ describe('a close asked while the sheet opens', () => {
    * The library drops the first close, as it does one asked before the sheet has measured itself,
    * then its opening snap brings the sheet to its open height.
    */
-  async function closeDroppedThenLanded(open: () => void, method: 'close' | 'dismiss') {
+  async function closeDroppedThenLanded(open: () => void, method: 'close' | 'dismiss', control: string) {
     const close = jest.spyOn(BottomSheetModal.prototype, method).mockImplementation(() => undefined);
     open();
     await settle();
-    fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText(control).at(-1)!);
     expect(close).toHaveBeenCalledTimes(1);
     close.mockRestore();
     const modal = screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)!;
@@ -308,20 +308,35 @@ describe('a close asked while the sheet opens', () => {
     await settle();
   }
 
+  // A sheet whose own button closes it through the frame's handle.
+  function DoneSheet() {
+    const sheet = useRef<BaseBottomSheetHandle | null>(null);
+    return (
+      <BaseBottomSheet ref={sheet} title="Done sheet">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Done"
+          onPress={() => sheet.current?.close()}
+        />
+      </BaseBottomSheet>
+    );
+  }
+
   it.each([
-    ['BaseBottomSheet', () => <BaseBottomSheet title="Definitions" />, 'close'],
-    ['CompactBottomSheet', () => <CompactBottomSheet title="Tiers" />, 'dismiss'],
-    ['WebViewSheet', WebViewSheet, 'close'],
-  ] as [string, React.ComponentType, 'close' | 'dismiss'][])(
+    ['BaseBottomSheet, by its cross', () => <BaseBottomSheet title="Definitions" />, 'close', 'Close'],
+    ['BaseBottomSheet, by a button of its own', DoneSheet, 'close', 'Done'],
+    ['CompactBottomSheet, by its cross', () => <CompactBottomSheet title="Tiers" />, 'dismiss', 'Close'],
+    ['WebViewSheet, by its cross', WebViewSheet, 'close', 'Close'],
+  ] as [string, React.ComponentType, 'close' | 'dismiss', string][])(
     '%s closes once the library snaps it open',
-    async (_f, Sheet, method) => {
+    async (_f, Sheet, method, control) => {
       renderWithNavigation(
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Sheet" component={Sheet} options={{ presentation: 'transparentModal' }} />
         </Stack.Navigator>,
       );
-      await closeDroppedThenLanded(() => openRoute('Sheet'), method);
+      await closeDroppedThenLanded(() => openRoute('Sheet'), method, control);
       expect(focusedPath()).toEqual(['Home']);
     },
   );
