@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
@@ -12,6 +12,9 @@ import { PaperProvider } from 'react-native-paper';
 import { lightTheme } from '../theme/themes';
 import { StackBehavior } from '../AppEnums';
 import { dismissTopSheet } from '@/test/drawnSheets';
+import { tapAcross } from '@/test/tapAcross';
+import { CompactBottomSheet } from './CompactBottomSheet';
+import { WebViewSheet } from './WebViewSheet';
 import BaseBottomSheet, {
   BottomSheetHeader,
   type BaseBottomSheetHandle,
@@ -241,6 +244,102 @@ describe('BaseBottomSheet frame', () => {
     expect(modal.footerComponent !== undefined).toBe(where === 'sticky');
     await settle(0);
   });
+});
+
+describe('a tap on a header control while the sheet redraws', () => {
+  const onReset = jest.fn();
+  beforeEach(() => onReset.mockReset());
+
+  /** A sheet whose custom header holds "Reset", and a count in its body that redraws the sheet. */
+  function frameWithResetHeader(Frame: typeof BaseBottomSheet | typeof CompactBottomSheet) {
+    let redraw: () => void = () => undefined;
+    function Sheet() {
+      const [count, setCount] = useState(0);
+      redraw = () => setCount((n) => n + 1);
+      return (
+        <Frame
+          customHeader={
+            <Pressable accessibilityRole="button" accessibilityLabel="Reset" onPress={onReset}>
+              <Text>Reset</Text>
+            </Pressable>
+          }
+        >
+          <Text>{`Redrawn ${count}`}</Text>
+        </Frame>
+      );
+    }
+    renderWithNavigation(
+      <Stack.Navigator>
+        <Stack.Screen name="Sheet" component={Sheet} />
+      </Stack.Navigator>,
+    );
+    return () => act(() => redraw());
+  }
+
+  it.each([
+    ['BaseBottomSheet', BaseBottomSheet],
+    ['CompactBottomSheet', CompactBottomSheet],
+  ] as const)('%s keeps the tap on its header\'s "Reset"', async (_frame, Frame) => {
+    const redraw = frameWithResetHeader(Frame);
+    await settle();
+    await tapAcross(() => screen.getByRole('button', { name: 'Reset' }), redraw);
+    expect(screen.getByText('Redrawn 1')).toBeOnTheScreen();
+    expect(onReset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a close asked while the sheet opens', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /**
+   * The library drops the first close, as it does one asked before the sheet has measured itself,
+   * then its opening snap brings the sheet to its open height.
+   */
+  async function closeDroppedThenLanded(open: () => void, method: 'close' | 'dismiss', control: string) {
+    const close = jest.spyOn(BottomSheetModal.prototype, method).mockImplementation(() => undefined);
+    open();
+    await settle();
+    fireEvent.press(screen.getAllByLabelText(control).at(-1)!);
+    expect(close).toHaveBeenCalledTimes(1);
+    close.mockRestore();
+    const modal = screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)!;
+    act(() => modal.props.onAnimate(-1, 0, 800, 0));
+    act(() => modal.props.onChange(0, 0, 0));
+    await settle();
+  }
+
+  // A sheet whose own button closes it through the frame's handle.
+  function DoneSheet() {
+    const sheet = useRef<BaseBottomSheetHandle | null>(null);
+    return (
+      <BaseBottomSheet ref={sheet} title="Done sheet">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Done"
+          onPress={() => sheet.current?.close()}
+        />
+      </BaseBottomSheet>
+    );
+  }
+
+  it.each([
+    ['BaseBottomSheet, by its cross', () => <BaseBottomSheet title="Definitions" />, 'close', 'Close'],
+    ['BaseBottomSheet, by a button of its own', DoneSheet, 'close', 'Done'],
+    ['CompactBottomSheet, by its cross', () => <CompactBottomSheet title="Tiers" />, 'dismiss', 'Close'],
+    ['WebViewSheet, by its cross', WebViewSheet, 'close', 'Close'],
+  ] as [string, React.ComponentType, 'close' | 'dismiss', string][])(
+    '%s closes once the library snaps it open',
+    async (_f, Sheet, method, control) => {
+      renderWithNavigation(
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Sheet" component={Sheet} options={{ presentation: 'transparentModal' }} />
+        </Stack.Navigator>,
+      );
+      await closeDroppedThenLanded(() => openRoute('Sheet'), method, control);
+      expect(focusedPath()).toEqual(['Home']);
+    },
+  );
 });
 
 describe('BottomSheetHeader', () => {

@@ -71,13 +71,17 @@ const BaseBottomSheet = forwardRef<BaseBottomSheetHandle | null, BaseBottomSheet
   const theme = useMyTavrinTheme();
   const insets = useSafeAreaInsets();
   // The sheet is drawn in the sheet host, outside its screen: `withScreen` carries the screen's navigation along.
-  const { sheet, onDismiss, withScreen, container, libraryStackBehavior } = useRouteSheet(
-    ref,
-    backHandler,
-    stackBehavior,
-  );
-
-  const close = useCallback(() => sheet.current?.close(), [sheet]);
+  const {
+    sheet,
+    close,
+    onAnimate,
+    onChange,
+    onBackdropPress,
+    onDismiss,
+    withScreen,
+    container,
+    libraryStackBehavior,
+  } = useRouteSheet(ref, backHandler, stackBehavior);
 
   const background = color ? color : isDarkVersion ? DARK_SHEET_COLOR : theme.colors.surface;
   const Background = useMemo(() => sheetBackground(background), [background]);
@@ -118,8 +122,11 @@ const BaseBottomSheet = forwardRef<BaseBottomSheetHandle | null, BaseBottomSheet
     showTitle,
   ]);
 
-  const Handle = useCallback(() => withScreen(header), [withScreen, header]);
-  const renderBackdrop = useSheetBackdrop(dismissable);
+  // One header component for the sheet's life, as the footer below: a new one each render would put
+  // a new "Reset" or close cross in place of the old one at every redraw, and a tap begun on it is lost.
+  const headerContent = useSheetContent(withScreen(header));
+  const Handle = useCallback(() => headerContent, [headerContent]);
+  const renderBackdrop = useSheetBackdrop(dismissable, onBackdropPress);
 
   const showStickyFooter = !enableDynamicSizing && stickyFooter && footer !== undefined;
   // One footer component for the sheet's life, its buttons drawn in the same commit as the sheet: a
@@ -162,6 +169,8 @@ const BaseBottomSheet = forwardRef<BaseBottomSheetHandle | null, BaseBottomSheet
       backgroundComponent={Background}
       handleComponent={Handle}
       footerComponent={showStickyFooter ? renderFooter : undefined}
+      onAnimate={onAnimate}
+      onChange={onChange}
       onDismiss={onDismiss}
     >
       {/* A scrolling sheet takes keyboard focus, so its text can be scrolled without a pointer. */}

@@ -115,14 +115,18 @@ export const CompactBottomSheet = forwardRef<BaseBottomSheetHandle | null, Compa
   ) {
     const theme = useMyTavrinTheme();
     const insets = useSafeAreaInsets();
-    const { sheet, onDismiss, withScreen, container, libraryStackBehavior } = useRouteSheet(
-      ref,
-      backHandler,
-      stackBehavior,
-    );
+    const {
+      sheet,
+      dismiss,
+      onAnimate,
+      onChange,
+      onBackdropPress,
+      onDismiss,
+      withScreen,
+      container,
+      libraryStackBehavior,
+    } = useRouteSheet(ref, backHandler, stackBehavior);
     const Background = useMemo(() => sheetBackground(theme.colors.surface), [theme.colors.surface]);
-
-    const dismiss = useCallback(() => sheet.current?.dismiss(), [sheet]);
 
     const header = useMemo(() => {
       if (customHeader) {
@@ -141,8 +145,10 @@ export const CompactBottomSheet = forwardRef<BaseBottomSheetHandle | null, Compa
       );
     }, [customHeader, useLargeHeader, title, dismiss, dismissable, backEnabled, showTitle]);
 
-    const Handle = useCallback(() => withScreen(header), [withScreen, header]);
-    const renderBackdrop = useSheetBackdrop(dismissable);
+    // One header component for the sheet's life (see `BaseBottomSheet`).
+    const headerContent = useSheetContent(withScreen(header));
+    const Handle = useCallback(() => headerContent, [headerContent]);
+    const renderBackdrop = useSheetBackdrop(dismissable, onBackdropPress);
     const content = useSheetContent(withScreen(children));
 
     return (
@@ -162,6 +168,8 @@ export const CompactBottomSheet = forwardRef<BaseBottomSheetHandle | null, Compa
         backgroundStyle={{ backgroundColor: theme.colors.surface }}
         backgroundComponent={Background}
         handleComponent={Handle}
+        onAnimate={onAnimate}
+        onChange={onChange}
         onDismiss={onDismiss}
       >
         <BottomSheetScrollView

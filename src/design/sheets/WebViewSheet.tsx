@@ -11,6 +11,7 @@ import { FontVariant, StackBehavior } from '../AppEnums';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 import { sheetAccessibility, sheetBackground } from './sheetChrome';
 import { BottomSheetHeader } from './BottomSheetHeader';
+import { useSheetContent } from './sheetContent';
 import { useRouteSheet } from './useRouteSheet';
 
 /** Only web pages load in the sheet: a script or file address never reaches the web view. */
@@ -27,19 +28,16 @@ export function WebViewSheet() {
   const insets = useSafeAreaInsets();
   const uri = route.params?.uri;
   // Like every sheet, it takes the place of the sheet it was opened from, which comes back after it.
-  const { sheet, onDismiss, withScreen, container, libraryStackBehavior } = useRouteSheet(
-    undefined,
-    undefined,
-    StackBehavior.Replace,
-  );
+  const { sheet, close, onAnimate, onChange, onDismiss, withScreen, container, libraryStackBehavior } =
+    useRouteSheet(undefined, undefined, StackBehavior.Replace);
   const snapPoints = useMemo(() => [webViewSheetSnapPoint()], []);
   const Background = useMemo(() => sheetBackground(theme.colors.surface), [theme.colors.surface]);
 
-  const close = useCallback(() => sheet.current?.close(), [sheet]);
-  const Handle = useCallback(
-    () => <BottomSheetHeader title="" color="" showTitle backEnabled={false} dismissable onClose={close} />,
-    [close],
+  // One header component for the sheet's life (see `BaseBottomSheet`).
+  const headerContent = useSheetContent(
+    <BottomSheetHeader title="" color="" showTitle backEnabled={false} dismissable onClose={close} />,
   );
+  const Handle = useCallback(() => headerContent, [headerContent]);
 
   return (
     <BottomSheetModal
@@ -54,6 +52,8 @@ export function WebViewSheet() {
       {...sheetAccessibility}
       stackBehavior={libraryStackBehavior}
       containerComponent={container}
+      onAnimate={onAnimate}
+      onChange={onChange}
       onDismiss={onDismiss}
     >
       <BottomSheetView style={styles.fill}>

@@ -104,7 +104,25 @@ export function useRouteSheet(
   const navigation = useNavigation();
   const route = useRoute();
   const sheet = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => sheet.current as BottomSheetModal);
+
+  // How the sheet was asked to close, once asked: it must win over any snap the library makes after
+  // it. The library drops a close asked before the sheet has measured itself (a reply that closes the
+  // sheet landing at once), and its opening snap then brings the sheet up.
+  const closeAsked = useRef<'close' | 'dismiss' | null>(null);
+  const askClose = useCallback((how: 'close' | 'dismiss') => {
+    closeAsked.current = how;
+    if (how === 'close') {
+      sheet.current?.close();
+    } else {
+      sheet.current?.dismiss();
+    }
+  }, []);
+  const close = useCallback(() => askClose('close'), [askClose]);
+  const dismiss = useCallback(() => askClose('dismiss'), [askClose]);
+  useImperativeHandle(ref, () => {
+    const modal = sheet.current as BottomSheetModal;
+    return { ...modal, close, dismiss };
+  });
 
   const latestBackHandler = useRef(backHandler);
   latestBackHandler.current = backHandler;
@@ -121,7 +139,41 @@ export function useRouteSheet(
     };
   }, [route.key]);
 
+  /** The library moves the sheet to an open height after a close was asked: close it again. */
+  const keepClosing = useCallback(() => {
+    if (closeAsked.current === null) {
+      return;
+    }
+    // Not inside the library's own animation step, which would then start its move over ours.
+    requestAnimationFrame(() => {
+      if (mounted.current && closeAsked.current !== null) {
+        askClose(closeAsked.current);
+      }
+    });
+  }, [askClose]);
+  const onAnimate = useCallback(
+    (_fromIndex: number, toIndex: number) => {
+      if (toIndex !== -1) {
+        keepClosing();
+      }
+    },
+    [keepClosing],
+  );
+  const onChange = useCallback(
+    (index: number) => {
+      if (index !== -1) {
+        keepClosing();
+      }
+    },
+    [keepClosing],
+  );
+  /** A tap on the backdrop, which the library turns into a close of its own. */
+  const onBackdropPress = useCallback(() => {
+    closeAsked.current ??= 'close';
+  }, []);
+
   const onDismiss = useCallback(() => {
+    closeAsked.current = null;
     sheetClosed(route.key);
     if (mounted.current) {
       leaveDismissedSheet(navigation, latestBackHandler.current, route.key);
@@ -140,22 +192,34 @@ export function useRouteSheet(
   // One component for the sheet's life: a new one would remount the sheet and lose its state.
   const container = useMemo(() => stackLayer(route.key), [route.key]);
 
-  return { sheet, onDismiss, withScreen, container, libraryStackBehavior: StackBehavior.Push };
+  return {
+    sheet,
+    close,
+    dismiss,
+    onAnimate,
+    onChange,
+    onBackdropPress,
+    onDismiss,
+    withScreen,
+    container,
+    libraryStackBehavior: StackBehavior.Push,
+  };
 }
 
 /** The dimmed backdrop of the sheet frames; a tap on it closes the sheet only when it is dismissable. */
-export function useSheetBackdrop(dismissable: boolean) {
+export function useSheetBackdrop(dismissable: boolean, onPress?: () => void) {
   return useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
         {...props}
+        onPress={dismissable ? onPress : undefined}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         opacity={0.75}
         pressBehavior={dismissable ? 'close' : 'none'}
       />
     ),
-    [dismissable],
+    [dismissable, onPress],
   );
 }
 

@@ -23,6 +23,7 @@ import { SingleFilterSheet } from './SingleFilterSheet';
 import { SortSheet } from './SortSheet';
 import { VarnelleBottomSheet } from './VarnelleBottomSheet';
 import { dismissTopSheet } from '@/test/drawnSheets';
+import { tapAcross } from '@/test/tapAcross';
 
 fakeClockEachTest();
 afterEach(() => jest.restoreAllMocks());
@@ -145,6 +146,23 @@ describe('filter sheet', () => {
     fireEvent.press(screen.getByText('Reset'));
     expect(filters.current?.temporaryFilters[FindCareFilterType.AcceptingNewPatients]?.[0].value).toBeNull();
     expect(store.providerSearch).not.toHaveBeenCalled();
+  });
+
+  test('"Reset" keeps a tap held while the sheet is drawn again', async () => {
+    await openSheet(RouteNames.sheetFindCareFilters, { searchType: SearchType.Medical });
+    const accepting = () =>
+      filters.current?.temporaryFilters[FindCareFilterType.AcceptingNewPatients]?.[0].value;
+    fireEvent(screen.getByLabelText('Accepting new patients'), 'valueChange', true);
+    expect(accepting()).toBe(true);
+    // The switch goes off and on again under the held finger: each turn draws the sheet again.
+    await tapAcross(
+      () => screen.getByRole('button', { name: 'Reset' }),
+      () => {
+        fireEvent(screen.getByLabelText('Accepting new patients'), 'valueChange', false);
+        fireEvent(screen.getByLabelText('Accepting new patients'), 'valueChange', true);
+      },
+    );
+    expect(accepting()).toBeNull();
   });
 
   test('a facet row shows its choices and opens the choice sheet with them', async () => {
