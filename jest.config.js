@@ -16,9 +16,9 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|react-native-marked|marked|@jsamr|github-slugger|html-entities|supercluster|kdbush))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
-  // A worker's heap grows to about 900 MB over a full run; tearing that down at the end took longer than
-  // Jest's 500 ms grace under load ("A worker process has failed to exit gracefully"), with no open
-  // handle left. Workers past this size are replaced between test files instead.
+  // A worker's heap grows to about 900 MB over a full run (mostly garbage not yet collected); workers
+  // past this size are replaced between test files, which bounds a full run's memory. How a worker
+  // leaves at the end: jest.environment.js.
   workerIdleMemoryLimit: '512MB',
   // In CI the unit tests share the machine with the exports and the browser tests; a flow through a
   // sheet that takes a second alone can take several times that while every core is busy. A hang still

@@ -6,6 +6,20 @@
 //   is failed by Jest while its body goes on inside an open act(); the next test's render would then
 //   join that act and draw nothing ("Can't access .root on unmounted test renderer").
 const { testEnvironment } = require('jest-expo/jest-preset');
+// jest-worker's message "end" (CHILD_MESSAGE_END of its types, which the package does not export).
+const CHILD_MESSAGE_END = 2;
+
+// Jest ends a worker by asking it to let its event loop run empty, and gives it 500 ms. Nothing is left
+// open by then, but a worker that ran its share of the files holds about a gigabyte of heap, and letting
+// the process wind down on its own took longer than that on a busy machine ("A worker process has failed
+// to exit gracefully"). Asked to end, once Jest's own handler has run, the worker leaves at once.
+if (process.env.JEST_WORKER_ID && typeof process.send === 'function') {
+  process.on('message', (message) => {
+    if (Array.isArray(message) && message[0] === CHILD_MESSAGE_END) {
+      setImmediate(() => process.exit(0));
+    }
+  });
+}
 
 const ReactNativeEnvironment = require(testEnvironment);
 

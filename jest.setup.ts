@@ -80,6 +80,18 @@ if (typeof g.XMLHttpRequest === 'undefined') {
   g.XMLHttpRequest = class XMLHttpRequestStub {};
 }
 
+// The preset's native stand-in reports React Native 1000.0.0. React Navigation's stack and drawer read
+// that version when they load and, below 0.82, reach for the deprecated InteractionManager (a warning
+// in every file that draws them); they are told the installed version, so they take the phone's road.
+{
+  const { Platform, ReactNativeVersion } = require('react-native');
+  Object.assign(Platform.constants.reactNativeVersion, {
+    major: ReactNativeVersion.major,
+    minor: ReactNativeVersion.minor,
+    patch: ReactNativeVersion.patch,
+  });
+}
+
 import { installStringHelpers } from './src/shared/StringHelpers';
 
 installStringHelpers();

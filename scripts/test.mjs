@@ -1,5 +1,7 @@
-// npm test: lint, typecheck and the unit tests side by side; each one's output is printed whole when it
-// ends, then one line of counts, and the run fails when any of them does.
+// npm test: lint, typecheck and the unit tests side by side, then one line of counts; the run fails when
+// any of them does. A step that fails prints its output whole. One that passes prints what it ran and its
+// counts, and whatever else it wrote (a console block, a warning): the lines that only tick off a passing
+// file or a passing check are left out, so a green run reads at a glance.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -21,6 +23,29 @@ const steps = [
   ['unit tests', 'npm', ['run', '--silent', 'test:unit', '--', ...process.argv.slice(2)]],
 ];
 
+// Lines of a passing step that say only that one file or one check passed: Jest's PASS line of a file,
+// and the node test runner's report of each passing test (its totals stay).
+const TICKS = [
+  /^PASS /,
+  /^TAP version /,
+  /^# Subtest: /,
+  /^ok \d+ - /,
+  /^\s+(---|\.\.\.)$/,
+  /^\s+duration_ms: /,
+  /^1\.\.\d+$/,
+  /^# (suites|cancelled|skipped|todo|duration_ms) /,
+  /^Checking formatting\.\.\.$/,
+];
+
+/** A passing step's output without its ticks and blank runs. */
+function passedOutput(text) {
+  const kept = text.split('\n').filter((line) => !TICKS.some((tick) => tick.test(line)));
+  return kept
+    .join('\n')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}
+
 function run([name, command, args]) {
   const started = Date.now();
   return new Promise((resolve) => {
@@ -30,7 +55,9 @@ function run([name, command, args]) {
     child.stderr.on('data', (c) => chunks.push(c));
     child.on('close', (code) => {
       const secs = ((Date.now() - started) / 1000).toFixed(0);
-      process.stdout.write(`== ${name} (${secs} s)\n${Buffer.concat(chunks).toString()}\n`);
+      const text = Buffer.concat(chunks).toString();
+      const shown = code === 0 ? passedOutput(text) : text;
+      process.stdout.write(`== ${name} (${secs} s)${code === 0 ? '' : ' FAILED'}\n${shown}\n\n`);
       resolve({ name, passed: code === 0 });
     });
   });

@@ -29,30 +29,34 @@ async function noDrugPictures(page) {
 }
 
 /**
- * From the first page load on, holds the drug picture's reply (answered then by an HTML page) and the
- * location read by the device's position, until `window.__releaseHeld()`.
+ * From the first page load on, holds the drug picture's reply (answered then by an HTML page, noted in
+ * `window.__pictureAnswered`) and any place read by the device's position (counted in
+ * `window.__positionReads`), until `window.__releaseHeld()`.
  */
 async function holdPictureAndLocation(page) {
   await page.addInitScript(() => {
     let inner = window.fetch;
     const held = [];
+    window.__positionReads = 0;
     window.__releaseHeld = () => held.splice(0).forEach((release) => release());
     const answer = function (input, init) {
       const body = typeof init?.body === 'string' ? init.body : '';
       const url = typeof input === 'string' ? input : (input?.url ?? '');
       if (body.includes('"DrugImages"')) {
         return new Promise((resolve) =>
-          held.push(() =>
+          held.push(() => {
+            window.__pictureAnswered = true;
             resolve(
               new window.Response('<!DOCTYPE html><html><body>Down</body></html>', {
                 status: 200,
                 headers: { 'Content-Type': 'text/html' },
               }),
-            ),
-          ),
+            );
+          }),
         );
       }
       if (url.includes('/geocode/json') && url.includes('latlng=')) {
+        window.__positionReads += 1;
         const args = arguments;
         return new Promise((resolve, reject) =>
           held.push(() => inner.apply(this, args).then(resolve, reject)),
@@ -220,18 +224,20 @@ export const tests = [
       await detailsCard(page).getByText('Qty: 60', { exact: true }).waitFor({ timeout: 15000 });
       await expectPrice(page, 'Retail', '$288.32');
 
-      // The pharmacy sheet, its location read held: Orchard Rx, the second pharmacy, marked.
+      // The pharmacy sheet, with the location already known (no position read on opening): Orchard Rx,
+      // the second pharmacy, marked.
+      const reads = await page.evaluate(() => window.__positionReads);
       await visibleText(page, 'Change pharmacy').click();
       const orchard = page
         .getByRole('radio', { name: 'ORCHARD RX #10975', exact: true })
         .locator('visible=true');
       await orchard.first().waitFor({ timeout: 15000 });
-      await page
-        .getByRole('button', { name: 'Change location', exact: true })
-        .locator('visible=true')
-        .first()
-        .waitFor();
+      const zipBar = page.getByRole('button', { name: /^Change location \d{5}$/ }).locator('visible=true');
+      await zipBar.first().waitFor();
       await page.waitForTimeout(900);
+      if ((await page.evaluate(() => window.__positionReads)) !== reads) {
+        throw new Error('the pharmacy sheet read the device position again over a known location');
+      }
       await orchard.first().click();
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[role="radio"]')].some(
@@ -241,17 +247,13 @@ export const tests = [
         ),
       );
 
-      // The finger is on "Select" when the picture fails and the location lands, and lifts after.
+      // The finger is on "Select" when the picture fails, and lifts after.
       const select = page.getByRole('button', { name: 'Select', exact: true }).locator('visible=true').last();
       const box = await select.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
       await page.evaluate(() => window.__releaseHeld());
-      await page
-        .getByRole('button', { name: /^Change location \d{5}$/ })
-        .locator('visible=true')
-        .first()
-        .waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => window.__pictureAnswered === true);
       await page.waitForTimeout(300);
       await page.mouse.up();
 

@@ -1,4 +1,4 @@
-import { landOnDashboard, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, recordedTexts, recordTexts, signIn, tapTopmost } from '../helpers.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 const text = (page, value) => page.getByText(value, { exact: true }).locator('visible=true').last();
@@ -15,6 +15,17 @@ async function openFromMenu(page, label) {
   }
   await item.scrollIntoViewIfNeeded();
   await item.click();
+}
+
+/** Waits for a switch to show on (the permission request answers first). */
+async function switchTurnsOn(control, timeout = 10000) {
+  const until = Date.now() + timeout;
+  while (!(await control.isChecked())) {
+    if (Date.now() > until) {
+      throw new Error('the switch stayed off');
+    }
+    await control.page().waitForTimeout(200);
+  }
 }
 
 async function back(page) {
@@ -206,6 +217,40 @@ export const tests = [
       await shot('107-delete-account');
       await text(page, 'Close').click();
       await page.waitForTimeout(1000);
+    },
+  },
+  {
+    name: 'app settings after allowing push in the first run: the switch is on and no alert comes up',
+    async run(page, { baseUrl, shot, axe }) {
+      const alerts = ['Turn off notifications', 'Turn on notifications'];
+      await recordTexts(page, alerts);
+      await signIn(page, baseUrl);
+      await page.getByTestId('onboard-config-screen').waitFor({ timeout: 20000 });
+      const firstRunSwitch = page
+        .getByRole('switch', { name: 'Allow push notifications' })
+        .locator('visible=true')
+        .last();
+      await firstRunSwitch.click();
+      await switchTurnsOn(firstRunSwitch);
+      await page.getByTestId('onboard-continue').click();
+      await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+
+      await openFromMenu(page, 'App settings');
+      await visible(page, 'app-settings-screen').waitFor({ timeout: 30000 });
+      const settingsSwitch = page
+        .getByRole('switch', { name: 'Allow push notifications' })
+        .locator('visible=true')
+        .last();
+      await settingsSwitch.waitFor({ timeout: 10000 });
+      // Time for the first opening's permission request to have run.
+      await page.waitForTimeout(1500);
+      await shot('108-app-settings-after-first-run');
+      const seen = await recordedTexts(page);
+      if (seen.length > 0) {
+        throw new Error(`an alert came up without a press: ${seen.join(', ')}`);
+      }
+      await switchTurnsOn(settingsSwitch, 1000);
+      await axe('app settings after the first run');
     },
   },
 ];

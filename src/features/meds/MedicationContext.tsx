@@ -41,11 +41,7 @@ import {
   type PopularSearchesData,
 } from './graphql/MedicationQueries';
 import { buildMedicationsData, type MedicationsData } from './rules/medicationRules';
-import {
-  ArchiveMedicationsUseCase,
-  RestoreMedicationUseCase,
-  SearchMedicationsUseCase,
-} from './useCases/MedicationUseCases';
+import { ArchiveMedicationsUseCase, RestoreMedicationUseCase } from './useCases/MedicationUseCases';
 
 export type { MedicationRecord, PopularSearchesData } from './graphql/MedicationQueries';
 export type { MedicationsData } from './rules/medicationRules';
@@ -96,8 +92,6 @@ export function MedicationProvider({ children }: PropsWithChildren) {
   const { medicationApi } = useContext(ApiContext);
   const archiveUseCase = useMemo(() => new ArchiveMedicationsUseCase(medicationApi), [medicationApi]);
   const restoreUseCase = useMemo(() => new RestoreMedicationUseCase(medicationApi), [medicationApi]);
-  // Built as the service offers it; no screen searches yet.
-  useMemo(() => new SearchMedicationsUseCase(medicationApi), [medicationApi]);
   const tokens = useRef(authenticationData);
   tokens.current = authenticationData;
   const popularOn = useRef(featureFlags.enablePopularDrugSearches === true);

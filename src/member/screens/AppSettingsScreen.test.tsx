@@ -8,8 +8,10 @@ import { deviceInfoTesting } from '@/platform/DeviceInfo';
 import { keyStoreTesting } from '@/platform/KeyStore';
 import { linkingCalls, linkingStandIn } from '@/platform/Linking';
 import {
+  NotificationPermission,
   notificationPermissionCalls,
   notificationPermissionTesting,
+  type NotificationPermissionStatus,
 } from '@/platform/NotificationPermission';
 import { oauthTesting } from '@/platform/OAuthClient';
 import type { BiometricContextValue } from '@/session/BiometricContext';
@@ -153,5 +155,111 @@ describe('AppSettingsScreen', () => {
     fireEvent.press(screen.getByText('Your privacy choices'));
     expect(consentCalls.callsOf('showPreferenceCenterUI')).toHaveLength(1);
     expect(taps()).toContain('privacy choices');
+  });
+});
+
+const MARK = 'pushPermissionRequested';
+const storageRead = AsyncStorage.getItem as jest.Mock;
+const storageReadAsItWas = storageRead.getMockImplementation();
+
+/** The first permission check (the one begun on opening) answers when the test lets it. */
+function holdTheFirstCheck() {
+  const check = NotificationPermission.check.bind(NotificationPermission);
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  jest.spyOn(NotificationPermission, 'check').mockImplementationOnce(async () => {
+    const answer = check();
+    await gate;
+    return answer;
+  });
+  return () => act(async () => release());
+}
+
+/** The stored mark's read waits until the test lets it through. */
+function holdTheMark() {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  storageRead.mockImplementation(async (key: string) => {
+    if (key === MARK) {
+      asked = true;
+      await gate;
+    }
+    const [[, value]] = await AsyncStorage.multiGet([key]);
+    return value;
+  });
+  return { release: () => act(async () => release()), asked: () => asked };
+}
+
+const pushSwitch = () => screen.getByLabelText('Allow push notifications').props.value;
+const alertTitles = () => (Alert.alert as jest.Mock).mock.calls.map((call) => `${call[0]} / ${call[1]}`);
+
+type Order = 'the permission check answers first' | 'the stored mark answers first';
+
+async function openFirstTime(order: Order) {
+  const mark = holdTheMark();
+  const releaseCheck = holdTheFirstCheck();
+  const view = renderSessionScreens({
+    screens: [
+      { name: 'Home', component: Home },
+      { name: 'App settings', component: AppSettingsScreen },
+    ],
+    biometrics: { biometricDetails: { typeString: '', icon: 'faceID' } },
+  });
+  act(() => view.navigation.navigate('App settings'));
+  await screen.findByText('Allow push notifications');
+  await waitFor(() => {
+    expect(mark.asked()).toBe(true);
+    expect(notificationPermissionCalls.callsOf('check')).toHaveLength(1);
+  });
+
+  if (order === 'the permission check answers first') {
+    await releaseCheck();
+    await pause(20);
+    await mark.release();
+  } else {
+    // The request runs to its end before the check begun on opening answers.
+    await mark.release();
+    await waitFor(async () => expect(await AsyncStorage.getItem(MARK)).toBe('true'));
+    await releaseCheck();
+  }
+  await pause(50);
+}
+
+// The first opening on an installation: the stored mark and the platform's permission check answer in
+// either order. The permission double keeps the phone's rules ("denied" may still prompt, "blocked"
+// never does, a granted permission is reported without a prompt).
+describe('the first opening asks for the notification permission with the switch off', () => {
+  beforeEach(() => AsyncStorage.removeItem(MARK));
+  afterEach(() => {
+    storageRead.mockImplementation(storageReadAsItWas);
+  });
+
+  const orders: Order[] = ['the permission check answers first', 'the stored mark answers first'];
+  test.each(
+    orders.flatMap((order) =>
+      (
+        [
+          // Allowed in the first-run screen: the switch simply turns on.
+          ['granted', true, 0, []],
+          // Not asked yet: the system prompt, allowed.
+          ['denied', true, 1, []],
+          ['blocked', true, 0, ['Turn on notifications / Please enable notifications in Settings.']],
+        ] as [NotificationPermissionStatus, boolean, number, string[]][]
+      ).map(([state, on, prompts, alerts]) => [state, order, on, prompts, alerts] as const),
+    ),
+  )('permission %s, %s', async (state, order, on, prompts, alerts) => {
+    notificationPermissionTesting.setStatus(state);
+
+    await openFirstTime(order);
+
+    expect(alertTitles()).toEqual(alerts);
+    expect(notificationPermissionCalls.callsOf('request')).toHaveLength(prompts);
+    expect(pushSwitch()).toBe(on);
+    expect(await AsyncStorage.getItem(MARK)).toBe('true');
   });
 });

@@ -43,7 +43,9 @@ export function AppSettingsScreen() {
   }, []);
 
   // Asked at most once per installation; the reference also keeps this screen from asking twice
-  // while the stored mark is still being written.
+  // while the stored mark is still being written. The request runs with the switch off, as it was when
+  // this decided to ask: the platform check may have turned it on while the mark was read, and a
+  // request from "on" would ask the member to turn notifications off.
   const asked = useRef(false);
   const request = useRef(requestNotificationPermission);
   request.current = requestNotificationPermission;
@@ -57,7 +59,7 @@ export function AppSettingsScreen() {
           return;
         }
         asked.current = true;
-        await request.current();
+        await request.current(false);
         await writePreference(SignInKeys.pushPermissionRequested, 'true');
       } catch {
         logger.warn('notification permission mark could not be read or stored');

@@ -135,6 +135,22 @@ describe('claim details', () => {
     expect(screen.getByTestId('total-billed-cell')).toHaveStyle({ backgroundColor: '#DDEFC7' });
   });
 
+  test.each([
+    ['no tier', { drugTier: null }, ['Date filled', 'Pharmacy'], ['Tier']],
+    ['a blank tier', { drugTier: ' ' }, ['Date filled', 'Pharmacy'], ['Tier']],
+    ['no pharmacy name', { pharmacyName: undefined }, ['Tier', 'Date filled'], ['Pharmacy']],
+    ['every value', {}, ['Tier', 'Date filled', 'Pharmacy'], []],
+  ])('a pharmacy claim with %s draws no row without a value', async (_case, fields, shown, hidden) => {
+    const view = renderDetails({ ...pharmacy(), ...fields } as ClaimCardItem);
+    await view.open();
+    for (const label of shown) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    for (const label of hidden) {
+      expect(screen.queryByText(label)).not.toBeOnTheScreen();
+    }
+  });
+
   test.each<[string, string[] | null, object | undefined]>([
     ['"Part D" and "OTC" open the Part D definition', ['Part D', 'OTC'], { type: 'PartD' }],
     ['no indicator opens the glossary', null, { type: '' }],

@@ -35,6 +35,8 @@ import type { ClaimLineItemModel } from '../useCases/ClaimModels';
 
 type DetailsRoute = RouteProp<ClaimsStackParamList, typeof RouteNames.navClaimDetails>;
 
+const filled = (value: string | null | undefined): value is string => !!value?.trim();
+
 /** The heading: the claim's (or prescription's) number and, for a medical or dental claim, its status. */
 export function ClaimStatusAndNumber({ item }: { item: ClaimCardItem }) {
   const pharmacy = item.planType === ClaimsFilterByType.PHARMACY;
@@ -143,9 +145,12 @@ export function ClaimDetailsScreen() {
                 fontVariant={FontVariant.BodyLarge}
               />
             </View>
-            <ClaimsOverView title="Tier" subtitle={item.drugTier ?? ''} />
+            {/* A label over nothing reads as a fault: a reply without the value shows no row. */}
+            {filled(item.drugTier) ? <ClaimsOverView title="Tier" subtitle={item.drugTier} /> : null}
             <ClaimsOverView title="Date filled" subtitle={formatServiceDate(item.claimDate)} />
-            <ClaimsOverView title="Pharmacy" subtitle={item.pharmacyName ?? ''} />
+            {filled(item.pharmacyName) ? (
+              <ClaimsOverView title="Pharmacy" subtitle={item.pharmacyName} />
+            ) : null}
           </>
         ) : (
           <>

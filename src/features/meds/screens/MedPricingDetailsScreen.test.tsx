@@ -12,7 +12,7 @@ import { buildPharmacy } from '@/test/factories';
 import { recordTaps } from '@/test/recordTaps';
 import { requestedOperations, startMemberServer } from '@/test/fakeServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { settle, TestStack } from '@/test/renderWithNavigation';
+import { currentRoute, settle, TestStack } from '@/test/renderWithNavigation';
 import { lightTheme } from '@/design/theme/themes';
 import { fakeClockEachTest } from '@/test/timers';
 import { LocationContext, type LocationContextValue } from '@/features/findcare/search/LocationContext';
@@ -94,7 +94,10 @@ function renderScreen({
           value={{ pharmacySearchResponse: finder } as PharmacyFinderContextValue}
         >
           <MedicationPricingContext.Provider value={pricing}>
-            <TestStack screens={[{ name: 'Details', component: MedPricingDetailsScreen }]} />
+            <TestStack
+              screens={[{ name: 'Details', component: MedPricingDetailsScreen }]}
+              standIns={['MedPricingSelectPharmacySheet', 'NotCoveredSheet', 'PharmacyDetailsBottomSheet']}
+            />
           </MedicationPricingContext.Provider>
         </PharmacyFinderContext.Provider>
       </LocationContext.Provider>
@@ -172,15 +175,17 @@ describe('the estimate area', () => {
 
 describe('taps reported to analytics', () => {
   test.each([
-    ['Change pharmacy', 'change_pharmacy'],
-    ['Learn more', 'learn_more_covered_with_restrictions'],
-    ['Pharmacy details', 'pharmacy_details'],
-    ['Open Varnelle Pharmacy app', 'open_vrp_app'],
-  ])('"%s" is the link tap %s', async (control, tag) => {
+    ['Change pharmacy', 'change_pharmacy', 'MedPricingSelectPharmacySheet'],
+    ['Learn more', 'learn_more_covered_with_restrictions', 'NotCoveredSheet'],
+    ['Pharmacy details', 'pharmacy_details', 'PharmacyDetailsBottomSheet'],
+    ['Open Varnelle Pharmacy app', 'open_vrp_app', 'Details'],
+  ])('"%s" is the link tap %s and opens %s', async (control, tag, route) => {
     const taps = recordTaps();
     renderScreen({ state: { pricingResponse: successHolder(REPLY) } as Partial<PricingState> });
     await act(async () => fireEvent.press(await screen.findByText(control)));
     expect(taps.taps().map((t) => [t.tag, t.type])).toEqual([[tag, 'link']]);
+    await settle();
+    expect(currentRoute().name).toBe(route);
     taps.restore();
   });
 });

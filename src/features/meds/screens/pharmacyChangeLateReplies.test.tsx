@@ -11,7 +11,8 @@ import { registerGeocodingRoutes } from '@/mock/routes/geocoding';
 import { registerGraphqlRoutes } from '@/mock/routes/graphql';
 import { registerPharmacyFinderRoutes } from '@/mock/routes/pharmacyFinder';
 import { ImageColors, imageColorsTesting, type ImageColorsResult } from '@/platform/ImageColors';
-import { locationPermissionTesting } from '@/platform/LocationPermission';
+import { deviceLocationCalls, deviceLocationTesting } from '@/platform/DeviceLocation';
+import { locationPermissionCalls, locationPermissionTesting } from '@/platform/LocationPermission';
 import { AuthorizedGqlClient } from '@/session/graphql/AuthorizedGqlClient';
 import { Status } from '@/session/Status';
 import { TEST_TOKENS, TestAuth } from '@/test/auth';
@@ -112,7 +113,7 @@ type PictureReply = keyof typeof PICTURE_REPLIES;
 interface Replies {
   picture: Held;
   colours: Held;
-  /** The device's place, read again when the pharmacy sheet first opens. */
+  /** The device's place: asked only if something reads the device's position. */
   place: Held;
 }
 
@@ -168,6 +169,7 @@ beforeEach(() => {
   });
   AuthorizedGqlClient.setAuthorization(TEST_TOKENS.accessToken);
   locationPermissionTesting.reset();
+  deviceLocationTesting.reset();
   imageColorsTesting.reset();
   imageColorsTesting.setAnswer(PICTURE_ADDRESS, {
     platform: 'ios',
@@ -293,10 +295,6 @@ const landing = {
     await act(async () => colours.release());
     await screen.findByTestId('header-tint', { includeHiddenElements: true });
   },
-  async place({ place }: Replies) {
-    await act(async () => place.release());
-    await screen.findByLabelText('Change location 75094');
-  },
 };
 
 describe('a pharmacy chosen while late replies land in the open sheet is the one priced', () => {
@@ -304,7 +302,6 @@ describe('a pharmacy chosen while late replies land in the open sheet is the one
     ['the picture, as an HTML page', 'an HTML page', ['picture']],
     ['the picture, as a reply of the wrong type', 'a reply of the wrong type', ['picture']],
     ['the picture, then its colours', 'its address', ['picture', 'colours']],
-    ['the picture as an HTML page, then the place read on opening', 'an HTML page', ['picture', 'place']],
   ])('%s', async (_case, pictureReply, landed) => {
     // Given the estimate at quantity 60, its picture (and the colours) still on the way
     const replies = serveWithHeldReplies(server, pictureReply);
@@ -314,9 +311,14 @@ describe('a pharmacy chosen while late replies land in the open sheet is the one
 
     // When the pharmacy sheet is open, Orchard Rx (the second row) is marked, and the replies land
     // while the finger is on "Select"
+    // (its first opening keeps the known location: no prompt, no position read)
+    const reads = deviceLocationCalls.callsOf('getCurrentPosition').length;
     fireEvent.press(screen.getByText('Change pharmacy'));
     await settle();
-    expect(replies.place.asked()).toBe(true);
+    expect(screen.getByLabelText('Change location 75094')).toBeOnTheScreen();
+    expect(deviceLocationCalls.callsOf('getCurrentPosition')).toHaveLength(reads);
+    expect(locationPermissionCalls.callsOf('requestForeground')).toHaveLength(0);
+    expect(replies.place.asked()).toBe(false);
     fireEvent.press(screen.getByLabelText('ORCHARD RX #10975'));
     expect(screen.getByLabelText('ORCHARD RX #10975')).toBeChecked();
     await tapAcross(

@@ -66,15 +66,17 @@ export function MedPricingSelectPharmacySheet() {
   const held = useRef({ currentLocation, getCurrentLocation, pricingState, updatePharmacy });
   held.current = { currentLocation, getCurrentLocation, pricingState, updatePharmacy };
 
-  // Once, on opening: a granted permission reads the location only when none was read yet.
+  // Once, on opening. A known location (or one being worked out) is used as it is: the device is read,
+  // and the permission asked for, only while the store has none, since either may keep the member
+  // waiting on a prompt or a position fix.
   useEffect(() => {
+    const unknown = () => held.current.currentLocation.status === Status.Init;
     (async () => {
       try {
-        if ((await LocationPermission.checkForeground()) === 'granted') {
-          if (held.current.currentLocation.status === Status.Init) {
-            await held.current.getCurrentLocation();
-          }
-        } else if ((await LocationPermission.requestForeground()) === 'granted') {
+        const granted =
+          (await LocationPermission.checkForeground()) === 'granted' ||
+          (unknown() && (await LocationPermission.requestForeground()) === 'granted');
+        if (granted && unknown()) {
           await held.current.getCurrentLocation();
         }
       } catch {

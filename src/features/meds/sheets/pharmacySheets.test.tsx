@@ -196,12 +196,29 @@ describe('choosing the pharmacy', () => {
     ],
     ['granted, a location known', 'granted', 'granted', successHolder(HOME), ['checkForeground'], false],
     [
-      'asked and granted',
+      'asked and granted, no location read yet',
+      'undetermined',
+      'granted',
+      initHolder<SearchLocation>(),
+      ['checkForeground', 'requestForeground'],
+      true,
+    ],
+    // The known location is used: no prompt, no position fix to wait for.
+    [
+      'not granted, a location known',
       'undetermined',
       'granted',
       successHolder(HOME),
-      ['checkForeground', 'requestForeground'],
-      true,
+      ['checkForeground'],
+      false,
+    ],
+    [
+      'not granted, a location being read',
+      'undetermined',
+      'granted',
+      loadingHolder<SearchLocation>(),
+      ['checkForeground'],
+      false,
     ],
     [
       'asked and refused',
