@@ -20,6 +20,7 @@ import { MEMBER_ROUTES, startMemberServer } from '@/test/fakeServer';
 import { MemberStores } from '@/test/memberStores';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { settle, TestStack } from '@/test/renderWithNavigation';
+import { tapAcross } from '@/test/tapAcross';
 import { fakeClockEachTest } from '@/test/timers';
 import { LocalDataProvider } from '@/features/findcare/search/LocalDataContext';
 import {
@@ -235,32 +236,9 @@ async function retailCardShows(name: string, price: string) {
   expect(within(card).getByText(name)).toBeOnTheScreen();
 }
 
-const touch = () => ({
-  persist: () => undefined,
-  preventDefault: () => undefined,
-  stopPropagation: () => undefined,
-  nativeEvent: {
-    changedTouches: [],
-    identifier: 0,
-    locationX: 0,
-    locationY: 0,
-    pageX: 0,
-    pageY: 0,
-    target: 0,
-    timestamp: Date.now(),
-    touches: [],
-  },
-  currentTarget: { measure: () => undefined },
-});
-
-/**
- * A tap whose finger goes down on the control, stays there while `meanwhile` lets replies land, and
- * lifts from the control drawn there then: a control drawn anew under the finger never sees the tap.
- */
-async function tapAcross(find: () => ReactTestInstance, meanwhile: () => Promise<void>) {
-  fireEvent(find(), 'responderGrant', touch());
-  await meanwhile();
-  fireEvent(find(), 'responderRelease', touch());
+/** A tap across the landing replies (`tapAcross`), then the redraws they start. */
+async function tapAcrossReplies(find: () => ReactTestInstance, meanwhile: () => Promise<void>) {
+  await tapAcross(find, meanwhile);
   await settle();
 }
 
@@ -275,8 +253,8 @@ async function applyQuantity60(
   fireEvent.press(button(/^Quantity/));
   await settle();
   fireEvent.press(screen.getByLabelText('60'));
-  await tapAcross(() => button('Select'), landing.onSelect ?? (async () => undefined));
-  await tapAcross(() => button('Apply'), landing.onApply ?? (async () => undefined));
+  await tapAcrossReplies(() => button('Select'), landing.onSelect ?? (async () => undefined));
+  await tapAcrossReplies(() => button('Apply'), landing.onApply ?? (async () => undefined));
   expect(screen.queryByTestId('edit-drug-details-sheet')).not.toBeOnTheScreen();
   await retailCardShows('Northgate Family Pharmacy', '$576.64');
   expect(screen.getByText('Qty: 60')).toBeOnTheScreen();
@@ -321,7 +299,7 @@ describe('a pharmacy chosen while late replies land in the open sheet is the one
     expect(replies.place.asked()).toBe(false);
     fireEvent.press(screen.getByLabelText('ORCHARD RX #10975'));
     expect(screen.getByLabelText('ORCHARD RX #10975')).toBeChecked();
-    await tapAcross(
+    await tapAcrossReplies(
       () => button('Select'),
       async () => {
         for (const reply of landed) {
