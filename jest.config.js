@@ -21,8 +21,8 @@ module.exports = {
   // leaves at the end: jest.environment.js.
   workerIdleMemoryLimit: '512MB',
   // In CI the unit tests share the machine with the exports and the browser tests; a flow through a
-  // sheet that takes two seconds alone (the drug price flows) took past 15 s while every core was busy. A hang still
-  // fails, only later.
+  // sheet that takes two seconds alone (the drug price flows) took past 15 s while every core was busy.
+  // A hang still fails, only later.
   testTimeout: 30000,
   reporters: ['default', '<rootDir>/jest.summary-reporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist-', '/e2e/'],
