@@ -6,6 +6,7 @@ const configuration: OAuthConfiguration = {
   clientId: 'client-1',
   redirectUrl: 'app.example://oauth2callback',
   scopes: ['openid'],
+  additionalParameters: {},
   serviceConfiguration: {
     authorizationEndpoint: 'https://login.example/realm/authorize',
     tokenEndpoint: 'https://login.example/realm/access_token',

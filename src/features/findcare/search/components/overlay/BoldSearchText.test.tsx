@@ -9,7 +9,7 @@ test('the typed text is drawn in the bold face, the rest of the suggestion in th
   renderWithProviders(<BoldSearchText sentence="Family medicine" searchText="med" />);
   const faceOf = (text: string) => {
     const style = StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
-    return familyForWeight(style.fontWeight, 'android');
+    return familyForWeight(String(style.fontWeight), 'android');
   };
   expect(faceOf('med')).toBe('FSTavrinBold');
   expect(faceOf('Family ')).toBe('FSTavrinRegular');
