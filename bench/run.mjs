@@ -6,7 +6,8 @@
 // Builds the app and its floor (bench/baseline: the same libraries, wired the same way, one simple
 // screen) with the same Expo export, then prints each figure as a median of alternating runs in this
 // one session, with its ratio against its floor:
-//   - page open to the first screen, in headless Chromium (app / floor, mock and release web builds);
+//   - page open to the first screen, in headless Chromium (app / floor, mock and release web builds),
+//     and the load's total blocking time until that screen is ready to use;
 //   - the JavaScript of every export, gzip and raw (app / floor: web mock, web release, Android);
 //   - the tap on "Sign in with password" to the greeting (measured / the delays the mock build mandates);
 //   - the browser cases of bench/browserCases.mjs and the function cases of bench/cases/.
@@ -35,6 +36,8 @@ const MANDATED_SIGN_IN_MS = 2 * 1000 + 2000;
 const SIGN_IN_SLACK_MS = 150;
 // The mock build starts its fake server before its first screen; the release build has none.
 const FIRST_SCREEN_TARGETS = { mock: 1.35, release: 1.2 };
+// The page load's main-thread blocking, web release build, against the floor's.
+const BLOCKING_TARGET = 1.2;
 const FIRST_SCREEN_TEXTS = {
   app: ['Sign in with password', 'Check out the app'],
   baseline: ['Baseline ready'],
@@ -144,9 +147,10 @@ if (wants('first-screen') || wants('sign-in') || wants('browser')) {
           () => firstScreen(browser, servers[`app-${build}`].url, FIRST_SCREEN_TEXTS.app),
           () => firstScreen(browser, servers[`baseline-${build}`].url, FIRST_SCREEN_TEXTS.baseline),
         );
-        const floor = median(runs.b.map((seen) => seen[FIRST_SCREEN_TEXTS.baseline[0]]));
-        const signInScreen = runs.a.map((seen) => seen['Sign in with password']);
-        const withWelcome = runs.a.map((seen) => Math.max(...Object.values(seen)));
+        const floorTimes = runs.b.map(({ seen }) => seen[FIRST_SCREEN_TEXTS.baseline[0]]);
+        const floor = median(floorTimes);
+        const signInScreen = runs.a.map(({ seen }) => seen['Sign in with password']);
+        const withWelcome = runs.a.map(({ seen }) => Math.max(...Object.values(seen)));
         record({
           group: 'browser',
           name: `page open to the sign-in screen, web ${build} (ms, ${RUNS} runs each)`,
@@ -162,11 +166,22 @@ if (wants('first-screen') || wants('sign-in') || wants('browser')) {
           unit: 'ms',
           target: FIRST_SCREEN_TARGETS[build],
         });
+        const appBlocking = runs.a.map(({ blocking }) => blocking);
+        const floorBlocking = runs.b.map(({ blocking }) => blocking);
+        record({
+          group: 'browser',
+          name: `page load: total blocking time until the first screen is ready to use, web ${build} (ms)`,
+          value: median(appBlocking),
+          floor: median(floorBlocking),
+          unit: 'ms',
+          target: build === 'release' ? BLOCKING_TARGET : undefined,
+        });
         log(
           `first screen ${build}: app ${list(withWelcome)} | sign-in alone ${list(signInScreen)} | floor ${list(
-            runs.b.map((seen) => seen[FIRST_SCREEN_TEXTS.baseline[0]]),
+            floorTimes,
           )}`,
         );
+        log(`blocking time ${build}: app ${list(appBlocking)} | floor ${list(floorBlocking)}`);
       }
     }
 

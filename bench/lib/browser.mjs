@@ -3,7 +3,7 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/browser.mjs';
 import { serve } from '../../e2e/serve.mjs';
-import { installProbes, waitSeen } from './page.mjs';
+import { installProbes, readProbes, waitSeen } from './page.mjs';
 
 export const VIEWPORT = { width: 414, height: 860 };
 
@@ -49,12 +49,52 @@ export async function serveDir(dir) {
   return { url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() };
 }
 
-/** Page open to the moment each text of `texts` is laid out, in ms from the start of the navigation. */
+/** After the first screen, the main thread counts as free once no long task starts for this long. */
+export const QUIET_MS = 500;
+const LONG_TASK_MS = 50;
+
+/**
+ * The total blocking time of a page load up to its first screen being ready to use: the sum, over the
+ * long tasks, of each one's time past 50 ms, counting every long task that starts before the first
+ * screen is laid out or within `QUIET_MS` of the end of the long task before it (a quiet stretch of
+ * that length after the first screen ends the count), as Lighthouse counts up to the page's time to
+ * interactive. `longTasks` are the page's long tasks, `shownAt` the first screen's time (ms).
+ */
+export function blockingTime(longTasks, shownAt) {
+  let readyAt = shownAt;
+  let total = 0;
+  for (const task of [...longTasks].sort((a, b) => a.start - b.start)) {
+    if (task.start > readyAt + (task.start > shownAt ? QUIET_MS : 0)) {
+      break;
+    }
+    total += Math.max(0, task.duration - LONG_TASK_MS);
+    readyAt = Math.max(readyAt, task.start + task.duration);
+  }
+  return total;
+}
+
+/**
+ * Page open to the moment each text of `texts` is laid out, in ms from the start of the navigation
+ * (`seen`), and the load's total blocking time up to then (`blocking`, see `blockingTime`).
+ */
 export async function firstScreen(browser, url, texts) {
   const page = await browser.newPage({ probes: { texts } });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    return await waitSeen(page, texts);
+    const seen = await waitSeen(page, texts);
+    const shownAt = Math.max(...Object.values(seen));
+    // Long tasks go on being noted until a quiet stretch follows the last of them.
+    let longTasks = [];
+    for (let waited = 0; waited < 10000; waited += QUIET_MS) {
+      await page.waitForTimeout(QUIET_MS);
+      ({ longTasks } = await readProbes(page));
+      const now = await page.evaluate(() => performance.now());
+      const lastEnd = Math.max(shownAt, ...longTasks.map((t) => t.start + t.duration));
+      if (now - lastEnd >= QUIET_MS) {
+        break;
+      }
+    }
+    return { seen, blocking: blockingTime(longTasks, shownAt) };
   } finally {
     await page.close();
   }

@@ -24,6 +24,7 @@ import { MainStack } from './navigation/MainStack';
 import { preloadSignedInScreens } from './navigation/routeScreens';
 import { BootScreen } from './BootScreen';
 import { cleanPushPayload, deepLinkFromPush } from './pushPayload';
+import { warmUpWhenIdle } from './warmUp';
 import {
   GoogleWalletModule,
   NativeModulesManager,
@@ -88,7 +89,11 @@ export function App() {
       logger.debug('Pinning check failed for', error.serverHostname),
     );
 
+    // After the first screen: what the sign-in needs first, while the member reads the screen.
+    const stopWarmUp = warmUpWhenIdle();
+
     return () => {
+      stopWarmUp();
       push.remove();
       pinning.remove();
       timers.forEach(clearTimeout);

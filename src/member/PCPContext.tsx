@@ -7,13 +7,13 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { gql } from '@apollo/client';
 import { logger } from '@/shared/logger';
 import { parseGqlReply } from '@/session/api/replySchemas';
 import { useAuth } from '@/session/AuthContext';
 import { ApolloWrapper } from '@/session/graphql/ApolloWrapper';
 import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '@/session/Status';
 import { useMemberDataHolder } from '@/session/useMemberData';
+import { PCP_PROVIDER_QUERY } from './graphql/PcpQueries';
 import { pcpProviderData } from './graphql/PcpReplies';
 import { memberGqlHeaders } from './graphql/requestHeaders';
 import { MemberContext } from './MemberContext';
@@ -101,74 +101,6 @@ export interface PCPContextValue {
   pcpProviderResponse: PCPProviderHolder;
   pcpEligbilityRequest: PcpEligibilityRequest;
 }
-
-export const PCP_PROVIDER_QUERY = gql`
-  query GetPCPProvider {
-    provider {
-      extendedPcp {
-        currentPcps {
-          isVarnelle
-          isMorrowen
-          locations {
-            address {
-              city
-              latitude
-              longitude
-              state
-              streetLine1
-              streetLine2
-              zipCode
-            }
-            phoneNumbers {
-              phoneNumber
-              phoneType
-            }
-          }
-          name
-          npi
-          providerId
-        }
-        pendingPcps {
-          name
-          locations {
-            phoneNumbers {
-              phoneType
-              phoneNumber
-            }
-            address {
-              city
-              latitude
-              longitude
-              state
-              streetLine1
-              streetLine2
-              zipCode
-            }
-          }
-          npi
-          providerId
-          isVarnelle
-          isMorrowen
-        }
-        processingPcp {
-          name
-          primaryCarePhysicianId
-          memberGenKey
-        }
-      }
-      pcpEligibilty {
-        effectiveDate
-        error
-        iseligible
-        message
-        optionNumber
-        pcpValidationType
-        planNumber
-        productMarketId
-      }
-    }
-  }
-`;
 
 export function emptyPcpEligibilityRequest(): PcpEligibilityRequest {
   return {

@@ -26,13 +26,20 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => (
   <MainDrawerContent navigation={props.navigation} />
 );
 
-/** The side drawer around the main tabs. */
+/**
+ * The side drawer around the main tabs. The loading screen mounts this route ahead of routing to it,
+ * hidden: the navigators, the tab bar and the dashboard's first frame are drawn in a transition just
+ * after, which React draws in slices between the page's other tasks, so that mounting is not one long
+ * task while the loading screen shows.
+ */
 export function MainBottomTab() {
-  return (
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn ? (
     <SideDrawerNavigator<MainDrawerParamList>
       drawerContent={renderDrawerContent}
       name={MainRoutes.MainBottomTabDrawerScreen}
       component={MainBottomTabDrawer}
     />
-  );
+  ) : null;
 }

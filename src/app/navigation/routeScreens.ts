@@ -151,18 +151,35 @@ export const WhatsCoveredSheet = later('WhatsCoveredSheet', (m) => m.WhatsCovere
 export const NonMBNotesSheet = later('NonMBNotesSheet', (m) => m.NonMBNotesSheet);
 export const WebViewSheet = later('WebViewSheet', (m) => m.WebViewSheet);
 
+/** A task's share of the main thread before the preload lets the page draw and answer taps again. */
+const PRELOAD_SLICE_MS = 8;
+
 /**
  * Fetches the screens once the page is idle after a sign-in: the loading screen shows for seconds, so
- * the roads out of it are in before it routes.
+ * the roads out of it are in before it routes. Each screen's modules run as it is taken from the
+ * fetched chunk, so the screens are taken a few at a time, in tasks of their own: all at once they
+ * held the page for one long task while the loading screen showed.
  */
 export function preloadSignedInScreens(): void {
   const page = globalThis as {
     requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void;
   };
-  const preload = () => onDemand.forEach((screen) => screen.preload());
+  const preload = async () => {
+    let sliceStart = Date.now();
+    for (const screen of onDemand) {
+      await screen.preload();
+      if (Date.now() - sliceStart >= PRELOAD_SLICE_MS) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        sliceStart = Date.now();
+      }
+    }
+  };
+  const start = () => {
+    preload().catch(() => undefined);
+  };
   if (page.requestIdleCallback) {
-    page.requestIdleCallback(preload, { timeout: 1000 });
+    page.requestIdleCallback(start, { timeout: 1000 });
   } else {
-    setTimeout(preload, 300);
+    setTimeout(start, 300);
   }
 }

@@ -11,6 +11,7 @@ import { UseCaseContext } from '@/member/UseCaseContext';
 import { errorHolder, Status, successHolder, type StatusHolder } from '@/session/Status';
 import { useHeldState } from '@/session/useHeldState';
 import { useMemberDataHolder } from '@/session/useMemberData';
+import { lazyObject } from '@/shared/lazyObject';
 import { PharmacyFinderContext } from '@/features/findcare/search/PharmacyFinderContext';
 import { GqlServiceContext } from './GqlServiceContext';
 import {
@@ -96,10 +97,17 @@ const settleForms = (reply: FormsReply): StatusHolder<DrugForm[]> => {
  */
 export function MedicationPricingProvider({ children }: PropsWithChildren) {
   const { getPharmacyPricingUseCase } = useContext(UseCaseContext);
-  const { drugPriceGql } = useContext(GqlServiceContext);
+  const gqlServices = useContext(GqlServiceContext);
   const { pharmacySearchResponse } = useContext(PharmacyFinderContext);
-  const formsUseCase = useMemo(() => new GetDrugFormsUseCaseGql(drugPriceGql), [drugPriceGql]);
-  const medIdUseCase = useMemo(() => new GetDrugMedIdUseCaseGql(drugPriceGql), [drugPriceGql]);
+  // Made at the first look-up, with the GraphQL service object and its documents, not when the store draws.
+  const useCases = useMemo(
+    () =>
+      lazyObject({
+        forms: () => new GetDrugFormsUseCaseGql(gqlServices.drugPriceGql),
+        medId: () => new GetDrugMedIdUseCaseGql(gqlServices.drugPriceGql),
+      }),
+    [gqlServices],
+  );
 
   const [choice, heldChoice, setChoice] = useHeldState<Choice>(defaultChoice);
   const [temporaryPricingState, heldTemporary, setTemporary] = useHeldState<TemporaryPricingState>(
@@ -167,7 +175,7 @@ export function MedicationPricingProvider({ children }: PropsWithChildren) {
       // The code look-up and the forms are one run: a newer open, or a sign-out, drops both.
       const outcome = await runForms(async () => {
         if (medId === undefined && drug.ndc) {
-          const lookup = await medIdUseCase.execute(drug.ndc);
+          const lookup = await useCases.medId.execute(drug.ndc);
           if (open !== opens.current) {
             return undefined;
           }
@@ -178,7 +186,7 @@ export function MedicationPricingProvider({ children }: PropsWithChildren) {
           }
           medId = String(found);
         }
-        return formsUseCase.execute(medId);
+        return useCases.forms.execute(medId);
       }, settleForms);
       if (!outcome.stored) {
         return;
@@ -199,7 +207,7 @@ export function MedicationPricingProvider({ children }: PropsWithChildren) {
       });
       setTemporary(chosen);
     },
-    [formsUseCase, heldChoice, heldForms, medIdUseCase, resetPricing, runForms, setChoice, setTemporary],
+    [heldChoice, heldForms, resetPricing, runForms, setChoice, setTemporary, useCases],
   );
 
   const initializePricing = useCallback(

@@ -8,6 +8,7 @@ import { parseGqlReply } from '@/session/api/replySchemas';
 import type { ServiceResult } from '@/session/FetchHttpClient';
 import { errorHolder, initHolder, Status, successHolder, type StatusHolder } from '@/session/Status';
 import { useMemberDataHolder } from '@/session/useMemberData';
+import { lazyObject } from '@/shared/lazyObject';
 import { GqlServiceContext } from '@/features/meds/GqlServiceContext';
 import {
   mmpPlusEligibilityData,
@@ -128,12 +129,17 @@ const addressVariables = (input: MMPPlusAddressInput) => ({
 });
 const phoneVariables = (number: string) => ({ phone: { number, type: MMPPlusPhoneType.HOME } });
 const emailVariables = (emailAddress: string) => ({ email: { emailAddress, type: MMPPlusEmailType.HOME } });
+const addressSchema = () => updateAddressData;
+const phoneSchema = () => updatePhoneData;
+const emailSchema = () => updateEmailData;
 
 /** One contact update's holder, and its call: the input with the consumer key, the reply checked and settled. */
-function useContactUpdate<I>(
+function useContactUpdate<I, K extends string>(
   field: ContactField,
-  useCase: { execute(variables: OperationVariables): Promise<unknown> },
-  dataSchema: typeof updateAddressData,
+  useCases: Record<K, { execute(variables: OperationVariables): Promise<unknown> }>,
+  useCaseKey: K,
+  // A getter: the reply schemas load with the first update, not when the store first draws.
+  dataSchema: () => typeof updateAddressData,
   variablesOf: (input: I) => OperationVariables,
 ) {
   const { holder, run } = useMemberDataHolder<UpdateContactData, UpdateErrorDetail>();
@@ -141,11 +147,11 @@ function useContactUpdate<I>(
     async (input: I) => {
       const variables = { ...variablesOf(input), consumerKey: Settings.profileConsumerKey };
       await run(
-        async () => parseGqlReply((await useCase.execute(variables)) as GqlResult, dataSchema),
+        async () => parseGqlReply((await useCases[useCaseKey].execute(variables)) as GqlResult, dataSchema()),
         (reply) => settleUpdate(field, reply?.data),
       );
     },
-    [dataSchema, field, run, useCase, variablesOf],
+    [dataSchema, field, run, useCases, useCaseKey, variablesOf],
   );
   return { holder, update };
 }
@@ -157,26 +163,28 @@ function useContactUpdate<I>(
  */
 export function ProfileProvider({ children }: PropsWithChildren) {
   const { profileApi } = useContext(ApiContext);
-  const { tsfDemographicsGql } = useContext(GqlServiceContext);
+  const gqlServices = useContext(GqlServiceContext);
 
+  // Each use case (and the GraphQL service object with its documents) is made when first called.
   const useCases = useMemo(
-    () => ({
-      demographics: new GetProfileDemographicsUseCaseGql(tsfDemographicsGql),
-      eligibility: new GetMmpPlusEligibilityUseCaseGql(tsfDemographicsGql),
-      address: new UpdateAddressUseCaseGql(tsfDemographicsGql),
-      phone: new UpdatePhoneUseCaseGql(tsfDemographicsGql),
-      email: new UpdateEmailUseCaseGql(tsfDemographicsGql),
-      paperless: new GetPaperlessUseCase(profileApi),
-      toggle: new EditTogglePaperlessUseCase(profileApi),
-    }),
-    [profileApi, tsfDemographicsGql],
+    () =>
+      lazyObject({
+        demographics: () => new GetProfileDemographicsUseCaseGql(gqlServices.tsfDemographicsGql),
+        eligibility: () => new GetMmpPlusEligibilityUseCaseGql(gqlServices.tsfDemographicsGql),
+        address: () => new UpdateAddressUseCaseGql(gqlServices.tsfDemographicsGql),
+        phone: () => new UpdatePhoneUseCaseGql(gqlServices.tsfDemographicsGql),
+        email: () => new UpdateEmailUseCaseGql(gqlServices.tsfDemographicsGql),
+        paperless: () => new GetPaperlessUseCase(profileApi),
+        toggle: () => new EditTogglePaperlessUseCase(profileApi),
+      }),
+    [profileApi, gqlServices],
   );
 
   const demographics = useMemberDataHolder<FlatDemographics>();
   const eligibility = useMemberDataHolder<MmpPlusEligibilityData>();
-  const address = useContactUpdate('updateAddress', useCases.address, updateAddressData, addressVariables);
-  const phone = useContactUpdate('updatePhone', useCases.phone, updatePhoneData, phoneVariables);
-  const email = useContactUpdate('updateEmail', useCases.email, updateEmailData, emailVariables);
+  const address = useContactUpdate('updateAddress', useCases, 'address', addressSchema, addressVariables);
+  const phone = useContactUpdate('updatePhone', useCases, 'phone', phoneSchema, phoneVariables);
+  const email = useContactUpdate('updateEmail', useCases, 'email', emailSchema, emailVariables);
   const paperless = useMemberDataHolder<PaperlessReply>();
   const toggle = useMemberDataHolder<TogglePaperlessReply, { message: string }>();
 

@@ -1,4 +1,12 @@
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -64,6 +72,10 @@ export function LoadingDataScreen({ navigation }: LoadingDataScreenProps) {
 
   const [statusText, setStatusText] = useState(CHECKING_COVERAGE_TEXT);
   const [progress, setProgress] = useState(0);
+  // The text and the bar come with the screen; the pulsing logo just after, in a transition, so the
+  // screen's mounting (in the tap's wake, beside the first requests) is not one long task.
+  const [logoDrawn, setLogoDrawn] = useState(false);
+  useEffect(() => startTransition(() => setLogoDrawn(true)), []);
 
   const text = useRef(CHECKING_COVERAGE_TEXT);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -266,7 +278,9 @@ export function LoadingDataScreen({ navigation }: LoadingDataScreenProps) {
         />
       </View>
       <View style={styles.logo}>
-        <BlinkingLogo color={theme.colors.primary} size={LOGO_SIZE} active={active} testID="loading-logo" />
+        {logoDrawn ? (
+          <BlinkingLogo color={theme.colors.primary} size={LOGO_SIZE} active={active} testID="loading-logo" />
+        ) : null}
       </View>
     </SafeAreaView>
   );
