@@ -164,6 +164,21 @@ export async function openFromDrawer(page, entry, { close = false } = {}) {
  * From sign-in to the medical quick searches of find care, at the member's ZIP code 75094, around
  * which the finder's fixtures lie (so the map shows their pins).
  */
+/** From the dashboard's PCP tile, "Change PCP", to the map search's list of PCPs; returns its first card. */
+export async function openPcpList(page, baseUrl) {
+  const visible = (testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
+  await landOnDashboard(page, baseUrl);
+  const tile = page.getByTestId('pcp-tile').first();
+  await tile.waitFor({ timeout: 20000 });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.getByText('Change PCP', { exact: true }).click();
+  await visible('change-pcp-header').waitFor({ timeout: 20000 });
+  await tapTopmost(page, '[data-testid="pcp-search-ListOfPcp"]');
+  await visible('result-card').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(800);
+  return page.locator('[data-testid="result-card"]:visible').first();
+}
+
 export async function openMedicalQuickSearches(page, baseUrl) {
   const visible = (testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
   await landOnDashboard(page, baseUrl);

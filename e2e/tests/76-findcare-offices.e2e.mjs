@@ -1,4 +1,4 @@
-import { landOnDashboard, tapTopmost } from '../helpers.mjs';
+import { openPcpList, tapTopmost } from '../helpers.mjs';
 
 // Screens below the current one stay mounted: read and tap only what is on top.
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
@@ -9,19 +9,6 @@ const SECOND_OFFICE = { line: '554 Ridgeview Pkwy', phone: '972-555-6790' };
 
 async function textOf(page, testId) {
   return (await visible(page, testId).innerText()).replace(/\s+/g, ' ');
-}
-
-/** From the dashboard's PCP tile to the map search's list of PCPs. */
-async function openPcpList(page, baseUrl) {
-  await landOnDashboard(page, baseUrl);
-  const tile = page.getByTestId('pcp-tile').first();
-  await tile.waitFor({ timeout: 20000 });
-  await tile.scrollIntoViewIfNeeded();
-  await tile.getByText('Change PCP', { exact: true }).click();
-  await visible(page, 'change-pcp-header').waitFor({ timeout: 20000 });
-  await tapTopmost(page, '[data-testid="pcp-search-ListOfPcp"]');
-  await visible(page, 'result-card').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(800);
 }
 
 /** The card of the second office in the results sheet, scrolled into view (the list builds as it scrolls). */

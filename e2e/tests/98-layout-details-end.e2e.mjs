@@ -1,4 +1,4 @@
-import { landOnDashboard, PHONES, tapTopmost } from '../helpers.mjs';
+import { openPcpList, PHONES } from '../helpers.mjs';
 
 // Screens below the current one stay mounted: read and tap only what is on top.
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
@@ -68,20 +68,6 @@ async function expectEndsAboveBar(page, screenId, label) {
         `("${end.lastWords}") and the bar's top (${GAP.least} to ${GAP.most} expected) ${JSON.stringify(end)}`,
     );
   }
-}
-
-/** From the dashboard's PCP tile to the map search's list of PCPs; its first provider has three offices. */
-async function openPcpList(page, baseUrl) {
-  await landOnDashboard(page, baseUrl);
-  const tile = page.getByTestId('pcp-tile').first();
-  await tile.waitFor({ timeout: 20000 });
-  await tile.scrollIntoViewIfNeeded();
-  await tile.getByText('Change PCP', { exact: true }).click();
-  await visible(page, 'change-pcp-header').waitFor({ timeout: 20000 });
-  await tapTopmost(page, '[data-testid="pcp-search-ListOfPcp"]');
-  await visible(page, 'result-card').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(800);
-  return page.locator('[data-testid="result-card"]:visible').first();
 }
 
 export const tests = PHONES.flatMap(([width, height]) => [
