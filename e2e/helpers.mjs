@@ -164,6 +164,19 @@ export async function openFromDrawer(page, entry, { close = false } = {}) {
  * From sign-in to the medical quick searches of find care, at the member's ZIP code 75094, around
  * which the finder's fixtures lie (so the map shows their pins).
  */
+/** From the Meds tab, the drug estimate of the current prescription Cardivex, once its details are drawn. */
+export async function openCardivexEstimate(page, baseUrl) {
+  await landOnDashboard(page, baseUrl);
+  await tapTopmost(page, '[role="tab"][aria-label="Meds"]');
+  await page
+    .getByText('Or select a current prescription', { exact: true })
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Cardivex', exact: true }).locator('visible=true').first().click();
+  await page.locator('[data-testid="drug-details-card"]:visible').first().waitFor({ timeout: 15000 });
+}
+
 /** From the dashboard's PCP tile, "Change PCP", to the map search's list of PCPs; returns its first card. */
 export async function openPcpList(page, baseUrl) {
   const visible = (testId) => page.locator(`[data-testid="${testId}"]:visible`).last();

@@ -1,6 +1,4 @@
-import { landOnDashboard, tapTopmost } from '../helpers.mjs';
-
-const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
+import { openCardivexEstimate } from '../helpers.mjs';
 
 /** Whether a person could tap the text: it is drawn and nothing lies over it. */
 async function reachable(page, text) {
@@ -23,15 +21,7 @@ export const tests = [
   {
     name: 'the drug tiers page opens over the tiers sheet, and closing it comes back to that sheet',
     async run(page, { baseUrl, shot, axe }) {
-      await landOnDashboard(page, baseUrl);
-      await tapTopmost(page, '[role="tab"][aria-label="Meds"]');
-      await visibleText(page, 'Or select a current prescription').waitFor({ timeout: 15000 });
-      await page
-        .getByRole('button', { name: 'Cardivex', exact: true })
-        .locator('visible=true')
-        .first()
-        .click();
-      await page.locator('[data-testid="drug-details-card"]:visible').first().waitFor({ timeout: 15000 });
+      await openCardivexEstimate(page, baseUrl);
       await page
         .getByText(/^Tier \d/)
         .locator('visible=true')

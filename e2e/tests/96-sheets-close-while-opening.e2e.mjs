@@ -1,4 +1,4 @@
-import { landOnDashboard, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, openCardivexEstimate, tapTopmost } from '../helpers.mjs';
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -160,15 +160,7 @@ export const tests = [
     name: 'a close pressed while the dynamic-size drug tiers sheet rises on a slow CPU closes it',
     async run(page, { baseUrl, shot }) {
       await frameHolder(page);
-      await landOnDashboard(page, baseUrl);
-      await tapTopmost(page, '[role="tab"][aria-label="Meds"]');
-      await visibleText(page, 'Or select a current prescription').waitFor({ timeout: 15000 });
-      await page
-        .getByRole('button', { name: 'Cardivex', exact: true })
-        .locator('visible=true')
-        .first()
-        .click();
-      await page.locator('[data-testid="drug-details-card"]:visible').first().waitFor({ timeout: 15000 });
+      await openCardivexEstimate(page, baseUrl);
       await closesEveryTime(page, 'drug tiers', {
         open: () =>
           page
