@@ -78,6 +78,8 @@ function unitCounts() {
   }
 }
 
+// Each step prints only when it ends, the first after half a minute or more: say so at once.
+console.log(`npm test: ${steps.map(([name]) => name).join(', ')} side by side; each prints when it ends\n`);
 const results = await Promise.all(steps.map(run));
 const outcome = results.map((r) => `${r.name} ${r.passed ? 'passed' : 'failed'}`).join(', ');
 console.log(`npm test: ${outcome} (${unitCounts()})`);
