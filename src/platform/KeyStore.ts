@@ -11,6 +11,11 @@ export interface KeyStoreProtection {
   accessible?: 'whenUnlockedThisDeviceOnly';
 }
 
+export interface KeyStoreReadOptions {
+  /** Why the system asks for the biometric before a protected entry is read. */
+  authenticationPrompt?: string;
+}
+
 export interface KeyStoreCredentials {
   username: string;
   password: string;
@@ -20,9 +25,16 @@ export type KeyStoreReadResult =
   { ok: true; credentials: KeyStoreCredentials | null } | { ok: false; error: string };
 
 export interface KeyStoreApi {
+  /**
+   * Replaces the entry; false when the store refused. Writing never asks for the biometric, protected
+   * or not: a write runs while the member is doing something else, or with the app in the background.
+   */
   setGenericPassword(username: string, password: string, protection?: KeyStoreProtection): Promise<boolean>;
   /** With `protection.accessControl` the system itself asks for the biometric before answering. */
-  getGenericPassword(protection?: KeyStoreProtection): Promise<KeyStoreReadResult>;
+  getGenericPassword(
+    protection?: KeyStoreProtection,
+    options?: KeyStoreReadOptions,
+  ): Promise<KeyStoreReadResult>;
   resetGenericPassword(): Promise<boolean>;
 }
 
@@ -41,8 +53,8 @@ export const KeyStore: KeyStoreApi = {
     entry = { username, password, protection };
     return true;
   },
-  async getGenericPassword(protection = {}) {
-    keyStoreCalls.record('getGenericPassword', protection);
+  async getGenericPassword(protection = {}, options = {}) {
+    keyStoreCalls.record('getGenericPassword', protection, options.authenticationPrompt);
     if (readFailure !== null) {
       return { ok: false, error: readFailure };
     }
@@ -65,6 +77,10 @@ export const keyStoreTesting = {
   setReadFailure(error: string | null): void {
     readFailure = error;
   },
+  /**
+   * Makes writes answer false. A refused write leaves the entry as it was, the worse of what a phone can
+   * leave behind: the token the write was to replace.
+   */
   setRefuseWrites(value: boolean): void {
     refuseWrites = value;
   },

@@ -374,6 +374,134 @@ describe('biometric sign-in', () => {
   });
 });
 
+describe('a refresh token that does not reach the key store', () => {
+  type Auth = () => AuthContextValue;
+
+  it.each<[string, [string, string][], (auth: Auth) => Promise<void>]>([
+    [
+      'the key store refuses the token of a biometric sign-in',
+      [['biometricsEnabled', 'true']],
+      async (auth) => {
+        await KeyStore.setGenericPassword('refreshToken', 'refresh-spent');
+        keyStoreTesting.setRefuseWrites(true);
+        oauthTesting.queueRefresh({
+          ok: true,
+          tokens: oauthTesting.tokens({ refreshToken: 'refresh-next' }),
+        });
+        await act(() => auth().NewbiometricAuth(true));
+        await waitFor(() => expect(auth().isAuthenticated).toEqual([true, false]));
+      },
+    ],
+    [
+      'the key store refuses the token of a session refresh',
+      [],
+      async (auth) => {
+        biometricsTesting.enrolledDevice(['face']);
+        oauthTesting.queueAuthorize({ ok: true, tokens: oauthTesting.tokens({ refreshToken: 'refresh-1' }) });
+        await act(() => auth().login(''));
+        expect(await AsyncStorage.getItem('biometricsEnabled')).toBe('true');
+        keyStoreTesting.setRefuseWrites(true);
+        oauthTesting.queueRefresh({ ok: true, tokens: oauthTesting.tokens({ refreshToken: 'refresh-2' }) });
+        await act(() => auth().refreshSession());
+      },
+    ],
+    [
+      'the key store refuses the token of a re-enrolment',
+      [
+        ['biometricsEnabled', 'true'],
+        ['nullRefreshToken', 'true'],
+      ],
+      async (auth) => {
+        keyStoreTesting.setRefuseWrites(true);
+        oauthTesting.queueAuthorize({
+          ok: true,
+          tokens: oauthTesting.tokens({ refreshToken: 'refresh-new' }),
+        });
+        await act(() => auth().login('Face ID'));
+      },
+    ],
+    [
+      'a re-enrolment gets no refresh token',
+      [
+        ['biometricsEnabled', 'true'],
+        ['invalidRefreshToken', 'true'],
+      ],
+      async (auth) => {
+        oauthTesting.queueAuthorize({ ok: true, tokens: oauthTesting.tokens({ refreshToken: undefined }) });
+        await act(() => auth().login('Face ID'));
+      },
+    ],
+  ])('when %s, biometrics go off and the next sign-in works', async (_case, stored, run) => {
+    await AsyncStorage.multiSet(stored);
+    const { result } = await startStore();
+    const auth = () => result.current.auth;
+    if (stored.length > 0) {
+      await waitFor(() => expect(auth().biometryEnabled).toBe('true'));
+    }
+
+    await run(auth);
+
+    // Signed in all the same, with no spent token left for the next biometric sign-in to send.
+    expect(auth().isAuthenticated).toEqual([true, false]);
+    expect(auth().isSigningIn.status).toBe(Status.Success);
+    expect(tapNames()).not.toContain('login cancel');
+    expect(keyStoreTesting.peek()).toBeNull();
+    expect(await AsyncStorage.getItem('biometricsEnabled')).toBe('false');
+    expect(auth().biometryEnabled).toBe('false');
+
+    // Signed out, the screen does not prompt by itself; the sign-in from its dialog enrols again.
+    await act(() => auth().signOut(true));
+    keyStoreTesting.setRefuseWrites(false);
+    await waitFor(() => expect(auth().biometryEnabled).toBe('false'));
+    biometricsTesting.enrolledDevice(['face']);
+    oauthTesting.queueAuthorize({
+      ok: true,
+      tokens: oauthTesting.tokens({ refreshToken: 'refresh-fresh' }),
+    });
+    await act(() => auth().login('Face ID'));
+    expect(keyStoreTesting.peek()?.password).toBe('refresh-fresh');
+    expect(auth().biometryEnabled).toBe('true');
+  });
+
+  it('an enrolment whose write fails does not turn biometrics on', async () => {
+    biometricsTesting.enrolledDevice(['face']);
+    const { result } = await startStore();
+    await KeyStore.setGenericPassword('refreshToken', 'refresh-older');
+    keyStoreTesting.setRefuseWrites(true);
+
+    let enabled = true;
+    await act(async () => {
+      enabled = await result.current.auth.requestBiometricsPermission(
+        oauthTesting.tokens({ refreshToken: 'refresh-1' }),
+      );
+    });
+
+    expect(enabled).toBe(false);
+    expect(await AsyncStorage.getItem('biometricsEnabled')).toBe('false');
+    expect(result.current.auth.biometryEnabled).not.toBe('true');
+    expect(tapNames()).toEqual(["don't allow Biometrics"]);
+    expect(keyStoreTesting.peek()).toBeNull();
+  });
+
+  it('after an activation, a refresh it cannot store drops the entry and leaves the unset preference', async () => {
+    const { result } = await startStore();
+    oauthTesting.queueAuthorize({ ok: true, tokens: oauthTesting.tokens({ refreshToken: 'refresh-1' }) });
+    await act(() => result.current.auth.activateNewAccount());
+    oauthTesting.queueRefresh({ ok: true, tokens: oauthTesting.tokens({ refreshToken: 'refresh-2' }) });
+    await act(() => result.current.auth.refreshSession());
+    expect(keyStoreTesting.peek()?.password).toBe('refresh-2');
+    keyStoreTesting.setRefuseWrites(true);
+    oauthTesting.queueRefresh({ ok: true, tokens: oauthTesting.tokens({ refreshToken: 'refresh-3' }) });
+
+    await act(() => result.current.auth.refreshSession());
+
+    expect(keyStoreTesting.peek()).toBeNull();
+    // The first password sign-in still offers the enrolment.
+    expect(await AsyncStorage.getItem('biometricsEnabled')).toBeNull();
+    expect(result.current.auth.biometryEnabled).toBeNull();
+  });
+});
+
 describe('sign-out', () => {
   async function signedInStore() {
     const view = await startStore();

@@ -246,6 +246,35 @@ export function AuthProvider({ children }: PropsWithChildren) {
     [saveExpiry, setAuthenticationData, setIsAuthenticated],
   );
 
+  /**
+   * The key store could not take the newest refresh token, so what it holds is spent or nothing:
+   * biometric sign-in goes off (the member signs in with the password and can enrol again) rather
+   * than failing at the next sign-in. A preference never stored stays so, and the first password
+   * sign-in still offers the enrolment.
+   */
+  const switchOffBiometrics = useCallback(async () => {
+    await deleteRefreshToken();
+    try {
+      const stored = await readPreference(SignInKeys.biometricsEnabled);
+      if (stored === 'true' || live.current.biometryEnabled === 'true') {
+        setBiometryEnabled('false');
+        await writePreference(SignInKeys.biometricsEnabled, 'false');
+      }
+    } catch {
+      logger.warn('biometric preference not stored');
+    }
+  }, [setBiometryEnabled]);
+
+  /** Keeps a rotated refresh token, or switches biometric sign-in off when the key store refuses it. */
+  const keepRefreshToken = useCallback(
+    async (refreshToken: string) => {
+      if (!(await setSecureValue(REFRESH_TOKEN_ENTRY, refreshToken))) {
+        await switchOffBiometrics();
+      }
+    },
+    [switchOffBiometrics],
+  );
+
   const requestBiometricsPermission = useCallback(
     async (tokens: AuthenticationData | undefined): Promise<boolean> => {
       const kind = live.current.biometryType ?? '';
@@ -253,11 +282,14 @@ export function AuthProvider({ children }: PropsWithChildren) {
         const prompt = await Biometrics.simplePrompt({ promptMessage: PROMPT_MESSAGE });
         const refreshToken = tokens?.refreshToken;
         if (prompt.success && refreshToken) {
-          await setSecureValue(REFRESH_TOKEN_ENTRY, refreshToken);
-          await writePreference(SignInKeys.biometricsEnabled, 'true');
-          AnalyticsUtil.trackTap(`allow ${kind}`, button);
-          setBiometryEnabled('true');
-          return true;
+          if (await setSecureValue(REFRESH_TOKEN_ENTRY, refreshToken)) {
+            await writePreference(SignInKeys.biometricsEnabled, 'true');
+            AnalyticsUtil.trackTap(`allow ${kind}`, button);
+            setBiometryEnabled('true');
+            return true;
+          }
+          // Not on without the token it signs in with; an older token is not left behind either.
+          await deleteRefreshToken();
         }
       } catch (error) {
         logger.warn('biometric enrolment failed:', failureText(error));
@@ -275,15 +307,17 @@ export function AuthProvider({ children }: PropsWithChildren) {
 
   const reEnrol = useCallback(
     async (tokens: AuthenticationData) => {
-      if (tokens.refreshToken) {
-        await setSecureValue(REFRESH_TOKEN_ENTRY, tokens.refreshToken);
+      // Turned on without a stored token, the next biometric sign-in could only fail.
+      if (!tokens.refreshToken || !(await setSecureValue(REFRESH_TOKEN_ENTRY, tokens.refreshToken))) {
+        await switchOffBiometrics();
+        return;
       }
       await writePreference(SignInKeys.biometricsEnabled, 'true');
       await writePreference(SignInKeys.invalidRefreshToken, 'false');
       await writePreference(SignInKeys.nullRefreshToken, 'false');
       setBiometryEnabled('true');
     },
-    [setBiometryEnabled],
+    [setBiometryEnabled, switchOffBiometrics],
   );
 
   const login = useCallback(
@@ -360,7 +394,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
         await saveExpiry(result.tokens.accessTokenExpirationDate);
         AnalyticsUtil.trackBiometricState(`${mode} ${kind} sign in success`, biometricScan);
         if (result.tokens.refreshToken) {
-          await setSecureValue(REFRESH_TOKEN_ENTRY, result.tokens.refreshToken);
+          await keepRefreshToken(result.tokens.refreshToken);
         }
         setIsAuthenticated([true, false]);
         setSigningInState({ status: Status.Success, data: { isBiometric: true } });
@@ -383,7 +417,14 @@ export function AuthProvider({ children }: PropsWithChildren) {
         await writePreference(SignInKeys.invalidRefreshToken, 'true');
       }
     },
-    [getLoginConfig, saveExpiry, setAuthenticationData, setBiometryEnabled, setIsAuthenticated],
+    [
+      getLoginConfig,
+      keepRefreshToken,
+      saveExpiry,
+      setAuthenticationData,
+      setBiometryEnabled,
+      setIsAuthenticated,
+    ],
   );
 
   const NewbiometricAuth = useCallback(
@@ -412,7 +453,8 @@ export function AuthProvider({ children }: PropsWithChildren) {
           }
         }
 
-        const read = await readRefreshToken();
+        // Why iOS asks, in the words of the sign-in button.
+        const read = await readRefreshToken(kind ? `Sign in with ${kind}` : undefined);
         if (!read.ok) {
           setSigningInState({ status: Status.Error, data: { isBiometric: true, isBiometricCancel: true } });
           reportEntryUnreadable(kind, read.failure);
@@ -502,7 +544,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
       }
       if (result.ok && result.tokens.refreshToken) {
         setAuthenticationData(result.tokens);
-        await setSecureValue(REFRESH_TOKEN_ENTRY, result.tokens.refreshToken);
+        await keepRefreshToken(result.tokens.refreshToken);
         await saveExpiry(result.tokens.accessTokenExpirationDate);
         setIsAuthenticated([true, false]);
       } else if (!result.ok) {
@@ -513,7 +555,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
     } finally {
       FetchHttpClient.getInstance().refreshingTokens = false;
     }
-  }, [getLoginConfig, saveExpiry, setAuthenticationData, setIsAuthenticated]);
+  }, [getLoginConfig, keepRefreshToken, saveExpiry, setAuthenticationData, setIsAuthenticated]);
 
   const loginEmulation = useCallback(
     async (sessionCookie: string) => {

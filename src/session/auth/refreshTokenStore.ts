@@ -15,24 +15,25 @@ function protection(): KeyStoreProtection {
     : {};
 }
 
-/** Writes the entry; a failed write is logged and otherwise ignored. */
-export async function setSecureValue(name: string, value: string): Promise<void> {
+/** Writes the entry without asking for the biometric; false (and logged) when the store refused. */
+export async function setSecureValue(name: string, value: string): Promise<boolean> {
   try {
-    const written = await KeyStore.setGenericPassword(name, value, protection());
-    if (!written) {
-      logger.warn('key store write refused');
+    if (await KeyStore.setGenericPassword(name, value, protection())) {
+      return true;
     }
+    logger.warn('key store write refused');
   } catch {
     logger.warn('key store write failed');
   }
+  return false;
 }
 
 export type RefreshTokenRead = { ok: true; refreshToken: string | null } | { ok: false; failure: string };
 
-/** Reads the entry; on iOS the system asks for the biometric first. */
-export async function readRefreshToken(): Promise<RefreshTokenRead> {
+/** Reads the entry; on iOS the system asks for the biometric first, giving `reason` as why. */
+export async function readRefreshToken(reason?: string): Promise<RefreshTokenRead> {
   try {
-    const result = await KeyStore.getGenericPassword(protection());
+    const result = await KeyStore.getGenericPassword(protection(), { authenticationPrompt: reason });
     if (!result.ok) {
       return { ok: false, failure: result.error };
     }
