@@ -134,7 +134,6 @@ export const Settings = {
   // Outside services' account identifiers.
   monitoringAppId: read(process.env.EXPO_PUBLIC_MONITORING_APP_ID, 'example-monitoring-app'),
   tagManagementAccount: read(process.env.EXPO_PUBLIC_TAG_MANAGEMENT_ACCOUNT, 'example-account'),
-  tagManagementProfile: read(process.env.EXPO_PUBLIC_TAG_MANAGEMENT_PROFILE, 'example-profile'),
   consentAppId: read(process.env.EXPO_PUBLIC_CONSENT_APP_ID, 'example-consent-app'),
   surveyBrandId: read(process.env.EXPO_PUBLIC_SURVEY_BRAND_ID, 'example-brand'),
   surveyProjectId: read(process.env.EXPO_PUBLIC_SURVEY_PROJECT_ID, 'example-project'),

@@ -9,7 +9,12 @@ import { apiBaseUrl, Settings } from '@/config/settings';
 import { MemberContext, type MemberContextValue } from './MemberContext';
 import { linkingCalls, linkingStandIn } from '@/platform/Linking';
 import { monitoringCalls } from '@/platform/Monitoring';
-import { AppInstallationModule, nativeCalls, VRPSSOTokenModule } from '@/platform/NativeModules';
+import {
+  AppInstallationModule,
+  nativeCalls,
+  storeViewStandIn,
+  VRPSSOTokenModule,
+} from '@/platform/NativeModules';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { resetSSOContext, SSOContext, SSOContextProvider, type SSOContextValue } from './SSOContext';
 import { Status } from '@/session/Status';
@@ -76,6 +81,7 @@ beforeEach(() => {
   nativeCalls.clear();
   monitoringCalls.clear();
   linkingStandIn.reset();
+  storeViewStandIn.reset();
   AppInstallationModule.installed.clear();
 });
 
@@ -193,14 +199,25 @@ describe('iOS', () => {
     expect(linkingCalls.callsOf('openURL')).toEqual([['vrp://']]);
   });
 
-  it('shows the store’s product sheet when the app is not installed', async () => {
-    render(tree({}));
-    await handOff(VRP, 'vrp://');
-    expect(nativeCalls.callsOf('StoreViewManager.loadProductWithParameters')).toEqual([
-      [{ iTunesItemIdentifier: Settings.vrpAppId }],
-    ]);
-    expect(linkingCalls.callsOf('openURL')).toEqual([]);
-  });
+  const appStorePage = () => `https://${Settings.appStoreDomain}/us/app/id${Settings.vrpAppId}`;
+  it.each([
+    ['the sheet shows', null, null, 1, []],
+    ['the product does not load', 'no product', null, 0, [[appStorePage()]]],
+    ['the sheet does not open', null, 'no sheet', 1, [[appStorePage()]]],
+  ])(
+    'shows the store’s product sheet when the app is not installed; %s',
+    async (_name, loadError, presentError, presented, opened) => {
+      storeViewStandIn.loadError = loadError;
+      storeViewStandIn.presentError = presentError;
+      render(tree({}));
+      await handOff(VRP, 'vrp://');
+      expect(nativeCalls.callsOf('StoreViewManager.loadProductWithParameters')).toEqual([
+        [{ iTunesItemIdentifier: Settings.vrpAppId }],
+      ]);
+      expect(nativeCalls.callsOf('StoreViewManager.presentViewController')).toHaveLength(presented);
+      expect(linkingCalls.callsOf('openURL')).toEqual(opened);
+    },
+  );
 });
 
 describe('Android', () => {

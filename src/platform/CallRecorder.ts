@@ -5,20 +5,34 @@ export interface RecordedCall {
   args: unknown[];
 }
 
+/**
+ * How many calls a recorder keeps. Some stand-ins run on the phone for the whole life of the app (the
+ * monitoring stand-in hears every navigation and tap), so only the latest calls are kept.
+ */
+export const RECORDED_CALLS_KEPT = 1000;
+
 export class CallRecorder {
-  readonly calls: RecordedCall[] = [];
+  private readonly kept: RecordedCall[] = [];
 
   constructor(private readonly module: string) {}
 
+  /** The latest calls, oldest first. */
+  get calls(): readonly RecordedCall[] {
+    return this.kept;
+  }
+
   record(method: string, ...args: unknown[]): void {
-    this.calls.push({ module: this.module, method, args });
+    this.kept.push({ module: this.module, method, args });
+    if (this.kept.length > RECORDED_CALLS_KEPT) {
+      this.kept.shift();
+    }
   }
 
   callsOf(method: string): unknown[][] {
-    return this.calls.filter((c) => c.method === method).map((c) => c.args);
+    return this.kept.filter((c) => c.method === method).map((c) => c.args);
   }
 
   clear(): void {
-    this.calls.length = 0;
+    this.kept.length = 0;
   }
 }

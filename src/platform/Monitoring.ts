@@ -1,6 +1,8 @@
 /**
- * The monitoring service (user actions, error reports, user sessions). This in-process stand-in
- * records what the app would send; the phone build binds the vendor SDK behind the same interface.
+ * The monitoring service (user actions, error reports, user sessions). No build binds the vendor's SDK
+ * yet (its agent comes through its own Gradle plugin and build-time configuration file): on the phone as
+ * in the browser and in tests, this in-process stand-in records the latest of what the app would send,
+ * and sends nothing.
  */
 import { CallRecorder } from './CallRecorder';
 

@@ -1,7 +1,8 @@
 /**
  * The app's own native side (chat, wallets, the pharmacy app's token, store sheet, session replay,
- * push and badge events). On the phone these are native modules; here each is an in-process
- * stand-in that records its calls and answers plausibly.
+ * push and badge events). Its native code is not written yet: on the phone as in the browser and in
+ * tests, each module is an in-process stand-in that records its calls and answers plausibly (no chat
+ * opens, no pass is added, the store sheet does not load).
  */
 import { CallRecorder } from './CallRecorder';
 import { TypedEmitter } from './EventEmitter';
@@ -114,17 +115,33 @@ export const AppInstallationModule = {
   },
 };
 
+const STORE_SHEET_UNAVAILABLE = 'The store sheet is not available in this build.';
+
+/**
+ * What the store sheet answers; tests change it. With no native side the product never loads. Each
+ * error is what the module's callback reports, null for success.
+ */
+export const storeViewStandIn = {
+  loadError: STORE_SHEET_UNAVAILABLE as string | null,
+  presentError: STORE_SHEET_UNAVAILABLE as string | null,
+  reset(): void {
+    storeViewStandIn.loadError = STORE_SHEET_UNAVAILABLE;
+    storeViewStandIn.presentError = STORE_SHEET_UNAVAILABLE;
+  },
+};
+
+/** iOS: the store's product sheet. Each call reports through its callback: an error text, or null. */
 export const StoreViewManager = {
   loadProductWithParameters(
     params: { iTunesItemIdentifier: string },
     callback: (error: string | null) => void,
   ): void {
     nativeCalls.record('StoreViewManager.loadProductWithParameters', params);
-    callback('The store sheet is not available in this build.');
+    callback(storeViewStandIn.loadError);
   },
   presentViewController(callback: (error: string | null) => void): void {
     nativeCalls.record('StoreViewManager.presentViewController');
-    callback('The store sheet is not available in this build.');
+    callback(storeViewStandIn.presentError);
   },
 };
 

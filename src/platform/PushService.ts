@@ -1,6 +1,8 @@
 /**
- * The push-message service (marketing-cloud push). This in-process stand-in records whether the app
- * switched push on or off; the phone build binds the vendor SDK behind the same interface.
+ * The push-message service (marketing-cloud push). No build binds the vendor's SDK yet (it needs native
+ * start-up code in the app delegate and the application class, and Firebase): on the phone as in the
+ * browser and in tests, this in-process stand-in records whether the app switched push on or off, and
+ * registers nothing.
  */
 import { CallRecorder } from './CallRecorder';
 

@@ -1,7 +1,7 @@
 /**
- * The visitor-identity service that tag management starts beside it. This in-process stand-in
- * records the configuration and answers a plausible visitor; the phone build binds the vendor SDK
- * behind the same interface.
+ * The visitor-identity service that tag management starts beside it. The vendor has no React Native
+ * package, so on the phone as in the browser and in tests this in-process stand-in records the
+ * configuration and answers a made-up visitor; nothing is sent.
  */
 import { CallRecorder } from './CallRecorder';
 

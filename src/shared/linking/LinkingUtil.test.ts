@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { linkingCalls, linkingStandIn } from '@/platform/Linking';
-import { nativeCalls } from '@/platform/NativeModules';
+import { nativeCalls, storeViewStandIn } from '@/platform/NativeModules';
 import { AnalyticsUtil } from '../analytics/AnalyticsUtil';
+import { logger } from '../logger';
 import { navigationRef } from '../navigationRef';
 import { Settings } from '@/config/settings';
 import { LinkingUtil, handleDeepLink } from './LinkingUtil';
@@ -127,13 +128,45 @@ describe('LinkingUtil hand-offs', () => {
     await LinkingUtil.openAppstore('Other');
     expect(opened()).toEqual([]);
   });
+});
 
-  it('asks the store sheet module to load the product, then logs its failure only', () => {
+describe('showStoreKitSheet', () => {
+  const storePageOf12345 = `https://${Settings.appStoreDomain}/us/app/id12345`;
+  const sheetCalls = () =>
+    nativeCalls.calls
+      .filter((c) => c.method.startsWith('StoreViewManager.'))
+      .map((c) => [c.method, ...c.args]);
+  const load = ['StoreViewManager.loadProductWithParameters', { iTunesItemIdentifier: '12345' }];
+  const present = ['StoreViewManager.presentViewController'];
+
+  beforeEach(() => {
+    linkingStandIn.reset();
+    storeViewStandIn.reset();
     nativeCalls.clear();
-    expect(() => LinkingUtil.showStoreKitSheet(12345)).not.toThrow();
-    expect(nativeCalls.callsOf('StoreViewManager.loadProductWithParameters')).toEqual([
-      [{ iTunesItemIdentifier: '12345' }],
-    ]);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  afterAll(() => storeViewStandIn.reset());
+
+  it.each([
+    ['the product does not load: its store page opens', 'no product', null, [load], [storePageOf12345]],
+    ['the sheet does not open: its store page opens', null, 'no sheet', [load, present], [storePageOf12345]],
+    ['the sheet shows: nothing else opens', null, null, [load, present], []],
+  ])('%s', (_name, loadError, presentError, asked, pages) => {
+    onPlatform('ios');
+    storeViewStandIn.loadError = loadError;
+    storeViewStandIn.presentError = presentError;
+    LinkingUtil.showStoreKitSheet(12345);
+    expect(sheetCalls()).toEqual(asked);
+    expect(opened()).toEqual(pages);
+  });
+
+  it('keeps a store page that does not open to the debug log', async () => {
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    linkingStandIn.failOpen = true;
+    expect(() => LinkingUtil.showStoreKitSheet('12345')).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(opened()).toEqual([storePageOf12345]);
+    expect(debug).toHaveBeenCalledWith('Could not open the store page', expect.any(Error));
   });
 });
 

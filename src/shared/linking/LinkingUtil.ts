@@ -13,12 +13,16 @@ import { logger } from '../logger';
 import { navigationRef } from '../navigationRef';
 import { resolveDeepLink, type DeepLinkFlags } from './deepLinks';
 
+/** The App Store's US web page of an item. */
+const appStoreItemPage = (storeItemId: string): string =>
+  `https://${Settings.appStoreDomain}/us/app/id${encodeURIComponent(storeItemId)}`;
+
 const storePage = (appStoreId: string, playStoreId: string, ownApp: boolean): string =>
   Platform.OS === 'android'
     ? `https://${Settings.playStoreDomain}/store/apps/details?id=${encodeURIComponent(playStoreId)}&hl=en_US&gl=US${
         ownApp ? '&pli=1' : ''
       }`
-    : `https://${Settings.appStoreDomain}/us/app/id${encodeURIComponent(appStoreId)}`;
+    : appStoreItemPage(appStoreId);
 
 /** The app's own store page. */
 export const appStorePage = () => storePage(Settings.appStoreId, Settings.applicationId, true);
@@ -118,15 +122,25 @@ async function openSMS(phoneNumber: string, body = ''): Promise<void> {
   await PlatformLinking.openURL(`sms:${digits}${separator}body=${encodeURIComponent(body)}`);
 }
 
+// A sheet that does not show would leave the member's tap without an answer: the item's store page opens.
+function openStoreItemPage(storeItemId: string): void {
+  PlatformLinking.openURL(appStoreItemPage(storeItemId)).catch((error: unknown) => {
+    logger.debug('Could not open the store page', error);
+  });
+}
+
 function showStoreKitSheet(storeItemId: number | string): void {
-  StoreViewManager.loadProductWithParameters({ iTunesItemIdentifier: String(storeItemId) }, (loadError) => {
+  const itemId = String(storeItemId);
+  StoreViewManager.loadProductWithParameters({ iTunesItemIdentifier: itemId }, (loadError) => {
     if (loadError) {
       logger.debug('Store product did not load', loadError);
+      openStoreItemPage(itemId);
       return;
     }
     StoreViewManager.presentViewController((presentError) => {
       if (presentError) {
         logger.debug('Store sheet did not open', presentError);
+        openStoreItemPage(itemId);
       }
     });
   });

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
+import { Settings } from '@/config/settings';
+import { linkingCalls, linkingStandIn } from '@/platform/Linking';
+import { nativeCalls, storeViewStandIn } from '@/platform/NativeModules';
 import { LinkingUtil } from '@/shared/linking/LinkingUtil';
 import { navigationRef } from '@/shared/navigationRef';
 import { lightTheme } from '@/design/theme/themes';
@@ -161,17 +164,38 @@ describe('BenefitCallToActionRow', () => {
     expect(appNavigate).toHaveBeenCalledWith('SSO Web View', { uri });
   });
 
-  it('a store link opens the product sheet', () => {
-    const store = jest.spyOn(LinkingUtil, 'showStoreKitSheet').mockImplementation(() => undefined);
-    const { navigate } = renderRow({
-      contentType: 'LINK',
-      label: 'Get the app',
-      value: 'https://apps.apple.com/us/app/fit/id314?mt=8',
+  describe('a store link', () => {
+    beforeEach(() => {
+      linkingStandIn.reset();
+      storeViewStandIn.reset();
+      nativeCalls.clear();
     });
-    fireEvent.press(screen.getByText('Get the app'));
-    expect(store).toHaveBeenCalledWith(314);
-    expect(navigate).not.toHaveBeenCalled();
-    store.mockRestore();
+    afterAll(() => storeViewStandIn.reset());
+
+    it.each([
+      ['opens the product sheet', null, null, true, false],
+      ['opens the item’s store page when the product does not load', 'no product', null, false, true],
+      ['opens the item’s store page when the sheet does not open', null, 'no sheet', true, true],
+    ])('%s', (_name, loadError, presentError, presented, opensPage) => {
+      storeViewStandIn.loadError = loadError;
+      storeViewStandIn.presentError = presentError;
+      const store = jest.spyOn(LinkingUtil, 'showStoreKitSheet');
+      const { navigate, close } = renderRow({
+        contentType: 'LINK',
+        label: 'Get the app',
+        value: 'https://apps.apple.com/us/app/fit/id314?mt=8',
+      });
+      fireEvent.press(screen.getByText('Get the app'));
+      expect(store).toHaveBeenCalledWith(314);
+      expect(nativeCalls.callsOf('StoreViewManager.loadProductWithParameters')).toEqual([
+        [{ iTunesItemIdentifier: '314' }],
+      ]);
+      expect(nativeCalls.callsOf('StoreViewManager.presentViewController')).toHaveLength(presented ? 1 : 0);
+      const storePage = `https://${Settings.appStoreDomain}/us/app/id314`;
+      expect(linkingCalls.callsOf('openURL')).toEqual(opensPage ? [[storePage]] : []);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(close).not.toHaveBeenCalled();
+    });
   });
 
   it.each([
