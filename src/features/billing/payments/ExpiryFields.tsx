@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 import { limitedDigits } from '@/shared/digitInput';
 import { checkMonth, checkYear } from './cardRules';
-import { PaymentField, fieldStyles } from './PaymentField';
+import { PaymentField, fieldStyles, useSideBySideFields } from './PaymentField';
 
 export interface Expiry {
   month: string;
@@ -23,10 +23,12 @@ export interface ExpiryFieldsProps extends Expiry {
 
 const MONTH_DIGITS = 2;
 const YEAR_DIGITS = 4;
+const LABELS = ['Expiration month', 'Expiration year'] as const;
 
 /**
- * A card's expiration month and year side by side, each checked as it is typed. They keep digits
- * only, and hold their length by the rule rather than the field's maxLength, which would cut a paste.
+ * A card's expiration month and year, each checked as it is typed: side by side where both labels fit
+ * whole, else the year below the month. They keep digits only, and hold their length by the rule
+ * rather than the field's maxLength, which would cut a paste.
  */
 export function ExpiryFields({
   month,
@@ -46,10 +48,17 @@ export function ExpiryFields({
     const now = new Date();
     onChange({ year: next }, { year: checkYear(next, now), month: checkMonth(month, next, now) });
   };
+  const { sideBySide, onLayout, ruler } = useSideBySideFields(LABELS);
+  const half = sideBySide ? fieldStyles.half : undefined;
   return (
-    <View style={[fieldStyles.row, fieldStyles.field]}>
+    <View
+      style={[sideBySide ? fieldStyles.row : fieldStyles.column, fieldStyles.field]}
+      onLayout={onLayout}
+      testID={`${testIDPrefix}-expiry`}
+    >
+      {ruler}
       <PaymentField
-        label="Expiration month"
+        label={LABELS[0]}
         placeholder="MM"
         value={month}
         onChangeText={onMonth}
@@ -58,10 +67,10 @@ export function ExpiryFields({
         error={errors.month}
         errorText="Please enter a valid month."
         testID={`${testIDPrefix}-month`}
-        style={fieldStyles.half}
+        style={half}
       />
       <PaymentField
-        label="Expiration year"
+        label={LABELS[1]}
         placeholder="YYYY"
         value={year}
         onChangeText={onYear}
@@ -70,7 +79,7 @@ export function ExpiryFields({
         error={errors.year}
         errorText="Please enter a valid year."
         testID={`${testIDPrefix}-year`}
-        style={fieldStyles.half}
+        style={half}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import {
   buildProviderDetailsRequest,
   chooseOffice,
   infoBubbleTitle,
+  keepTimesWhole,
   officeAddressLines,
   officeHoursView,
   officeRowLines,
@@ -157,6 +158,23 @@ describe('office hours', () => {
         { day: 'Sunday', hours: 'Closed', bold: false },
       ],
     });
+  });
+});
+
+describe('hours that a narrow column wraps', () => {
+  // "_" stands for a space the line may not break at.
+  it.each([
+    ['an office range', '9:00 AM - 5:00 PM', '9:00_AM_- 5:00_PM'],
+    ['a pharmacy range past ten', '8:00 AM - 10:00 PM', '8:00_AM_- 10:00_PM'],
+    ['lower case, dotted', '9:00 a.m. - 5:00 p.m.', '9:00_a.m._- 5:00_p.m.'],
+    ['an en dash', '9:00 AM \u2013 5:00 PM', '9:00_AM_\u2013 5:00_PM'],
+    ['no spaces at all', '9AM-5PM', '9AM-5PM'],
+    ['a day closed', 'Closed', 'Closed'],
+    ['no hours', '--', '--'],
+    ['words that are no time', 'Open 24 hours', 'Open 24 hours'],
+    ['a number before a word that starts like one', 'Suite 2 Amherst', 'Suite 2 Amherst'],
+  ])('%s', (_, hours, shown) => {
+    expect(keepTimesWhole(hours).replace(/\u00A0/g, '_')).toBe(shown);
   });
 });
 

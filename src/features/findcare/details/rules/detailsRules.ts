@@ -163,6 +163,18 @@ export function officeHoursView(office: ProviderOffice | undefined, today: Date)
   };
 }
 
+const NO_BREAK_SPACE = '\u00A0';
+
+/**
+ * An hours text that a narrow column breaks only after a range's dash: each time keeps its "AM" or
+ * "PM" ("9:00 AM"), and the dash stays with the time before it.
+ */
+export function keepTimesWhole(hours: string): string {
+  return hours
+    .replace(/(\d)\s+(?=[AaPp]\.?[Mm]\b)/g, `$1${NO_BREAK_SPACE}`)
+    .replace(/\s+(?=[-\u2013\u2014]\s)/g, NO_BREAK_SPACE);
+}
+
 /** "{name} is at {n} other locations", singular for one. */
 export function otherLocationsText(name: string, count: number): string {
   return `${name} is at ${count} other ${count === 1 ? 'location' : 'locations'}`;

@@ -7,15 +7,18 @@ import { AppIcon } from '@/design/icons/AppIcon';
 import { MyTavrinText } from '@/design/text/MyTavrinText';
 import { useMyTavrinTheme } from '@/design/theme/useMyTavrinTheme';
 import type { ProviderOffice } from '../models/ProviderDetailsModels';
-import { officeHoursView, type HoursRow } from '../rules/detailsRules';
+import { keepTimesWhole, officeHoursView, type HoursRow } from '../rules/detailsRules';
 import { SectionHeading } from './DetailParts';
 import { dial } from './OfficeInformation';
 
-/** A bold day in a column 150 points wide, then its hours, bold on today's row. */
+/**
+ * A bold day in a column 150 points wide, then its hours, bold on today's row. The day's column never
+ * gives way, so every row's hours start at one edge; a range too long for the rest wraps after its dash.
+ */
 export function HoursRows({ rows }: { rows: readonly HoursRow[] }) {
   const theme = useMyTavrinTheme();
   return (
-    <View>
+    <View testID="hours-rows">
       {rows.map((row, index) => (
         <View key={index} style={styles.row} testID={row.bold ? 'hours-today' : undefined}>
           <MyTavrinText
@@ -26,10 +29,11 @@ export function HoursRows({ rows }: { rows: readonly HoursRow[] }) {
             style={styles.day}
           />
           <MyTavrinText
-            text={row.hours}
+            text={keepTimesWhole(row.hours)}
             fontVariant={FontVariant.BodyLarge}
             fontWeight={row.bold ? FontWeight.Level7 : FontWeight.Level4}
             color={theme.colors.onSurface}
+            style={styles.hours}
           />
         </View>
       ))}
@@ -76,7 +80,8 @@ export function OfficeHours({ office, today = new Date() }: { office?: ProviderO
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 4 },
-  day: { width: 150 },
+  day: { width: 150, flexShrink: 0 },
+  hours: { flex: 1 },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   linkIcon: { marginRight: 8 },
   underline: { textDecorationLine: 'underline' },

@@ -114,37 +114,38 @@ export function SearchActions({
           testID="older-search-count"
         />
       ) : null}
+      {/* One wrapping row: where the three do not fit side by side, Location takes a line of its own. */}
       <View style={styles.buttons}>
-        <View style={styles.left}>
+        <MyTavrinButton
+          buttonText="Sort"
+          buttonMode={MyTavrinButtonMode.Elevated}
+          roundness={MyTavrinButtonRoundness.Full}
+          leftIcon={AppIcons.sort}
+          textColor={theme.colors.inversePrimary}
+          disabled={disabled}
+          onPress={onSort}
+          testID="older-sort"
+        />
+        <MyTavrinButton
+          buttonText={filterCount > 0 ? `Filters (${filterCount})` : 'Filters'}
+          buttonMode={MyTavrinButtonMode.Elevated}
+          roundness={MyTavrinButtonRoundness.Full}
+          leftIcon={AppIcons.filter}
+          textColor={theme.colors.inversePrimary}
+          disabled={disabled}
+          onPress={onFilters}
+          testID="older-filters"
+        />
+        <View style={styles.location}>
           <MyTavrinButton
-            buttonText="Sort"
-            buttonMode={MyTavrinButtonMode.Elevated}
+            buttonText="Location"
+            buttonMode={MyTavrinButtonMode.Primary}
             roundness={MyTavrinButtonRoundness.Full}
-            leftIcon={AppIcons.sort}
-            textColor={theme.colors.inversePrimary}
-            disabled={disabled}
-            onPress={onSort}
-            testID="older-sort"
-          />
-          <MyTavrinButton
-            buttonText={filterCount > 0 ? `Filters (${filterCount})` : 'Filters'}
-            buttonMode={MyTavrinButtonMode.Elevated}
-            roundness={MyTavrinButtonRoundness.Full}
-            leftIcon={AppIcons.filter}
-            textColor={theme.colors.inversePrimary}
-            disabled={disabled}
-            onPress={onFilters}
-            testID="older-filters"
+            leftIcon={AppIcons.pointMap}
+            onPress={onLocation}
+            testID="older-location"
           />
         </View>
-        <MyTavrinButton
-          buttonText="Location"
-          buttonMode={MyTavrinButtonMode.Primary}
-          roundness={MyTavrinButtonRoundness.Full}
-          leftIcon={AppIcons.pointMap}
-          onPress={onLocation}
-          testID="older-location"
-        />
       </View>
     </View>
   );
@@ -378,6 +379,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 16, paddingVertical: 10 },
   actions: { padding: 16 },
   count: { marginBottom: 12 },
-  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  left: { flexDirection: 'row', gap: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  // Kept at the right, on the first line or on its own.
+  location: { marginLeft: 'auto' },
 });
