@@ -2,9 +2,12 @@
 // Checks what can be built of the phone app without the phone SDKs: the Android and iOS bundles (each
 // must hold the native bindings of src/platform and none of the web build's stand-ins), the packages
 // against the SDK (`expo install --check`, and autolinking: one copy of each Expo module, each linked
-// with the native modules its JS asks for), then the native projects that prebuild generates from the
-// Expo configuration, in a scratch copy of the project: permissions, the Maps key, the URL schemes the
-// code asks `canOpenURL` about (found in the source), the push environment.
+// with the native modules its JS asks for), the committed app icons against their drawing, then the
+// native projects that prebuild generates from the Expo configuration, in a scratch copy of the
+// project: permissions and purpose strings, the Maps key, the URL schemes the code asks `canOpenURL`
+// about (found in the source, per platform) and the ones each platform registers, the push
+// environment, the version name and the build number (prebuilt with a build number of the check's
+// own), the release signing, the icons and the splash screen, the orientation and export compliance.
 //
 //   node scripts/check-phone-build.mjs
 //
@@ -23,10 +26,36 @@ import {
   readAllowedPermissions,
 } from './phonePermissions.mjs';
 import { findQueriedSchemes, undeclaredSchemeProblems } from './queriedSchemes.mjs';
+import {
+  encryptionProblems,
+  iconProblems,
+  orientationProblems,
+  readImageFiles,
+  releaseSigningProblems,
+  splashProblems,
+  urlSchemeProblems,
+  versionProblems,
+} from './nativeProjects.mjs';
+import { ADAPTIVE_CANVAS_DP, ADAPTIVE_SAFE_ZONE_DP, ICON_BACKGROUND } from './generate-app-icons.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// The prebuild's image tools without a global sharp write PNG files, which the icon checks read.
+const expoEnv = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_IMAGE_UTILS_NO_SHARP: '1',
+};
 delete expoEnv.EXPO_PUBLIC_MOCK_BUILD;
+// The prebuild takes this build number, so that the projects show it came from APP_BUILD_NUMBER.
+const CHECK_BUILD_NUMBER = '4711';
+const UPLOAD_KEY_SETTINGS = [
+  'ANDROID_UPLOAD_STORE_FILE',
+  'ANDROID_UPLOAD_STORE_PASSWORD',
+  'ANDROID_UPLOAD_KEY_ALIAS',
+  'ANDROID_UPLOAD_KEY_PASSWORD',
+];
 
 // Names that only the phone bindings bring into a bundle (native module and view names).
 const BINDING_MARKERS = [
@@ -50,10 +79,10 @@ const STAND_IN_MARKERS = [
   'cookie store unavailable',
 ];
 
-function run(command, args, cwd) {
+function run(command, args, cwd, extraEnv = {}) {
   const result = spawnSync(command, args, {
     cwd,
-    env: expoEnv,
+    env: { ...expoEnv, ...extraEnv },
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
   });
@@ -207,20 +236,76 @@ function pushEnvironmentProblems(scratch) {
   return problems;
 }
 
+/** A build setting as the app reads it: the variable, or its default in src/config/settings.ts. */
+function setting(name) {
+  if (process.env[name]) return process.env[name];
+  const settings = fs.readFileSync(path.join(root, 'src/config/settings.ts'), 'utf8');
+  const fallback = new RegExp(`process\\.env\\.${name},\\s*'([^']*)'`).exec(settings)?.[1];
+  if (fallback === undefined) throw new Error(`no default for ${name} in src/config/settings.ts`);
+  return fallback;
+}
+
+/** What the stores take as the app's identity: versions, signing, icons, splash, orientation, schemes. */
+function storeIdentityProblems(scratch, { plist, manifest }) {
+  const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
+  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const projectName = fs
+    .readdirSync(path.join(scratch, 'ios'))
+    .find((name) => name.endsWith('.xcodeproj'))
+    .replace(/\.xcodeproj$/, '');
+  const appPlist = fs.readFileSync(path.join(scratch, 'ios', projectName, 'Info.plist'), 'utf8');
+  const gradle = fs.readFileSync(path.join(scratch, 'android/app/build.gradle'), 'utf8');
+  const pbxproj = fs.readFileSync(
+    path.join(scratch, 'ios', `${projectName}.xcodeproj/project.pbxproj`),
+    'utf8',
+  );
+  const version = appJson.expo.version;
+  const problems = [
+    ...versionProblems({ gradle, plist: appPlist, pbxproj }, { version, buildNumber: CHECK_BUILD_NUMBER }),
+    ...releaseSigningProblems(gradle, UPLOAD_KEY_SETTINGS),
+    ...orientationProblems({ plist: appPlist, manifest }),
+    ...encryptionProblems(appPlist),
+    ...urlSchemeProblems(
+      { plist: appPlist, manifest },
+      {
+        appScheme: appJson.expo.scheme,
+        iosRedirect: setting('EXPO_PUBLIC_REDIRECT_SCHEME_IOS'),
+        androidRedirect: setting('EXPO_PUBLIC_REDIRECT_SCHEME_ANDROID'),
+      },
+    ),
+  ];
+  if (pkg.version !== undefined && pkg.version !== version) {
+    problems.push(
+      `package.json's version ${pkg.version} is not app.json's ${version} (app.json's is the app's)`,
+    );
+  }
+  const images = readImageFiles(scratch, root, projectName);
+  problems.push(
+    ...iconProblems(images, {
+      background: ICON_BACKGROUND,
+      safeZone: ADAPTIVE_SAFE_ZONE_DP / ADAPTIVE_CANVAS_DP,
+    }),
+    ...splashProblems(images, { background: ICON_BACKGROUND, plist: appPlist, manifest }),
+  );
+  return problems;
+}
+
 function prebuild() {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-check-'));
   try {
-    const skip = new Set(['node_modules', '.git', 'android', 'ios', '.expo']);
-    fs.cpSync(root, scratch, {
-      recursive: true,
-      filter: (source) => {
-        const rel = path.relative(root, source);
-        const top = rel.split(path.sep)[0];
-        return rel === '' || (!skip.has(top) && !top.startsWith('dist-'));
-      },
-    });
+    // Entry by entry, leaving out the folder the scratch copy is in (the temporary folder may be the
+    // project's own .tmp).
+    const skip = new Set(['node_modules', '.git', 'android', 'ios', '.expo', '.tmp']);
+    for (const entry of fs.readdirSync(root)) {
+      const source = path.join(root, entry);
+      const holdsScratch = !path.relative(source, scratch).startsWith('..');
+      if (skip.has(entry) || entry.startsWith('dist-') || holdsScratch) continue;
+      fs.cpSync(source, path.join(scratch, entry), { recursive: true });
+    }
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
-    const result = run('npx', ['expo', 'prebuild', '--no-install', '--clean'], scratch);
+    const result = run('npx', ['expo', 'prebuild', '--platform', 'all', '--no-install', '--clean'], scratch, {
+      APP_BUILD_NUMBER: CHECK_BUILD_NUMBER,
+    });
     if (!result.ok) {
       return [`expo prebuild failed:\n${result.output.slice(-3000)}`];
     }
@@ -256,17 +341,31 @@ function prebuild() {
     const queried = findQueriedSchemes(root);
     problems.push(...undeclaredSchemeProblems(queried, { androidManifest: manifest, iosPlist: plist }));
     notes.push(
-      `canOpenURL schemes in the code: ${[...queried.schemes.keys()].join(', ')}`,
+      ...Object.entries(queried.platforms).map(
+        ([platform, schemes]) =>
+          `canOpenURL schemes in the ${platform} code: ${[...schemes.keys()].join(', ')}`,
+      ),
       ...queried.unresolved.map((site) => `canOpenURL takes a value the check cannot follow: ${site}`),
       ...queried.noScheme.map((site) => `canOpenURL takes a value with no scheme: ${site}`),
     );
     problems.push(...pushEnvironmentProblems(scratch));
-    const gradle = fs.readFileSync(path.join(scratch, 'android/gradle.properties'), 'utf8');
-    if (!gradle.includes('android.extraMavenRepos')) problems.push('android: no extra Maven repositories');
+    const gradleProperties = fs.readFileSync(path.join(scratch, 'android/gradle.properties'), 'utf8');
+    if (!gradleProperties.includes('android.extraMavenRepos')) {
+      problems.push('android: no extra Maven repositories');
+    }
+    problems.push(...storeIdentityProblems(scratch, { plist, manifest }));
     return problems;
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
   }
+}
+
+/** The committed icons and splash image are the drawing's current pixels. */
+function appIcons() {
+  const result = spawnSync(process.execPath, [path.join(root, 'scripts/generate-app-icons.mjs'), '--check'], {
+    encoding: 'utf8',
+  });
+  return result.status === 0 ? [] : [`${result.stdout}${result.stderr}`.trim()];
 }
 
 const steps = [
@@ -274,6 +373,7 @@ const steps = [
   ['ios bundle', () => exportBundle('ios')],
   ['SDK versions (expo install --check)', sdkVersions],
   ['expo modules (autolinking)', autolinking],
+  ['app icons (generate-app-icons --check)', appIcons],
   ['native projects (prebuild)', prebuild],
 ];
 // PHONE_CHECK_STEPS=versions,prebuild runs only the steps whose names hold one of the words.

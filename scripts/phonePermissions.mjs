@@ -56,7 +56,9 @@ export function mergedPermissions(appManifest, libraries) {
  * between, as storage writes on Android 10 do with a bound at 28).
  */
 export function androidPermissionProblems(permissions, allowed) {
-  const problems = [];
+  const problems = Object.entries(allowed.android)
+    .filter(([, reason]) => typeof reason !== 'string' || reason.trim() === '')
+    .map(([name]) => `android: ${name} has no reason in scripts/phone-permissions.json`);
   for (const { name, maxSdkVersion } of permissions) {
     if (!Object.hasOwn(allowed.android, name)) {
       problems.push(`android: ${name} is not in scripts/phone-permissions.json`);
@@ -74,16 +76,31 @@ export function androidPermissionProblems(permissions, allowed) {
   return problems;
 }
 
-/** Problems with the iOS usage texts: any outside the list, and any listed one missing. */
+/**
+ * Problems with the iOS usage texts: any outside the list, any listed one missing, one listed without
+ * its reason, and a text left at a library's default ("Allow $(PRODUCT_NAME) to ...") or empty.
+ */
 export function iosUsageProblems(plistText, allowed) {
+  const texts = new Map(
+    [...plistText.matchAll(/<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g)].map(
+      (match) => [match[1], match[2]],
+    ),
+  );
   const keys = [...plistText.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map((match) => match[1]);
+  const listed = allowed.iosUsageDescriptions;
   return [
     ...keys
-      .filter((key) => !allowed.iosUsageDescriptions.includes(key))
+      .filter((key) => !Object.hasOwn(listed, key))
       .map((key) => `ios: ${key} is not in scripts/phone-permissions.json`),
-    ...allowed.iosUsageDescriptions
+    ...Object.keys(listed)
       .filter((key) => !keys.includes(key))
       .map((key) => `ios: Info.plist lacks ${key}`),
+    ...Object.entries(listed)
+      .filter(([, reason]) => typeof reason !== 'string' || reason.trim() === '')
+      .map(([key]) => `ios: ${key} has no reason in scripts/phone-permissions.json`),
+    ...keys
+      .filter((key) => !(texts.get(key) ?? '').trim() || /\$\(PRODUCT_NAME\)/.test(texts.get(key)))
+      .map((key) => `ios: ${key} is empty or a library's default text, not the app's own`),
   ];
 }
 

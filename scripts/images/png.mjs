@@ -1,4 +1,5 @@
-// A small PNG encoder: RGBA input, written as an indexed image when it has at most 256 colours.
+// A small PNG encoder: RGBA input, written as an indexed image when it has at most 256 colours, and with
+// no transparency at all (no tRNS chunk, no alpha channel) when every pixel is opaque.
 import zlib from 'node:zlib';
 
 const CRC_TABLE = new Uint32Array(256).map((_, n) => {
@@ -103,6 +104,8 @@ export function encodePng(width, height, pixels) {
     const key = rgba.readUInt32BE(i);
     if (!colours.has(key)) colours.set(key, colours.size);
   }
+  let opaque = true;
+  for (let i = 3; i < rgba.length && opaque; i += 4) opaque = rgba[i] === 255;
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
@@ -122,8 +125,14 @@ export function encodePng(width, height, pixels) {
     });
     const indices = Buffer.alloc(width * height);
     for (let p = 0; p < width * height; p += 1) indices[p] = colours.get(rgba.readUInt32BE(p * 4));
-    parts.push(chunk('IHDR', ihdr), chunk('PLTE', plte), chunk('tRNS', trns));
+    parts.push(chunk('IHDR', ihdr), chunk('PLTE', plte), ...(opaque ? [] : [chunk('tRNS', trns)]));
     data = filterRows(indices, width, height, 1);
+  } else if (opaque) {
+    ihdr[9] = 2;
+    const rgb = Buffer.alloc(width * height * 3);
+    for (let p = 0; p < width * height; p += 1) rgba.copy(rgb, p * 3, p * 4, p * 4 + 3);
+    parts.push(chunk('IHDR', ihdr));
+    data = filterRows(rgb, width * 3, height, 3);
   } else {
     ihdr[9] = 6;
     parts.push(chunk('IHDR', ihdr));
@@ -141,10 +150,21 @@ export function pngSize(bytes) {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-/** Decodes the PNG files this encoder writes (8-bit indexed or RGBA, not interlaced) to RGBA bytes. */
+// Bytes per pixel of each 8-bit colour type: grey, RGB, indexed, grey and alpha, RGBA.
+const CHANNELS = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
+
+/**
+ * Decodes 8-bit, non-interlaced PNG files (what this encoder and the prebuild's image tools write) to
+ * RGBA bytes; `alpha` says whether the file can hold transparency (an alpha channel or a tRNS chunk).
+ */
 export function decodePng(bytes) {
   const { width, height } = pngSize(bytes);
   const colourType = bytes[25];
+  if (bytes[24] !== 8 || bytes[28] !== 0 || !CHANNELS[colourType]) {
+    throw new Error(
+      `unsupported PNG: bit depth ${bytes[24]}, colour type ${colourType}, interlace ${bytes[28]}`,
+    );
+  }
   let offset = 8;
   let palette = null;
   let alpha = null;
@@ -158,7 +178,7 @@ export function decodePng(bytes) {
     else if (type === 'IDAT') idat.push(data);
     offset += length + 12;
   }
-  const bpp = colourType === 3 ? 1 : 4;
+  const bpp = CHANNELS[colourType];
   const rowBytes = width * bpp;
   const filtered = zlib.inflateSync(Buffer.concat(idat));
   const raw = Buffer.alloc(rowBytes * height);
@@ -174,12 +194,28 @@ export function decodePng(bytes) {
       raw[y * rowBytes + i] = (v + pred) & 0xff;
     }
   }
-  if (colourType !== 3) return { width, height, rgba: raw };
+  const hasAlpha = colourType === 4 || colourType === 6 || alpha !== null;
+  if (colourType === 6) return { width, height, rgba: raw, alpha: hasAlpha };
   const rgba = Buffer.alloc(width * height * 4);
   for (let p = 0; p < width * height; p += 1) {
-    const k = raw[p];
-    palette.copy(rgba, p * 4, k * 3, k * 3 + 3);
-    rgba[p * 4 + 3] = alpha && k < alpha.length ? alpha[k] : 255;
+    const o = p * 4;
+    if (colourType === 3) {
+      const k = raw[p];
+      palette.copy(rgba, o, k * 3, k * 3 + 3);
+      rgba[o + 3] = alpha && k < alpha.length ? alpha[k] : 255;
+    } else if (colourType === 2) {
+      raw.copy(rgba, o, p * 3, p * 3 + 3);
+      // A tRNS chunk of an RGB image names the one colour that is transparent (16-bit samples).
+      const keyed = alpha && [0, 1, 2].every((c) => alpha.readUInt16BE(c * 2) === raw[p * 3 + c]);
+      rgba[o + 3] = keyed ? 0 : 255;
+    } else {
+      const grey = raw[p * bpp];
+      rgba[o] = grey;
+      rgba[o + 1] = grey;
+      rgba[o + 2] = grey;
+      const keyed = colourType === 0 && alpha && alpha.readUInt16BE(0) === grey;
+      rgba[o + 3] = colourType === 4 ? raw[p * bpp + 1] : keyed ? 0 : 255;
+    }
   }
-  return { width, height, rgba };
+  return { width, height, rgba, alpha: hasAlpha };
 }
