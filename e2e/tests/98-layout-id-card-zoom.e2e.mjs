@@ -57,9 +57,17 @@ const far = (a, b) => a.some((value, i) => Math.abs(value - b[i]) > 24);
 
 async function expectCardFits(page, side, link, [width, height]) {
   await page.getByText(link, { exact: true }).locator('visible=true').first().waitFor({ timeout: 10000 });
-  // The sheet slides up; measure it at rest.
-  await page.waitForTimeout(900);
-  const shown = await zoomedCard(page, side, link);
+  // The sheet slides up: measure it at rest.
+  let shown = await zoomedCard(page, side, link);
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(300);
+    const now = await zoomedCard(page, side, link);
+    const still = JSON.stringify(now) === JSON.stringify(shown);
+    shown = now;
+    if (still && shown.card) {
+      break;
+    }
+  }
   const where = `at ${width} by ${height}, the zoomed ${side}`;
   if (!shown.card || !shown.link || !shown.pictureLoaded) {
     throw new Error(`${where} is not on screen with its picture and link: ${JSON.stringify(shown)}`);

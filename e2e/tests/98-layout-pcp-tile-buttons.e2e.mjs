@@ -96,15 +96,38 @@ async function paintedGap(page, first, second, ground, across) {
     step += 1;
   }
   if (start >= length || step >= length) {
-    throw new Error(`no room of the card's colour found between "${first.label}" and "${second.label}"`);
+    const seen = Array.from({ length }, (_, i) => at(i).join(',')).join(' ');
+    throw new Error(
+      `no room of the card's colour rgb(${ground.join(', ')}) found between "${first.label}" and ` +
+        `"${second.label}": ${seen}`,
+    );
   }
   return step - start;
 }
 
-async function expectButtonRow(page, width, where) {
+const place = (tile) => JSON.stringify(tile?.buttons ?? null);
+
+/**
+ * The tile's buttons once they have stopped moving: sections above the tile that load later (quick
+ * links, the banner) push it down, and a read taken while they do would measure the wrong pixels.
+ */
+async function steadyTileButtons(page) {
+  let before = await tileButtons(page);
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(300);
+    const now = await tileButtons(page);
+    if (place(now) === place(before)) {
+      return now;
+    }
+    before = now;
+  }
+  return before;
+}
+
+async function expectButtonRow(page, width, where, attempt = 0) {
   await page.mouse.move(1, 1);
   await page.waitForTimeout(600);
-  const tile = await tileButtons(page);
+  const tile = await steadyTileButtons(page);
   if (!tile || tile.buttons.some((b) => b.missing)) {
     throw new Error(
       `at ${width} px, ${where}: the PCP tile's two buttons are not on screen (${JSON.stringify(tile)})`,
@@ -131,7 +154,18 @@ async function expectButtonRow(page, width, where) {
   if (!sideBySide && Math.abs(first.left - second.left) > 1.5) {
     throw new Error(`at ${width} px, ${where}: "Change PCP" is not under "Go to provider details"`);
   }
-  const gap = await paintedGap(page, first, second, tile.ground, sideBySide);
+  // Should the tile have moved while the screen was read, the pixels were another place's: again.
+  const read = await paintedGap(page, first, second, tile.ground, sideBySide).catch((error) => error);
+  if (place(await tileButtons(page)) !== place(tile)) {
+    if (attempt === 3) {
+      throw new Error(`at ${width} px, ${where}: the buttons kept moving while the screen was read`);
+    }
+    return expectButtonRow(page, width, where, attempt + 1);
+  }
+  if (read instanceof Error) {
+    throw read;
+  }
+  const gap = read;
   if (Math.abs(gap - GAP) > 1) {
     throw new Error(
       `at ${width} px, ${where}: the screen shows ${gap} px between the buttons ` +
@@ -148,6 +182,8 @@ export const tests = WIDTHS.map((width) => ({
     await landOnDashboard(page, baseUrl);
     const tile = page.getByTestId('pcp-tile').locator('visible=true').first();
     await tile.getByText('Change PCP', { exact: true }).waitFor({ timeout: 20000 });
+    // The sections above it may still be drawing theirs.
+    await page.waitForTimeout(1500);
     await tile.scrollIntoViewIfNeeded();
     const onDashboard = await expectButtonRow(page, width, 'on the dashboard');
     await shot(`98-pcp-tile-${width}-dashboard`);
