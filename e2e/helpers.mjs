@@ -276,3 +276,40 @@ export async function expectScreenReachesFoot(page, marker, label, { timeout = 5
     throw new Error(`${label} does not reach the window's foot: ${JSON.stringify(foot)}`);
   }
 }
+
+/**
+ * What the screen shows inside `clip` (CSS pixels, rounded outwards to whole pixels), read from a
+ * screenshot: `at(x, y)` gives the painted [r, g, b] at a point of the page.
+ */
+export async function screenPixels(page, clip) {
+  const box = {
+    x: Math.max(0, Math.floor(clip.x)),
+    y: Math.max(0, Math.floor(clip.y)),
+  };
+  box.width = Math.ceil(clip.x + clip.width) - box.x;
+  box.height = Math.ceil(clip.y + clip.height) - box.y;
+  const png = (await page.screenshot({ clip: box })).toString('base64');
+  const { width, height, data } = await page.evaluate(async (source) => {
+    const image = new window.Image();
+    image.src = `data:image/png;base64,${source}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const rgba = context.getImageData(0, 0, image.width, image.height).data;
+    return { width: image.width, height: image.height, data: Array.from(rgba) };
+  }, png);
+  // The screenshot holds device pixels: at a scale above 1 each CSS pixel is several of them.
+  const scale = width / box.width;
+  return {
+    box,
+    at(x, y) {
+      const px = Math.min(width - 1, Math.max(0, Math.floor((x - box.x) * scale)));
+      const py = Math.min(height - 1, Math.max(0, Math.floor((y - box.y) * scale)));
+      const i = (py * width + px) * 4;
+      return [data[i], data[i + 1], data[i + 2]];
+    },
+  };
+}

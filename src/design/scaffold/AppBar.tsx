@@ -11,6 +11,8 @@ import { MyTTextGlassButton } from '../buttons/MyTTextGlassButton';
 import { useNewDesignSystem } from '../buttons/useNewDesignSystem';
 import { getRegistryDrawing, RegistryLineIcon } from '../registryIcon';
 import { MyTavrinText } from '../text/MyTavrinText';
+import { APP_BAR_SIDE, APP_BAR_SLOT } from './appBarTitleFit';
+import { AppBarTitle } from './AppBarTitle';
 import { AppBarStateContext } from './AppBarState';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
 
@@ -26,13 +28,6 @@ export interface AppBarProps {
 }
 
 const BACK_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
-
-/** Titles longer than this take the smaller title size, so they fit their line on a narrow phone. */
-const LONG_TITLE = 20;
-
-function titleVariant(title: string): FontVariant {
-  return title.length > LONG_TITLE ? FontVariant.TitleMedium : FontVariant.TitleLarge;
-}
 
 /** The floating bar of `MyTScreen`: the member's shortcuts above the back arrow and the title. */
 export function AppBar({
@@ -162,17 +157,7 @@ export function AppBar({
           style={[styles.titleBox, { paddingTop: theme.spacings.s4 }]}
           accessibilityRole={showTitle && title ? 'header' : undefined}
         >
-          {showTitle && title ? (
-            <MyTavrinText
-              text={title}
-              fontVariant={titleVariant(title)}
-              fontWeight={FontWeight.Level4}
-              color={theme.colors.onSecondary}
-              numberOfLines={1}
-              style={styles.title}
-              testID="app-bar-title"
-            />
-          ) : null}
+          {showTitle && title ? <AppBarTitle title={title} /> : null}
         </View>
         <View style={styles.slot} />
       </View>
@@ -181,12 +166,11 @@ export function AppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingBottom: 12 },
+  bar: { paddingHorizontal: APP_BAR_SIDE, paddingBottom: 12 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   idCards: { borderRadius: 1000, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 10 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  slot: { width: 48, justifyContent: 'center' },
+  slot: { width: APP_BAR_SLOT, justifyContent: 'center' },
   titleBox: { flex: 1, alignItems: 'center' },
-  title: { textAlign: 'center' },
 });

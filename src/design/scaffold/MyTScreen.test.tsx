@@ -75,3 +75,54 @@ describe('MyTScreen and its app bar', () => {
     expect(focusedPath()).toEqual(['Messages']);
   });
 });
+
+describe("the app bar title's size", () => {
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 28 } } });
+  const measure = (size: string) =>
+    screen.getByTestId(`app-bar-title-measure-${size}`, { includeHiddenElements: true });
+
+  it.each([
+    // Eighteen letters, too wide at the larger size in the box of a 360 px phone.
+    ['Claims YTD summary', 232, 240.6, 175.0, { fontSize: 16 }, 1],
+    ['Claims', 232, 66.8, 48.6, { fontSize: 22 }, 1],
+    // The box of a 320 px phone holds it at neither size: two lines rather than cut.
+    ['Manage payment methods', 192, 268.7, 195.4, { fontSize: 16 }, 2],
+  ])(
+    '"%s" stays unseen until both sizes are measured, then shows at the size that fits',
+    async (title, box, large, small, style, lines) => {
+      await renderScreen({ params: { customTitle: title } });
+      fireEvent(screen.getByTestId('app-bar-title-box'), 'layout', layout(box));
+      expect(screen.getByTestId('app-bar-title')).toHaveStyle({ opacity: 0 });
+
+      fireEvent(measure('titleLarge'), 'layout', layout(large));
+      expect(screen.getByTestId('app-bar-title')).toHaveStyle({ opacity: 0 });
+      fireEvent(measure('titleMedium'), 'layout', layout(small));
+
+      const shown = screen.getByTestId('app-bar-title');
+      expect(shown).toHaveTextContent(title);
+      expect(shown).not.toHaveStyle({ opacity: 0 });
+      expect(shown).toHaveStyle(style);
+      expect(shown.props.numberOfLines).toBe(lines);
+      // Measured once, the unseen copies go.
+      expect(
+        screen.queryByTestId('app-bar-title-measure-titleLarge', { includeHiddenElements: true }),
+      ).toBeNull();
+      expect(screen.getAllByText(title)).toHaveLength(1);
+    },
+  );
+
+  it('measures a new title again before showing it', async () => {
+    await renderScreen({ params: { customTitle: 'Claims' } });
+    fireEvent(screen.getByTestId('app-bar-title-box'), 'layout', layout(232));
+    fireEvent(measure('titleLarge'), 'layout', layout(66.8));
+    fireEvent(measure('titleMedium'), 'layout', layout(48.6));
+    expect(screen.getByTestId('app-bar-title')).toHaveStyle({ fontSize: 22 });
+
+    act(() => navigationRef.setParams({ customTitle: 'You changed your PCP' }));
+    expect(screen.getByTestId('app-bar-title')).toHaveStyle({ opacity: 0 });
+    fireEvent(measure('titleLarge'), 'layout', layout(244.2));
+    fireEvent(measure('titleMedium'), 'layout', layout(177.6));
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('You changed your PCP');
+    expect(screen.getByTestId('app-bar-title')).toHaveStyle({ fontSize: 16 });
+  });
+});

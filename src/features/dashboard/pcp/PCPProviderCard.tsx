@@ -118,7 +118,6 @@ export function PcpCardBody({ variant }: PCPProviderCardProps) {
             buttonText="Go to provider details"
             buttonMode={MyTavrinButtonMode.Primary}
             analyticsTitle="go to provider details"
-            style={sideBySide && showAction ? styles.firstOfRow : undefined}
             onPress={() => openPcpProviderDetails(navigation, variant, currentProviderId(data))}
           />
         ) : null}
@@ -142,7 +141,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   name: { flexShrink: 1, marginRight: 8 },
   buttons: { marginTop: 16 },
-  side: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Side by side where both fit the card, else the second moves under the first: 8 apart either way.
+  side: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
   stacked: { flexDirection: 'column', alignItems: 'flex-start', gap: 8 },
-  firstOfRow: { marginRight: 8 },
 });

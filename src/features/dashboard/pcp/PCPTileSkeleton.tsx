@@ -31,6 +31,7 @@ export function PCPTileSkeleton({ stackedButtons }: PCPTileSkeletonProps) {
 const styles = StyleSheet.create({
   heading: { marginBottom: 16 },
   content: { padding: 16, gap: 12 },
-  side: { flexDirection: 'row', gap: 8 },
+  // Two 150-wide bars do not fit a narrow phone's card side by side: the second wraps under the first.
+  side: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   stacked: { flexDirection: 'column', gap: 8 },
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -120,6 +121,16 @@ describe('IdCardZoomSheet', () => {
     expect(screen.getByLabelText('Back of card').props.source).toEqual({ uri: BACK });
     fireEvent.press(screen.getByText('View front'));
     expect(screen.getByLabelText('Front of card').props.source).toEqual({ uri: FRONT });
+  });
+
+  test('the card lies turned within the window, less 16 at each side, with the shape of a card', async () => {
+    await open(RouteNames.sheetIdCardZoom, { frontImage: FRONT, backImage: BACK, index: 0 });
+    const { width } = Dimensions.get('window');
+    const frame = StyleSheet.flatten(screen.getByTestId('zoomed-card-front').props.style);
+    // Held level the frame is the card's long side wide; turned a quarter, it stands along the screen.
+    expect(frame.transform).toEqual([{ rotate: '90deg' }]);
+    expect(frame.height).toBeLessThanOrEqual(Math.min(325, width - 32));
+    expect(frame.width / frame.height).toBeCloseTo(85.6 / 53.98, 6);
   });
 
   test('an odd page without a back shows an empty frame; turning it over shows the front', async () => {
