@@ -50,7 +50,12 @@ export function legacyButtonColors(
     case MyTavrinButtonMode.Outlined:
       return { container: buttonColor, label: theme.dark ? c.onSurface : c.onPrimary };
     default:
-      return { container: buttonColor, label: c.onPrimary };
+      // The kit fills none of these modes: on the dark theme's own grounds the label takes the
+      // readable green, as the dark navy would all but vanish there.
+      return {
+        container: buttonColor,
+        label: buttonColor === undefined && theme.dark ? c.primaryText : c.onPrimary,
+      };
   }
 }
 

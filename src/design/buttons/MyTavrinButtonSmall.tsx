@@ -37,16 +37,18 @@ export function smallButtonColors(
   theme: MyTavrinTheme,
 ): SmallColors {
   const c = theme.colors;
+  // The teal reads on the light theme's white surface only; the dark one takes the readable green.
+  const onSurface = theme.dark ? c.primaryText : c.navyTeal40;
   let colors: SmallColors;
   switch (mode) {
     case MyTavrinButtonMode.Outlined:
-      colors = { container: c.surface, label: c.navyTeal40, border: c.primary, borderWidth: 1, elevation: 0 };
+      colors = { container: c.surface, label: onSurface, border: c.primary, borderWidth: 1, elevation: 0 };
       break;
     case MyTavrinButtonMode.Text:
-      colors = { container: c.surface, label: c.navyTeal40, border: undefined, borderWidth: 0, elevation: 0 };
+      colors = { container: c.surface, label: onSurface, border: undefined, borderWidth: 0, elevation: 0 };
       break;
     case MyTavrinButtonMode.Elevated:
-      colors = { container: c.surface, label: c.navyTeal40, border: undefined, borderWidth: 0, elevation: 1 };
+      colors = { container: c.surface, label: onSurface, border: undefined, borderWidth: 0, elevation: 1 };
       break;
     default:
       colors = { container: c.primary, label: c.onPrimary, border: undefined, borderWidth: 0, elevation: 0 };
