@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { MyTavrinButtonMode } from '../AppEnums';
 import { darkTheme, lightTheme } from '../theme/themes';
 import { contrast } from '@/test/contrast';
+import { drawnViews } from '@/test/drawnViews';
 import { recordTaps } from '@/test/recordTaps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyTButton } from './MyTButton';
@@ -364,5 +365,30 @@ describe('legacy labels read 4.5 : 1 on what they are drawn on, in both themes',
     for (const ground of fill ? [fill] : [theme.colors.background, theme.colors.surface]) {
       expect(contrast(label, ground)).toBeGreaterThanOrEqual(4.5);
     }
+  });
+});
+
+describe('the new-design small button looks as MyTButton draws it', () => {
+  test.each<[string, object]>([
+    ['a primary pill', { buttonMode: MyTavrinButtonMode.Primary }],
+    ['an outlined one with a left icon', { buttonMode: MyTavrinButtonMode.Outlined, leftIcon: Phone }],
+    ['a text one with a right icon', { buttonMode: MyTavrinButtonMode.Text, rightIcon: Phone }],
+    ['an elevated one, busy', { buttonMode: MyTavrinButtonMode.Elevated, leftIcon: Phone, loading: true }],
+    ['a disabled one with a margin', { disabled: true, style: { marginRight: 8 } }],
+  ])('%s', (_name, props) => {
+    renderWithProviders(
+      <View testID="around">
+        <MyTButton directUse={false} buttonText="Call to change" testID="call" {...props} />
+      </View>,
+    );
+    const kit = drawnViews(screen.getByTestId('around'));
+    screen.unmount();
+    renderWithProviders(
+      <View testID="around">
+        <MyTavrinButtonSmall buttonText="Call to change" testID="call" {...props} />
+      </View>,
+      NEW,
+    );
+    expect(drawnViews(screen.getByTestId('around'))).toEqual(kit);
   });
 });
