@@ -276,3 +276,16 @@ export async function expectScreenReachesFoot(page, marker, label, { timeout = 5
     throw new Error(`${label} does not reach the window's foot: ${JSON.stringify(foot)}`);
   }
 }
+
+/**
+ * Slows the page's CPU `rate` times (as on a slow phone) through the browser's protocol, from now on,
+ * also across reloads; returns the way back to full speed.
+ */
+export async function throttleCpu(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  };
+}
