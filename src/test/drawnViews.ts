@@ -45,7 +45,7 @@ export function drawnViews(root: ReactTestInstance): string[] {
   return [root, ...root.findAll((node) => typeof node.type === 'string')]
     .filter((node) => typeof node.type === 'string')
     .map((node) => ({ node, props: drawnProps(node) }))
-    .filter(({ node, props }) => !(node.type === 'View' && isPlainWrapper(props)))
+    .filter(({ node, props }) => !(String(node.type) === 'View' && isPlainWrapper(props)))
     .map(({ node, props }) => {
       const text = typeof node.props.children === 'string' ? node.props.children : '';
       return `${String(node.type)} ${text} ${JSON.stringify(ordered(props))}`;
