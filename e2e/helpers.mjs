@@ -47,6 +47,19 @@ export async function recordedTexts(page) {
   return page.evaluate(() => window.__recordedTexts ?? []);
 }
 
+/**
+ * Slows the page's CPU `rate` times (as on a slow phone) through the browser's protocol, from now on,
+ * also across reloads; returns the way back to full speed.
+ */
+export async function throttleCpu(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  };
+}
+
 /** From the first-run screen on to the main tabs. */
 export async function finishFirstRun(page) {
   await page.getByTestId('onboard-config-screen').waitFor({ timeout: 20000 });

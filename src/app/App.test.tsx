@@ -14,6 +14,7 @@ import { App, IDLE_SIGN_OUT_MS, IDLE_TICK_MS, PUSH_REPORT_DELAY_MS } from './App
 import { BootScreen } from './BootScreen';
 import { APP_PROVIDERS } from './AppContextProvider';
 import { useFakeClock } from '@/test/timers';
+import { FeatureFlagsValue } from '@/test/renderWithProviders';
 
 // A two-screen stack stands in for the root stack, so navigation changes can be driven directly.
 jest.mock('./navigation/MainStack', () => {
@@ -31,13 +32,18 @@ jest.mock('./navigation/MainStack', () => {
   };
 });
 
+// The remote flags are published, as they are by the time the app draws its first screen.
+const PUBLISHED_FLAGS = {};
+
 function renderApp(auth: AuthContextValue, setDeepLinkUrl = jest.fn()) {
   const tree = (value: AuthContextValue) => (
-    <AuthContext.Provider value={value}>
-      <LinkingContext.Provider value={{ deepLinkUrl: '', setDeepLinkUrl } as never}>
-        <App />
-      </LinkingContext.Provider>
-    </AuthContext.Provider>
+    <FeatureFlagsValue flags={PUBLISHED_FLAGS}>
+      <AuthContext.Provider value={value}>
+        <LinkingContext.Provider value={{ deepLinkUrl: '', setDeepLinkUrl } as never}>
+          <App />
+        </LinkingContext.Provider>
+      </AuthContext.Provider>
+    </FeatureFlagsValue>
   );
   const result = render(tree(auth));
   return { ...result, rerenderWith: (value: AuthContextValue) => result.rerender(tree(value)) };

@@ -23,6 +23,7 @@ import { SDKInitialization } from './SDKInitialization';
 import { MainStack } from './navigation/MainStack';
 import { preloadSignedInScreens } from './navigation/routeScreens';
 import { BootScreen } from './BootScreen';
+import { useFirstScreenReady } from './firstScreenGate';
 import { cleanPushPayload, deepLinkFromPush } from './pushPayload';
 import { warmUpWhenIdle } from './warmUp';
 import {
@@ -51,6 +52,8 @@ export function App() {
   const { personalizationFlagsResponse } = useContext(MemberContext);
   const { deepLinkUrl, setDeepLinkUrl } = useContext(LinkingContext);
   const theme = darkModeEnabled ? darkTheme : lightTheme;
+  // The root stack (and so the first screen) waits behind the boot cover for the remote flags.
+  const firstScreenReady = useFirstScreenReady();
 
   const lastActivity = useRef(Date.now());
   const currentRouteName = useRef('');
@@ -89,16 +92,15 @@ export function App() {
       logger.debug('Pinning check failed for', error.serverHostname),
     );
 
-    // After the first screen: what the sign-in needs first, while the member reads the screen.
-    const stopWarmUp = warmUpWhenIdle();
-
     return () => {
-      stopWarmUp();
       push.remove();
       pinning.remove();
       timers.forEach(clearTimeout);
     };
   }, []);
+
+  // After the first screen: what the sign-in needs first, while the member reads the screen.
+  useEffect(() => (firstScreenReady ? warmUpWhenIdle() : undefined), [firstScreenReady]);
 
   useEffect(() => {
     if (isAuthenticated[0] && deepLinkUrl !== '') {
@@ -154,8 +156,9 @@ export function App() {
     }
   }, []);
 
-  // The view depends on the theme alone: the stores this component reads for its behaviour change
-  // often (a sign-in, a wipe, the flags arriving) and must not draw the whole tree again each time.
+  // The view depends on the theme alone (and once on the first screen's start): the stores this
+  // component reads for its behaviour change often (a sign-in, a wipe, the flags arriving) and must not
+  // draw the whole tree again each time.
   return useMemo(
     () => (
       <PaperProvider theme={theme} settings={kitIconSettings}>
@@ -182,18 +185,18 @@ export function App() {
                   onStateChange={onStateChange}
                 >
                   <BottomSheetModalProvider>
-                    <MainStack />
+                    {firstScreenReady ? <MainStack /> : null}
                   </BottomSheetModalProvider>
                 </NavigationContainer>
               </AppBarContextProvider>
-              <BootScreen />
+              <BootScreen starting={!firstScreenReady} />
               <SystemAlertHost />
             </SnackbarProvider>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </PaperProvider>
     ),
-    [theme, darkModeEnabled, onActivity, onReady, onStateChange],
+    [theme, darkModeEnabled, firstScreenReady, onActivity, onReady, onStateChange],
   );
 }
 

@@ -6,8 +6,16 @@ import { LoadingContext } from '@/member/LoadingContext';
 import { Status } from '@/session/Status';
 import { BrandCover } from './BrandCover';
 
-/** Covers the app's content with the brand mark while the app is not in the foreground. */
-export function BootScreen() {
+export interface BootScreenProps {
+  /** The app is starting and its first screen is not drawn yet: the cover stands until it is. */
+  starting?: boolean;
+}
+
+/**
+ * Covers the app's content with the brand mark while the app starts, until its first screen is drawn,
+ * and while the app is not in the foreground.
+ */
+export function BootScreen({ starting = false }: BootScreenProps) {
   const { isAuthenticated, checkExpiration, signOut } = useAuth();
   const { loadingState } = useContext(LoadingContext);
   const theme = useTheme();
@@ -33,7 +41,9 @@ export function BootScreen() {
     return () => subscription.remove();
   }, []);
 
-  if (drawnState === 'active' || !isAuthenticated[0] || loadingState.status !== Status.Success) {
+  const inBackground =
+    drawnState !== 'active' && isAuthenticated[0] && loadingState.status === Status.Success;
+  if (!starting && !inBackground) {
     return null;
   }
   return (

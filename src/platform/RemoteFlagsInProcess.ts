@@ -35,6 +35,8 @@ let flags: Record<string, unknown> = {};
 let reachable = true;
 let currentContext: FlagContext = { kind: 'device', key: '' };
 const listeners = new Set<FlagChangeListener>();
+// While set, identification waits for it: the service's round trip, for tests of late flags.
+let heldAnswer: { promise: Promise<void>; answer: () => void } | null = null;
 
 export function createRemoteFlagsClient(options: RemoteFlagsOptions): RemoteFlagsClient {
   remoteFlagsCalls.record('create', {
@@ -44,6 +46,7 @@ export function createRemoteFlagsClient(options: RemoteFlagsOptions): RemoteFlag
   return {
     async identify(context) {
       remoteFlagsCalls.record('identify', context);
+      await heldAnswer?.promise;
       if (!reachable) {
         throw new Error('flag service unreachable');
       }
@@ -91,10 +94,25 @@ export const remoteFlagsTesting = {
       listener(currentContext, keys);
     }
   },
+  /** From now on the service answers an identification only when `answerHeld` is called. */
+  holdAnswers(): void {
+    let answer = () => undefined as void;
+    const promise = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    heldAnswer = { promise, answer };
+  },
+  /** Answers the identifications held so far, and the later ones at once. */
+  answerHeld(): void {
+    heldAnswer?.answer();
+    heldAnswer = null;
+  },
   listenerCount(): number {
     return listeners.size;
   },
   reset(): void {
+    heldAnswer?.answer();
+    heldAnswer = null;
     flags = {};
     reachable = true;
     currentContext = { kind: 'device', key: '' };

@@ -12,6 +12,7 @@ import { focusedPath, settle } from '@/test/renderWithNavigation';
 import { resetSignInPlatform } from '@/test/auth';
 import { scriptFetch } from '@/test/fakeServer';
 import { fakeClockEachTest } from '@/test/timers';
+import { FeatureFlagsValue } from '@/test/renderWithProviders';
 import { navigationRef } from '@/shared/navigationRef';
 import { RouteNames } from '@/shared/RouteNames';
 import { MemberContext, type MemberContextValue } from '@/member/MemberContext';
@@ -78,14 +79,19 @@ function OutsideLink() {
   return null;
 }
 
+// The remote flags are published, as they are by the time the app draws its first screen.
+const PUBLISHED_FLAGS = {};
+
 function Stores({ auth, children }: PropsWithChildren<{ auth?: AuthContextValue }>) {
   const app = (
-    <MemberContext.Provider value={memberWithName}>
-      <LinkingContextProvider>
-        <OutsideLink />
-        {children}
-      </LinkingContextProvider>
-    </MemberContext.Provider>
+    <FeatureFlagsValue flags={PUBLISHED_FLAGS}>
+      <MemberContext.Provider value={memberWithName}>
+        <LinkingContextProvider>
+          <OutsideLink />
+          {children}
+        </LinkingContextProvider>
+      </MemberContext.Provider>
+    </FeatureFlagsValue>
   );
   return auth ? <AuthContext.Provider value={auth}>{app}</AuthContext.Provider> : app;
 }

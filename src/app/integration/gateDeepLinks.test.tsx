@@ -10,6 +10,7 @@ import { App } from '../App';
 import { LinkingContext, LinkingContextProvider } from '@/member/LinkingContext';
 import { openRoute, settle } from '@/test/renderWithNavigation';
 import { fakeClockEachTest } from '@/test/timers';
+import { FeatureFlagsValue } from '@/test/renderWithProviders';
 import { navigationRef } from '@/shared/navigationRef';
 import { RouteNames } from '@/shared/RouteNames';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
@@ -70,6 +71,9 @@ function LinkSetter() {
   return null;
 }
 
+// The remote flags are published, as they are by the time the app draws its first screen.
+const PUBLISHED_FLAGS = {};
+
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -88,12 +92,14 @@ test.each([
   RouteNames.navSsoWebView,
 ])('on %s a link stays pending until the member lands on the main tabs', async (route) => {
   render(
-    <AuthContext.Provider value={auth}>
-      <LinkingContextProvider>
-        <LinkSetter />
-        <App />
-      </LinkingContextProvider>
-    </AuthContext.Provider>,
+    <FeatureFlagsValue flags={PUBLISHED_FLAGS}>
+      <AuthContext.Provider value={auth}>
+        <LinkingContextProvider>
+          <LinkSetter />
+          <App />
+        </LinkingContextProvider>
+      </AuthContext.Provider>
+    </FeatureFlagsValue>,
   );
   await settle(50);
   act(() => navigationRef.navigate('LoadingDataScreen'));

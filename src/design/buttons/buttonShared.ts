@@ -3,6 +3,9 @@ import { MyTavrinButtonMode } from '../AppEnums';
 import { renderRegistryIcon, type RegistryIcon } from '../registryIcon';
 import type { TextButtonAnalytics } from './textButtonPress';
 
+/** Which design a switching part draws: the legacy one, or the new one of the remote flag. */
+export type ButtonDesign = 'legacy' | 'new';
+
 export type ButtonModeValue = MyTavrinButtonMode | `${MyTavrinButtonMode}`;
 
 /** What every text button takes: its text, tap, mode, icons, states and analytics. */
@@ -43,3 +46,11 @@ export function dtActionProps(buttonText: string): object {
 
 export const iconForButton = (leftIcon?: RegistryIcon, rightIcon?: RegistryIcon): RegistryIcon | undefined =>
   leftIcon ?? rightIcon;
+
+/** The kit's press tint over a control: its label's colour at 12 %. */
+export function kitPressTint(label: string): string | undefined {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(label);
+  return hex
+    ? `rgba(${parseInt(hex[1], 16)}, ${parseInt(hex[2], 16)}, ${parseInt(hex[3], 16)}, 0.12)`
+    : undefined;
+}

@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MyTavrinButtonMode } from '../AppEnums';
-import { lightTheme } from '../theme/themes';
+import { darkTheme, lightTheme } from '../theme/themes';
+import { contrast } from '@/test/contrast';
+import { drawnViews } from '@/test/drawnViews';
 import { recordTaps } from '@/test/recordTaps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyTButton } from './MyTButton';
@@ -328,5 +330,65 @@ describe('MyTavrinButtonSmall (legacy)', () => {
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(lightTheme.colors.surfaceDisabled);
     fireEvent.press(button);
     expect(taps.log).toEqual([]);
+  });
+});
+
+describe('legacy labels read 4.5 : 1 on what they are drawn on, in both themes', () => {
+  const parts = {
+    MyTavrinButton: (mode: MyTavrinButtonMode) => <MyTavrinButton buttonText="Save" buttonMode={mode} />,
+    MyTavrinButtonSmall: (mode: MyTavrinButtonMode) => (
+      <MyTavrinButtonSmall buttonText="Save" buttonMode={mode} />
+    ),
+  };
+  const cases = (['light', 'dark'] as const).flatMap((themeName) =>
+    (Object.keys(parts) as (keyof typeof parts)[]).flatMap((part) =>
+      Object.values(MyTavrinButtonMode).map((mode) => [part, themeName, mode] as const),
+    ),
+  );
+
+  test.each(cases)('%s in the %s theme, %s mode', (part, themeName, mode) => {
+    const theme = themeName === 'dark' ? darkTheme : lightTheme;
+    renderWithProviders(<View testID="ground">{parts[part](mode)}</View>, {
+      ...OLD,
+      dark: themeName === 'dark',
+    });
+    const label = StyleSheet.flatten(screen.getByText('Save').props.style).color as string;
+    // The nearest fill of the button around its label; without one, the screens' grounds beneath it.
+    let fill: string | undefined;
+    for (let at = screen.getByText('Save').parent; at && at.props.testID !== 'ground'; at = at.parent) {
+      const colour = StyleSheet.flatten(at.props.style)?.backgroundColor;
+      if (typeof colour === 'string' && colour !== 'transparent') {
+        fill = colour;
+        break;
+      }
+    }
+    for (const ground of fill ? [fill] : [theme.colors.background, theme.colors.surface]) {
+      expect(contrast(label, ground)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
+describe('the new-design small button looks as MyTButton draws it', () => {
+  test.each<[string, object]>([
+    ['a primary pill', { buttonMode: MyTavrinButtonMode.Primary }],
+    ['an outlined one with a left icon', { buttonMode: MyTavrinButtonMode.Outlined, leftIcon: Phone }],
+    ['a text one with a right icon', { buttonMode: MyTavrinButtonMode.Text, rightIcon: Phone }],
+    ['an elevated one, busy', { buttonMode: MyTavrinButtonMode.Elevated, leftIcon: Phone, loading: true }],
+    ['a disabled one with a margin', { disabled: true, style: { marginRight: 8 } }],
+  ])('%s', (_name, props) => {
+    renderWithProviders(
+      <View testID="around">
+        <MyTButton directUse={false} buttonText="Call to change" testID="call" {...props} />
+      </View>,
+    );
+    const kit = drawnViews(screen.getByTestId('around'));
+    screen.unmount();
+    renderWithProviders(
+      <View testID="around">
+        <MyTavrinButtonSmall buttonText="Call to change" testID="call" {...props} />
+      </View>,
+      NEW,
+    );
+    expect(drawnViews(screen.getByTestId('around'))).toEqual(kit);
   });
 });

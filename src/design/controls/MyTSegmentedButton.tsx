@@ -1,16 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { FontVariant, FontWeight } from '../AppEnums';
+import { kitPressTint, type ButtonDesign } from '../buttons/buttonShared';
 import { MyTavrinText } from '../text/MyTavrinText';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
+import { LegacySegmentContent, legacySegmentFrame, type LegacySegmentProps } from './legacySegment';
 
 export interface Segment<T = string> {
   value: T;
@@ -61,16 +57,30 @@ export function indicatorTarget(
   return [segmentWidth * selectedIndex, segmentWidth];
 }
 
-/** The new-design segmented control: a sliding indicator under equal or hugging segments. */
-export function MyTSegmentedButton<T = string>({
+/** A segment as either design takes it: the legacy design also reads the kit segment's own options. */
+export type FrameSegment<T> = Segment<T> & LegacySegmentProps;
+
+export interface SegmentedFrameProps<T> extends Omit<MyTSegmentedButtonProps<T>, 'buttons' | 'directUse'> {
+  design: ButtonDesign;
+  buttons: FrameSegment<T>[];
+}
+
+/**
+ * The segmented control in either design: the new one's sliding indicator under equal or hugging
+ * segments, or the kit's outlined row. Each segment keeps one pressable for the control's life, so a
+ * design that changes while a segment is pressed changes only what is drawn, and the press still counts.
+ */
+export function SegmentedFrame<T = string>({
+  design,
   buttons,
   initialIndex = 0,
   value,
   onValueChange,
   mode = 'filled',
   style,
-}: MyTSegmentedButtonProps<T>) {
+}: SegmentedFrameProps<T>) {
   const theme = useMyTavrinTheme();
+  const newDesign = design === 'new';
   // The track is the same light grey in both themes, so the unselected labels stay dark on it.
   const unselectedText = theme.dark ? theme.colors.neutralVariant30 : theme.colors.onSurface;
   const count = buttons.length;
@@ -108,6 +118,7 @@ export function MyTSegmentedButton<T = string>({
     width: width.value,
   }));
 
+  // Measured in both designs, so the indicator stands right once the new design shows.
   const onContainerLayout = useCallback(
     (event: LayoutChangeEvent) => {
       if (mode === 'filled') {
@@ -137,48 +148,105 @@ export function MyTSegmentedButton<T = string>({
   const hug = mode === 'hug';
   return (
     <View
-      accessibilityRole="tablist"
-      testID="segmented-control"
+      accessibilityRole={newDesign ? 'tablist' : undefined}
+      testID={newDesign ? 'segmented-control' : undefined}
       onLayout={onContainerLayout}
-      style={[styles.container, hug ? styles.hugContainer : undefined, style]}
+      style={
+        newDesign
+          ? [styles.container, hug ? styles.hugContainer : undefined, style]
+          : [styles.legacyRow, style]
+      }
     >
-      <Animated.View
-        pointerEvents="none"
-        testID="segment-indicator"
-        style={[styles.indicator, indicatorStyle]}
-      />
-      <View style={[styles.row, hug ? styles.hugRow : styles.filledRow]}>
+      {newDesign ? (
+        <Animated.View
+          pointerEvents="none"
+          testID="segment-indicator"
+          style={[styles.indicator, indicatorStyle]}
+        />
+      ) : null}
+      <View style={newDesign ? [styles.row, hug ? styles.hugRow : styles.filledRow] : styles.legacyInner}>
         {buttons.map((button, index) => {
-          const selected = index === selectedIndex;
+          const key = `${index}-${button.label}`;
+          if (newDesign) {
+            const selected = index === selectedIndex;
+            return (
+              <View
+                key={key}
+                onLayout={hug ? (event) => onSegmentLayout(index, event) : undefined}
+                style={hug ? styles.hugCell : styles.filledCell}
+              >
+                <TouchableRipple
+                  accessibilityRole="tab"
+                  accessibilityLabel={button.label}
+                  accessibilityState={{ selected }}
+                  rippleColor="transparent"
+                  onPress={() => {
+                    if (index !== selectedIndex) {
+                      setSelectedIndex(index);
+                      onValueChange?.(button.value);
+                    }
+                  }}
+                  style={[styles.segment, hug ? styles.hugSegment : undefined]}
+                >
+                  <MyTavrinText
+                    text={button.label}
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                    fontVariant={FontVariant.BodyMedium}
+                    fontWeight={selected ? FontWeight.Level7 : FontWeight.Level4}
+                    color={selected ? theme.colors.primary10 : unselectedText}
+                  />
+                </TouchableRipple>
+              </View>
+            );
+          }
+          const checked = value === button.value;
+          const place = index === 0 ? 'first' : index === count - 1 ? 'last' : undefined;
+          const frame = legacySegmentFrame(
+            theme,
+            checked,
+            place,
+            button,
+            buttons[index + 1]?.disabled === true,
+          );
           return (
-            <Pressable
-              key={`${index}-${button.label}`}
-              accessibilityRole="tab"
-              accessibilityLabel={button.label}
-              accessibilityState={{ selected }}
-              onLayout={hug ? (event) => onSegmentLayout(index, event) : undefined}
-              onPress={() => {
-                if (index !== selectedIndex) {
-                  setSelectedIndex(index);
+            <View key={key} style={frame.outer}>
+              <TouchableRipple
+                borderless
+                accessibilityRole="button"
+                accessibilityLabel={button.accessibilityLabel}
+                accessibilityState={{ disabled: button.disabled, checked }}
+                disabled={button.disabled}
+                rippleColor={kitPressTint(frame.colors.text)}
+                testID={button.testID}
+                onPress={(event) => {
+                  button.onPress?.(event);
                   onValueChange?.(button.value);
-                }
-              }}
-              style={[styles.segment, hug ? styles.hugSegment : styles.filledSegment]}
-            >
-              <MyTavrinText
-                text={button.label}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                fontVariant={FontVariant.BodyMedium}
-                fontWeight={selected ? FontWeight.Level7 : FontWeight.Level4}
-                color={selected ? theme.colors.primary10 : unselectedText}
-              />
-            </Pressable>
+                }}
+                style={frame.pressable}
+              >
+                <LegacySegmentContent
+                  label={button.label}
+                  checked={checked}
+                  textColor={frame.colors.text}
+                  segment={button}
+                  theme={theme}
+                />
+              </TouchableRipple>
+            </View>
           );
         })}
       </View>
     </View>
   );
+}
+
+/** The new-design segmented control: a sliding indicator under equal or hugging segments. */
+export function MyTSegmentedButton<T = string>({
+  directUse: _ignored,
+  ...props
+}: MyTSegmentedButtonProps<T>) {
+  return <SegmentedFrame {...props} design="new" />;
 }
 
 const styles = StyleSheet.create({
@@ -202,7 +270,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   filledRow: { flex: 1 },
   hugRow: { alignSelf: 'flex-start' },
+  filledCell: { flex: 1, height: '100%' },
+  hugCell: { height: '100%' },
   segment: { paddingHorizontal: 6, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  filledSegment: { flex: 1 },
   hugSegment: { paddingHorizontal: 12, minHeight: '100%' },
+  legacyRow: { flexDirection: 'row' },
+  legacyInner: { flex: 1, flexDirection: 'row' },
 });

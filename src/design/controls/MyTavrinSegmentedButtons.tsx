@@ -1,12 +1,10 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
 import { useNewDesignSystem } from '../buttons/useNewDesignSystem';
-import { MyTSegmentedButton } from './MyTSegmentedButton';
+import type { LegacySegmentProps } from './legacySegment';
+import { SegmentedFrame } from './MyTSegmentedButton';
 
-type KitSegment = React.ComponentProps<typeof SegmentedButtons>['buttons'][number];
-
-export interface MyTavrinSegment extends Omit<KitSegment, 'value' | 'label'> {
+export interface MyTavrinSegment extends LegacySegmentProps {
   value: string;
   label: string;
 }
@@ -18,7 +16,10 @@ export interface MyTavrinSegmentedButtonsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The segmented control; in the new design it draws `MyTSegmentedButton`, showing the caller's value. */
+/**
+ * The segmented control: the kit's outlined row, or in the new design `MyTSegmentedButton` showing the
+ * caller's value. One frame draws both, so a segment pressed as the design changes keeps its press.
+ */
 export function MyTavrinSegmentedButtons({
   value,
   buttons,
@@ -26,18 +27,13 @@ export function MyTavrinSegmentedButtons({
   style,
 }: MyTavrinSegmentedButtonsProps) {
   const { newDesignSystemEnabled } = useNewDesignSystem();
-  if (newDesignSystemEnabled) {
-    return (
-      <MyTSegmentedButton
-        directUse={false}
-        buttons={buttons.map((b) => ({ value: b.value, label: b.label }))}
-        value={value}
-        onValueChange={onValueChange}
-        style={style}
-      />
-    );
-  }
   return (
-    <SegmentedButtons value={value} buttons={buttons} style={style} onValueChange={(v) => onValueChange(v)} />
+    <SegmentedFrame
+      design={newDesignSystemEnabled ? 'new' : 'legacy'}
+      buttons={buttons}
+      value={value}
+      onValueChange={onValueChange}
+      style={style}
+    />
   );
 }

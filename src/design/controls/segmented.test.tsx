@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
+import { SegmentedButtons } from 'react-native-paper';
+import { drawnViews } from '@/test/drawnViews';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyTSegmentedButton, clampIndex, indicatorTarget } from './MyTSegmentedButton';
 import { MyTavrinSegmentedButtons } from './MyTavrinSegmentedButtons';
@@ -100,5 +102,43 @@ describe('MyTavrinSegmentedButtons', () => {
     expect(screen.queryByTestId('segmented-control')).toBeNull();
     fireEvent.press(screen.getByText('Driving'));
     expect(onValueChange).toHaveBeenCalledWith('drive');
+  });
+});
+
+describe('the legacy segments look as the kit draws them', () => {
+  const kitSegments = [
+    { value: 'in', label: 'In network', showSelectedCheck: true },
+    { value: 'out', label: 'Out of network', showSelectedCheck: true, icon: 'theme-light-dark' },
+    { value: 'off', label: 'Closed', disabled: true, style: { borderColor: '#C8C8C8' } },
+  ];
+
+  /** Each segment as drawn: its frame, its pressable, its mark, icon and label. */
+  const segmentsDrawn = () =>
+    screen
+      .getAllByRole('button')
+      .map((pressable) => [...drawnViews(pressable.parent!), ...drawnViews(pressable)]);
+
+  test.each([false, true])('in the dark theme: %p', (dark) => {
+    renderWithProviders(
+      <SegmentedButtons
+        value="out"
+        buttons={kitSegments}
+        onValueChange={jest.fn()}
+        style={{ marginTop: 4 }}
+      />,
+      { dark },
+    );
+    const kit = segmentsDrawn();
+    screen.unmount();
+    renderWithProviders(
+      <MyTavrinSegmentedButtons
+        value="out"
+        buttons={kitSegments}
+        onValueChange={jest.fn()}
+        style={{ marginTop: 4 }}
+      />,
+      { dark, featureFlags: { newDesignSystem: false } },
+    );
+    expect(segmentsDrawn()).toEqual(kit);
   });
 });
