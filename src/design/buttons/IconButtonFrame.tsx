@@ -27,6 +27,7 @@ export interface IconButtonFrameProps {
   badgeSize?: number;
   analyticsTitle?: string;
   context?: AnalyticsContext;
+  /** The button's name for assistive technology; its analytics title when not given. */
   accessibilityLabel?: string;
   testID?: string;
 }

@@ -1,29 +1,10 @@
 import React from 'react';
-import type { AnalyticsContext } from '@/shared/analytics/AnalyticsUtil';
 import { MyTavrinButtonMode } from '../AppEnums';
-import type { RegistryIcon } from '../registryIcon';
 import { useMyTavrinTheme } from '../theme/useMyTavrinTheme';
-import type { ButtonModeValue } from './buttonShared';
-import { IconButtonFrame } from './IconButtonFrame';
+import { IconButtonFrame, type IconButtonFrameProps } from './IconButtonFrame';
 import { useNewDesignSystem } from './useNewDesignSystem';
 
-export interface MyTavrinIconButtonProps {
-  Icon?: RegistryIcon;
-  color?: string;
-  iconColor?: string;
-  size?: number;
-  disabled?: boolean;
-  mode?: ButtonModeValue;
-  onPress?: () => void;
-  badgeVisible?: boolean;
-  badgeCount?: number;
-  badgeSize?: number;
-  analyticsTitle?: string;
-  context?: AnalyticsContext;
-  /** The button's name for assistive technology; its analytics title when not given. */
-  accessibilityLabel?: string;
-  testID?: string;
-}
+export type MyTavrinIconButtonProps = Omit<IconButtonFrameProps, 'design' | 'iconSize'>;
 
 /** A round icon button; in the new design it is drawn as `MyTIconButton`, in the same pressable. */
 export function MyTavrinIconButton({
