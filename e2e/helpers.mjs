@@ -205,9 +205,25 @@ export async function openPcpList(page, baseUrl) {
   return page.locator('[data-testid="result-card"]:visible').first();
 }
 
-export async function openMedicalQuickSearches(page, baseUrl) {
+/** From provider details, its "... is at N other locations" link to the first other office's screen. */
+export async function openAlternateLocation(page) {
   const visible = (testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
-  await landOnDashboard(page, baseUrl);
+  const link = page
+    .getByText(/ is at \d+ other locations?$/)
+    .locator('visible=true')
+    .last();
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  await visible('office-locations-sheet').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  await page.locator('[data-testid^="office-row-"]:visible').first().click();
+  await visible('alternate-location-screen').waitFor({ timeout: 15000 });
+}
+
+/** From sign-in to the quick searches of find care's Medical tile (`options` as landOnDashboard's). */
+export async function openMedicalQuickSearches(page, baseUrl, options) {
+  const visible = (testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
+  await landOnDashboard(page, baseUrl, options);
   await tapTopmost(page, '[role="tab"][aria-label="Care"]');
   await visible('find-care-tile-Medical').waitFor({ timeout: 15000 });
   await page.waitForTimeout(1500);

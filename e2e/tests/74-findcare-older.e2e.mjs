@@ -1,19 +1,9 @@
-import { landOnDashboard, setFindCareZip, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, openMedicalQuickSearches, tapTopmost } from '../helpers.mjs';
 
 // The map flag off: the list screens of find care.
 const FLAG_OFF = '/?mockFlags=!enableFindCareMapV2';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
-
-async function openMedical(page) {
-  await tapTopmost(page, '[role="tab"][aria-label="Care"]');
-  await visible(page, 'find-care-tiles').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(800);
-  // The finder fixtures lie around the member's ZIP code; the list's map centres on the search location.
-  await setFindCareZip(page, '75094');
-  await tapTopmost(page, '[data-testid="find-care-tile-Medical"]');
-  await visible(page, 'quick-search-Labs').waitFor({ timeout: 15000 });
-}
 
 async function countVisible(page, testId) {
   return page.locator(`[data-testid="${testId}"]:visible`).count();
@@ -23,8 +13,7 @@ export const tests = [
   {
     name: 'with the map flag off, Labs opens the list search: map with markers, cards, a callout opens details',
     async run(page, { baseUrl, shot, axe }) {
-      await landOnDashboard(page, baseUrl, { path: FLAG_OFF });
-      await openMedical(page);
+      await openMedicalQuickSearches(page, baseUrl, { path: FLAG_OFF });
       await tapTopmost(page, '[data-testid="quick-search-Labs"]');
       await visible(page, 'find-care-search').waitFor({ timeout: 10000 });
       await visible(page, 'find-care-map-marker').waitFor({ timeout: 20000 });
@@ -52,8 +41,7 @@ export const tests = [
   {
     name: 'typing "car" lists suggestions in place; a submitted search lists cards, the filter sheet opens, a card opens details',
     async run(page, { baseUrl, shot, axe }) {
-      await landOnDashboard(page, baseUrl, { path: FLAG_OFF });
-      await openMedical(page);
+      await openMedicalQuickSearches(page, baseUrl, { path: FLAG_OFF });
       await tapTopmost(page, '[data-testid="quick-search-field"]');
       await visible(page, 'older-search-header').waitFor({ timeout: 10000 });
       const field = visible(page, 'older-search-field');

@@ -1,4 +1,4 @@
-import { openPcpList, PHONES } from '../helpers.mjs';
+import { openAlternateLocation, openPcpList, PHONES } from '../helpers.mjs';
 
 // Screens below the current one stay mounted: read and tap only what is on top.
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
@@ -84,16 +84,7 @@ export const tests = PHONES.flatMap(([width, height]) => [
       await shot(`98-details-end-${width}`, { checks: false });
       await layout('provider details scrolled to the end');
 
-      const link = page
-        .getByText(/ is at \d+ other locations?$/)
-        .locator('visible=true')
-        .last();
-      await link.scrollIntoViewIfNeeded();
-      await link.click();
-      await visible(page, 'office-locations-sheet').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
-      await page.locator('[data-testid^="office-row-"]:visible').first().click();
-      await visible(page, 'alternate-location-screen').waitFor({ timeout: 15000 });
+      await openAlternateLocation(page);
       await visible(page, 'office-information').waitFor({ timeout: 15000 });
       await page.waitForTimeout(1000);
       await expectEndsAboveBar(page, 'alternate-location-screen', 'the alternate location');

@@ -1,5 +1,5 @@
 import { hoursFaults, NARROW_TO_WIDE } from '../fit.mjs';
-import { landOnDashboard, openPcpList, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, openAlternateLocation, openPcpList, tapTopmost } from '../helpers.mjs';
 
 // Screens below the current one stay mounted: read and tap only what is on top.
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
@@ -33,16 +33,7 @@ export const tests = [
       await expectHoursFit(page, context.shot, 'provider details', 'provider', ['9:00 AM - 5:00 PM']);
 
       await page.setViewportSize({ width: NARROW_TO_WIDE[0], height: 780 });
-      const link = page
-        .getByText(/ is at \d+ other locations?$/)
-        .locator('visible=true')
-        .last();
-      await link.scrollIntoViewIfNeeded();
-      await link.click();
-      await visible(page, 'office-locations-sheet').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
-      await page.locator('[data-testid^="office-row-"]:visible').first().click();
-      await visible(page, 'alternate-location-screen').waitFor({ timeout: 15000 });
+      await openAlternateLocation(page);
       await visible(page, 'office-hours').waitFor({ timeout: 15000 });
       await page.waitForTimeout(1000);
       await expectHoursFit(page, context.shot, 'the alternate location', 'alternate', [

@@ -1,18 +1,13 @@
 import { expectFits, NARROW_TO_WIDE } from '../fit.mjs';
-import { landOnDashboard, setFindCareZip, tapTopmost } from '../helpers.mjs';
+import { landOnDashboard, openMedicalQuickSearches, tapTopmost } from '../helpers.mjs';
 
 // The map flag off: the list screens of find care.
 const FLAG_OFF = '/?mockFlags=!enableFindCareMapV2';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
-async function openLabsList(page) {
-  await tapTopmost(page, '[role="tab"][aria-label="Care"]');
-  await visible(page, 'find-care-tiles').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(800);
-  await setFindCareZip(page, '75094');
-  await tapTopmost(page, '[data-testid="find-care-tile-Medical"]');
-  await visible(page, 'quick-search-Labs').waitFor({ timeout: 15000 });
+async function openLabsList(page, baseUrl) {
+  await openMedicalQuickSearches(page, baseUrl, { path: FLAG_OFF });
   await tapTopmost(page, '[data-testid="quick-search-Labs"]');
   await visible(page, 'search-result').waitFor({ timeout: 20000 });
   await page
@@ -100,8 +95,7 @@ export const tests = [
     name: 'on the older Labs results, Sort, Filters and Location stand whole inside the window, 8 px or more apart, at every width from 320 px, "Filters (1)" too',
     async run(page, { baseUrl, shot }) {
       await page.setViewportSize({ width: NARROW_TO_WIDE[0], height: 780 });
-      await landOnDashboard(page, baseUrl, { path: FLAG_OFF });
-      await openLabsList(page);
+      await openLabsList(page, baseUrl);
       await expectActionsFit(page, shot, { where: 'the older Labs results', slug: 'labs', buttons: BUTTONS });
       await page.setViewportSize({ width: NARROW_TO_WIDE[0], height: 780 });
       await acceptingNewPatients(page);

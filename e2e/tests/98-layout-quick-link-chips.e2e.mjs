@@ -1,5 +1,5 @@
 import { textContrast } from '../checks.mjs';
-import { finishFirstRun, signIn } from '../helpers.mjs';
+import { finishFirstRun, screenPixels, signIn } from '../helpers.mjs';
 
 const CHOSEN_FILL = [0xca, 0xe7, 0xa5];
 
@@ -8,28 +8,8 @@ async function paintedFill(page, testId) {
   const chip = page.getByTestId(testId);
   await chip.waitFor({ timeout: 10000 });
   const box = await chip.boundingBox();
-  const png = (await page.screenshot({ clip: box })).toString('base64');
-  return page.evaluate(
-    async ({ data, height }) => {
-      const image = new window.Image();
-      image.src = `data:image/png;base64,${data}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0);
-      const scale = image.height / height;
-      const [r, g, b] = context.getImageData(
-        Math.round(12 * scale),
-        Math.round((height / 2) * scale),
-        1,
-        1,
-      ).data;
-      return [r, g, b];
-    },
-    { data: png, height: box.height },
-  );
+  const pixels = await screenPixels(page, box);
+  return pixels.at(box.x + 12, box.y + box.height / 2);
 }
 
 const near = (a, b) => a.every((value, i) => Math.abs(value - b[i]) <= 3);
